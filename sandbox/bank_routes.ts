@@ -1,0 +1,42 @@
+// The bank operations the sandbox serves, matched on the decoded segments of the relative path.
+// A feature that adds a server operation adds its route here.
+import type { BankRoute } from './bank_operation';
+import { fetchBalance, fetchStatement, listAccounts } from './operations/accounts';
+import { listMobileMoneyAccounts } from './operations/mobile_money';
+import { fetchUser, login, loginWithCode, logout, sendOneTimeCode } from './operations/sign_in';
+
+/** Earlier routes win, so fixed paths come before patterns that would also match them. */
+export const bankRoutes: readonly BankRoute[] = [
+  login,
+  sendOneTimeCode,
+  loginWithCode,
+  fetchUser,
+  logout,
+  listAccounts,
+  fetchBalance,
+  fetchStatement,
+  listMobileMoneyAccounts,
+];
+
+export interface RouteMatch {
+  route: BankRoute;
+  params: Record<string, string>;
+}
+
+export function matchBankRoute(segments: readonly string[], routes = bankRoutes): RouteMatch | null {
+  for (const route of routes) {
+    const pattern = route.pattern.split('/');
+    if (pattern.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const matches = pattern.every((part, index) => {
+      const segment = segments[index] ?? '';
+      if (part.startsWith(':')) {
+        params[part.slice(1)] = segment;
+        return true;
+      }
+      return part === segment;
+    });
+    if (matches) return { route, params };
+  }
+  return null;
+}

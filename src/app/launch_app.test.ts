@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { currentEdition, resetCurrentEditionForTests } from '../core/edition/editions';
+import type { MemoryAppInfo } from '../core/platform/app_info';
+import type { PlatformPortSet } from '../core/platform/platform';
+import { MemorySecureStorage } from '../core/platform/secure_storage';
+import { LocalCipher } from '../core/services/local_cipher';
+import { SecureStore } from '../core/services/secure_store';
+import { locate, serviceLocator } from '../core/services/service_locator';
+import { defaultStateObserver, globalStateObserver, setGlobalStateObserver } from '../core/state';
+import { AppStateObserver } from './app_state_observer';
+import { launchApp } from './launch_app';
+import { testPorts } from './test_ports';
+
+afterEach(() => {
+  serviceLocator.reset();
+  resetCurrentEditionForTests();
+  setGlobalStateObserver(defaultStateObserver);
+});
+
+describe('launchApp', () => {
+  it('takes the edition, registers the services and installs the observer before the app starts', async () => {
+    const ports = testPorts();
+    const startApp = vi.fn(() => {
+      // Everything the first screen may need is there when the app runs.
+      expect(currentEdition()).toBe('tolvek');
+      expect(globalStateObserver()).toBeInstanceOf(AppStateObserver);
+      expect(locate(LocalCipher).decryptText(locate(LocalCipher).encryptText('123456'))).toBe('123456');
+    });
+    await launchApp({ ports, startApp, editionWord: 'tolvek', crashReporterDsn: '' });
+    expect(startApp).toHaveBeenCalledOnce();
+    expect((ports.secureStorage as MemorySecureStorage).values.get('encryption-key')).toHaveLength(44);
+  });
+
+  it('returns the cipher made during start-up, not a new one', async () => {
+    await launchApp({ ports: testPorts(), startApp: () => {}, editionWord: 'tolvek', crashReporterDsn: '' });
+    expect(locate(LocalCipher)).toBe(locate(LocalCipher));
+    expect(() => serviceLocator.registerLazy(SecureStore, () => locate(SecureStore))).toThrow(/SecureStore/);
+  });
+
+  it('stops before anything else when no edition has the edition word', async () => {
+    const startApp = vi.fn();
+    await expect(launchApp({ ports: testPorts(), startApp, editionWord: 'nowhere' })).rejects.toThrow(
+      /No element/,
+    );
+    expect(serviceLocator.size).toBe(0);
+    expect(startApp).not.toHaveBeenCalled();
+  });
+
+  it('stops when secure storage fails while the cipher key is read', async () => {
+    const storage = new MemorySecureStorage();
+    storage.failWith = new Error('keystore unavailable');
+    const ports: PlatformPortSet = { ...testPorts(), secureStorage: storage };
+    const startApp = vi.fn();
+    await expect(launchApp({ ports, startApp, editionWord: 'tolvek', crashReporterDsn: '' })).rejects.toThrow(
+      'keystore unavailable',
+    );
+    expect(startApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('test ports', () => {
+  it('answer app info from memory', async () => {
+    const info = await (testPorts().appInfo as MemoryAppInfo).getInfo();
+    expect(info.id).toBe('com.tessaline.koviramobile');
+  });
+});

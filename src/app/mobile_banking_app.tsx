@@ -1,0 +1,51 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo } from 'react';
+import { editionTitle } from '../core/edition/editions';
+import type { PlatformPortSet } from '../core/platform/platform';
+import { AppLifecycleWatcher, type AppLifecycleObserver } from '../navigation/app_lifecycle_watcher';
+import { RouterView, type AppRouter } from '../navigation/app_router';
+import type { Router } from '../navigation/router';
+import { serverImageUrl } from '../data/remote/api_base_url';
+import { ServerImageUrlProvider } from '../shared/ui/server_image_url';
+import { SnackMessageHost } from '../shared/ui/snack_message';
+import { TextsProvider } from '../texts';
+import { appTheme } from './theme';
+
+export interface MobileBankingAppProps {
+  readonly router: AppRouter;
+  /** The system back closes the top route; lifecycle changes reach the observers. */
+  readonly ports: Pick<PlatformPortSet, 'backButton' | 'lifecycle'>;
+  /** Built once with the root router, told of every pause and resume. */
+  readonly lifecycleObservers?: (router: Router) => readonly AppLifecycleObserver[];
+}
+
+/** The root of the screen tree: the route tree with the edition's title, the theme and the texts. */
+export function MobileBankingApp({ router, ports, lifecycleObservers }: MobileBankingAppProps) {
+  const dark = useMediaQuery('(prefers-color-scheme: dark)');
+  const theme = useMemo(() => appTheme(dark ? 'dark' : 'light'), [dark]);
+
+  useEffect(() => {
+    document.title = editionTitle();
+  }, []);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <TextsProvider>
+        <AppLifecycleWatcher
+          router={router.root}
+          lifecycle={ports.lifecycle}
+          createObservers={lifecycleObservers}
+        >
+          <ServerImageUrlProvider value={serverImageUrl}>
+            <SnackMessageHost>
+              <RouterView router={router} backButton={ports.backButton} />
+            </SnackMessageHost>
+          </ServerImageUrlProvider>
+        </AppLifecycleWatcher>
+      </TextsProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,25 @@
+import { buildSettings } from '../core/config/build_settings';
+import { editionTitle } from '../core/edition/editions';
+import { CapacitorAppInfo } from '../core/platform/app_info';
+import { capacitorBackButton } from '../core/platform/back_button';
+import { capacitorAppLifecycle } from '../core/platform/lifecycle';
+import { CapacitorLocalNotifications } from '../core/platform/local_notifications';
+import type { PlatformPortSet } from '../core/platform/platform';
+import { CapacitorSecureStorage } from '../core/platform/secure_storage';
+import capacitorConfig from '../../capacitor.config.json';
+
+/** The adapters that run on the phone, and in the browser through the plugins' web implementations. */
+export function capacitorPorts(): PlatformPortSet {
+  return {
+    secureStorage: new CapacitorSecureStorage(),
+    appInfo: new CapacitorAppInfo(() => ({
+      name: editionTitle(),
+      id: capacitorConfig.appId,
+      version: buildSettings.versionName,
+      build: buildSettings.buildNumber,
+    })),
+    lifecycle: capacitorAppLifecycle(),
+    backButton: capacitorBackButton(),
+    localNotifications: new CapacitorLocalNotifications(),
+  };
+}

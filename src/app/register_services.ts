@@ -1,0 +1,59 @@
+import { Platform, type PlatformPortSet } from '../core/platform/platform';
+import { AppLogger } from '../core/services/app_logger';
+import { LocalCipher } from '../core/services/local_cipher';
+import { LocalNotificationService } from '../core/services/local_notification_service';
+import { SecureStore } from '../core/services/secure_store';
+import { serviceLocator, type ServiceLocator } from '../core/services/service_locator';
+import { activityLogRecorder } from '../data/local/activity_log_recorder';
+import { LocalDatabase } from '../data/local/local_database';
+import { openDatabaseConnection } from '../data/local/open_database_connection';
+import { registerApiClasses } from './registrations/api_classes';
+import { registerDataSources } from './registrations/data_sources';
+import { registerUseCases } from './registrations/use_cases';
+
+/**
+ * Fills the service locator once at start-up: infrastructure first, then API classes, data sources and use cases.
+ * Only the cipher, the notifications and the logger are made here; everything else is built on its first lookup.
+ */
+export async function registerServices(
+  ports: PlatformPortSet,
+  locator: ServiceLocator = serviceLocator,
+): Promise<void> {
+  // The phone's capabilities, for the services below and the screens that need one directly.
+  locator.registerLazy(Platform, () => new Platform(ports));
+
+  // 1. Secure storage, with its constant options.
+  locator.registerLazy(SecureStore, () => new SecureStore(ports.secureStorage));
+
+  // 2, 3. The cipher's key and IV are read or made now, so a failing keystore stops start-up here.
+  const cipher = new LocalCipher(() => locator.locate(SecureStore));
+  await cipher.initialise();
+  locator.registerLazy(LocalCipher, () => cipher);
+
+  // 4. The local database; its worker starts with the first statement, off the start-up path.
+  locator.registerLazy(
+    LocalDatabase,
+    () =>
+      new LocalDatabase(
+        openDatabaseConnection({ onNotice: (message) => locator.locate(AppLogger).logMessage(message) }),
+      ),
+  );
+
+  // 5, 6. Notifications, with their channel set up now; each one is recorded in the activity log.
+  const notifications = new LocalNotificationService(
+    ports.localNotifications,
+    activityLogRecorder(() => locator.locate(LocalDatabase)),
+  );
+  await notifications.initialise();
+  locator.registerLazy(LocalNotificationService, () => notifications);
+
+  // 7. The logger.
+  const logger = new AppLogger();
+  await logger.initialise();
+  locator.registerLazy(AppLogger, () => logger);
+
+  // 8. API classes, data sources and use cases: registered only; each is built on its first lookup.
+  registerApiClasses(locator);
+  registerDataSources(locator);
+  registerUseCases(locator);
+}

@@ -1,0 +1,22 @@
+import { MemoryAppInfo } from '../core/platform/app_info';
+import { MemoryBackButton } from '../core/platform/back_button';
+import { MemoryAppLifecycle } from '../core/platform/lifecycle';
+import { MemoryLocalNotifications } from '../core/platform/local_notifications';
+import type { PlatformPortSet } from '../core/platform/platform';
+import { MemorySecureStorage } from '../core/platform/secure_storage';
+
+/** In-memory adapters for every port, for tests that start the app or its services. */
+export function testPorts(): PlatformPortSet {
+  return {
+    secureStorage: new MemorySecureStorage(),
+    appInfo: new MemoryAppInfo({
+      name: 'Tolvek Mobile',
+      id: 'com.tessaline.koviramobile',
+      version: '1.0.0',
+      build: '7',
+    }),
+    lifecycle: new MemoryAppLifecycle(),
+    backButton: new MemoryBackButton(),
+    localNotifications: new MemoryLocalNotifications(),
+  };
+}

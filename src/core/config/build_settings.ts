@@ -1,0 +1,35 @@
+/**
+ * Settings fixed when the app is built (Vite env). No secret has a default here: the crash reporter's DSN and the
+ * settings access code are empty unless the build sets them.
+ */
+export interface BuildSettings {
+  /** The edition word; the edition whose name equals it is the running edition. */
+  readonly edition: string;
+  readonly productionHost: string;
+  readonly testHost: string;
+  /** A full base URL that replaces the edition's server (local runs against the sandbox). */
+  readonly apiBaseUrlOverride: string;
+  readonly crashReporterDsn: string;
+  readonly settingsAccessCode: string;
+  readonly versionName: string;
+  readonly buildNumber: string;
+}
+
+function text(value: unknown, fallback = ''): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export function readBuildSettings(env: Record<string, unknown>): BuildSettings {
+  return {
+    edition: text(env.VITE_EDITION, 'tolvek'),
+    productionHost: text(env.VITE_PRODUCTION_HOST),
+    testHost: text(env.VITE_TEST_HOST),
+    apiBaseUrlOverride: text(env.VITE_API_BASE_URL).replace(/\/+$/, ''),
+    crashReporterDsn: text(env.VITE_SENTRY_DSN),
+    settingsAccessCode: text(env.VITE_SETTINGS_ACCESS_CODE),
+    versionName: text(env.VITE_APP_VERSION, '1.0.0'),
+    buildNumber: text(env.VITE_BUILD_NUMBER, '1'),
+  };
+}
+
+export const buildSettings: BuildSettings = readBuildSettings(import.meta.env as Record<string, unknown>);

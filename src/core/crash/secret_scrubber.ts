@@ -1,0 +1,119 @@
+/**
+ * One scrubber for everything that leaves the app for the crash reporter or a log: tokens, passwords, PINs and
+ * one-time codes are replaced by a mask, by key, by known path segment and by value.
+ */
+
+export const mask = '[Filtered]';
+
+/** Keys whose values are secrets wherever they appear (form fields, route arguments, event data). */
+export const secretKeys: ReadonlySet<string> = new Set([
+  'password',
+  'passe',
+  'npasse',
+  'opasse',
+  'token',
+  'pin_code',
+  'pincode',
+  'pin',
+  'code',
+  'otp',
+  'otp_code',
+  'secret',
+  'authorization',
+  'cookie',
+]);
+
+export function isSecretKey(key: string): boolean {
+  return secretKeys.has(key.toLowerCase());
+}
+
+/**
+ * Server paths whose trailing segments carry a secret: "grantee/" + token, "balance/" + agency + "/" + token,
+ * "login/auth02/" + code. Every segment after the prefix is masked, since the last one is always the secret and
+ * the others say nothing worth keeping.
+ */
+const secretPathPrefixes = [
+  'login/auth02/',
+  'grantee/',
+  'logout/',
+  'accounts/',
+  'mobilemoney/',
+  'balance/',
+  'statement/',
+  'statement-period/',
+  'send-statement-period/',
+  'security/policy/',
+  'subscribe/verification-token/',
+  'member/infos/',
+];
+const pathsNotSecret = new Set(['login/auth02/code-otp', 'grantee/check', 'grantee/change-password']);
+
+const knownSecrets = new Set<string>();
+
+/** Remembers a secret value seen at run time (a token, a PIN, a password being sent) so that it is masked too. */
+export function rememberSecret(value: string | null | undefined): void {
+  if (value && value.length >= 4) knownSecrets.add(value);
+}
+
+export function forgetSecretsForTests(): void {
+  knownSecrets.clear();
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function isNotSecretPath(path: string): boolean {
+  return [...pathsNotSecret].some((p) => path === p || path.startsWith(`${p}/`));
+}
+
+function scrubPathWord(word: string): string {
+  for (const prefix of secretPathPrefixes) {
+    for (let at = word.indexOf(prefix); at >= 0; at = word.indexOf(prefix, at + 1)) {
+      if (at > 0 && word[at - 1] !== '/') continue;
+      const path = word.slice(at);
+      const rest = path.slice(prefix.length);
+      if (rest === '' || isNotSecretPath(path)) continue;
+      return word.slice(0, at + prefix.length) + rest.replace(/[^/]+/g, mask);
+    }
+  }
+  return word;
+}
+
+function scrubPath(text: string): string {
+  return text.replace(/[^\s"'<>?#,()]+/g, scrubPathWord);
+}
+
+/** Masks remembered secrets, secret path segments, `key=value` pairs of secret keys and query strings. */
+export function scrubText(text: string): string {
+  let out = text;
+  for (const secret of knownSecrets) {
+    out = out.replace(new RegExp(escapeRegExp(secret), 'g'), mask);
+  }
+  out = out.replace(/([?&;\s]|^)([A-Za-z_]+)=([^&\s;]*)/g, (whole, lead: string, key: string) =>
+    isSecretKey(key) ? `${lead}${key}=${mask}` : whole,
+  );
+  out = out.replace(/(https?:\/\/[^\s?#"']+)\?[^\s#"']*/g, '$1');
+  return scrubPath(out);
+}
+
+/** Scrubs a value of any shape: texts, and objects whose secret keys are masked whole. */
+export function scrubValue<T>(value: T, depth = 0): T {
+  if (typeof value === 'string') return scrubText(value) as T;
+  if (value === null || typeof value !== 'object' || depth > 12) return value;
+  if (Array.isArray(value)) return value.map((item: unknown) => scrubValue(item, depth + 1)) as T;
+  if (value instanceof Error) {
+    const copy = new Error(scrubText(value.message));
+    copy.name = value.name;
+    copy.stack = value.stack === undefined ? undefined : scrubText(value.stack);
+    return copy as T;
+  }
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    out[key] =
+      isSecretKey(key) && item !== null && item !== undefined && item !== ''
+        ? mask
+        : scrubValue(item, depth + 1);
+  }
+  return out as T;
+}

@@ -1,0 +1,22 @@
+import type { AppInfoPort } from './app_info';
+import type { BackButtonPort } from './back_button';
+import type { AppLifecyclePort } from './lifecycle';
+import type { LocalNotificationsPort } from './local_notifications';
+import type { SecureStoragePort } from './secure_storage';
+
+/**
+ * The phone's capabilities that the app uses, each behind its port. The composition root fills it with the
+ * Capacitor adapters (app/platform_adapters.ts); tests fill it with in-memory ones.
+ */
+export interface PlatformPortSet {
+  readonly secureStorage: SecureStoragePort;
+  readonly appInfo: AppInfoPort;
+  readonly lifecycle: AppLifecyclePort;
+  readonly backButton: BackButtonPort;
+  readonly localNotifications: LocalNotificationsPort;
+}
+
+/** The port set as a service of the locator, so that services and screens find the phone's capabilities. */
+export class Platform {
+  constructor(readonly ports: PlatformPortSet) {}
+}

@@ -1,0 +1,65 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+
+/** The phone's secure key-value storage, texts only. An absent key reads as null. */
+export abstract class SecureStoragePort {
+  abstract read(key: string): Promise<string | null>;
+  abstract write(key: string, value: string): Promise<void>;
+  abstract delete(key: string): Promise<void>;
+}
+
+/**
+ * Android keystore-backed storage (iOS keychain). In the browser the plugin falls back to localStorage, which is
+ * not secure: the browser build is for development and tests only.
+ */
+export class CapacitorSecureStorage extends SecureStoragePort {
+  private ready: Promise<void> | null = null;
+
+  private prepare(): Promise<void> {
+    // Items readable while the device is unlocked, never synchronised to other devices.
+    this.ready ??= Promise.all([
+      SecureStorage.setSynchronize(false),
+      SecureStorage.setDefaultKeychainAccess(0),
+    ]).then(() => undefined);
+    return this.ready;
+  }
+
+  async read(key: string): Promise<string | null> {
+    await this.prepare();
+    return SecureStorage.getItem(key);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    await this.prepare();
+    await SecureStorage.setItem(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    await this.prepare();
+    await SecureStorage.removeItem(key);
+  }
+}
+
+/** In-memory storage for tests; `failWith` makes every call fail, as a broken keystore would. */
+export class MemorySecureStorage extends SecureStoragePort {
+  readonly values = new Map<string, string>();
+  failWith: Error | null = null;
+
+  private check(): void {
+    if (this.failWith) throw this.failWith;
+  }
+
+  async read(key: string): Promise<string | null> {
+    this.check();
+    return this.values.get(key) ?? null;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.check();
+    this.values.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.check();
+    this.values.delete(key);
+  }
+}

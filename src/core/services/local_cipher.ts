@@ -1,0 +1,104 @@
+import { ctr } from '@noble/ciphers/aes.js';
+import { LateInitializationError } from '../errors/late_initialization_error';
+import { SecureStoreKeys, type SecureStore } from './secure_store';
+
+const keyLength = 32;
+const ivLength = 16;
+const blockLength = 16;
+
+export type RandomBytes = (length: number) => Uint8Array;
+
+export const secureRandomBytes: RandomBytes = (length) => crypto.getRandomValues(new Uint8Array(length));
+
+export function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** Strict standard base64 with padding; anything else is refused rather than guessed at. */
+export function fromBase64(text: string): Uint8Array {
+  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) {
+    throw new FormatError('Invalid base64 text');
+  }
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+
+function pad(bytes: Uint8Array): Uint8Array {
+  const padLength = blockLength - (bytes.length % blockLength);
+  const out = new Uint8Array(bytes.length + padLength);
+  out.set(bytes);
+  out.fill(padLength, bytes.length);
+  return out;
+}
+
+function unpad(bytes: Uint8Array): Uint8Array {
+  const padLength = bytes[bytes.length - 1] ?? 0;
+  const valid =
+    bytes.length > 0 &&
+    bytes.length % blockLength === 0 &&
+    padLength >= 1 &&
+    padLength <= blockLength &&
+    bytes.subarray(bytes.length - padLength).every((b) => b === padLength);
+  if (!valid) throw new FormatError('Invalid PKCS#7 padding');
+  return bytes.subarray(0, bytes.length - padLength);
+}
+
+/**
+ * Encrypts the session values kept on the phone: AES-256 in counter mode from one IV per installation, with PKCS#7
+ * padding, as base64. Key and IV are made once and kept in secure storage.
+ */
+export class LocalCipher {
+  private key: Uint8Array | null = null;
+  private iv: Uint8Array | null = null;
+
+  constructor(
+    private readonly store: () => SecureStore,
+    private readonly randomBytes: RandomBytes = secureRandomBytes,
+  ) {}
+
+  async initialise(): Promise<void> {
+    const store = this.store();
+    this.key = await this.loadOrCreate(store, SecureStoreKeys.encryptionKey, keyLength);
+    this.iv = await this.loadOrCreate(store, SecureStoreKeys.encryptionIv, ivLength);
+  }
+
+  private async loadOrCreate(
+    store: SecureStore,
+    key: typeof SecureStoreKeys.encryptionKey | typeof SecureStoreKeys.encryptionIv,
+    length: number,
+  ): Promise<Uint8Array> {
+    const stored = await store.read(key);
+    if (stored !== null) return fromBase64(stored);
+    const bytes = this.randomBytes(length);
+    await store.write(key, toBase64(bytes));
+    return bytes;
+  }
+
+  private cipher() {
+    if (this.key === null || this.iv === null) {
+      throw new LateInitializationError('Field key has not been initialized.');
+    }
+    return ctr(this.key, this.iv);
+  }
+
+  encryptText(text: string): string {
+    return toBase64(this.cipher().encrypt(pad(new TextEncoder().encode(text))));
+  }
+
+  decryptText(text: string): string {
+    const bytes = fromBase64(text);
+    const plain = unpad(this.cipher().decrypt(bytes));
+    return new TextDecoder('utf-8', { fatal: false }).decode(plain);
+  }
+}

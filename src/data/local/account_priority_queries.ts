@@ -1,0 +1,63 @@
+import { asc } from 'drizzle-orm';
+import { BankingAccountPriorityModelCompanion } from './banking_account_priority_companion';
+import {
+  bankingAccountPrioritiesTable,
+  type BankingAccountPriority,
+} from './banking_account_priorities_table';
+import type { LocalDatabase } from './local_database';
+
+/**
+ * Gives every listed account a row at position 1, in one batch; an account that already has a row keeps its
+ * position.
+ */
+export async function insertAccountPriorities(
+  database: LocalDatabase,
+  codes: readonly string[],
+): Promise<void> {
+  const inserts = codes.map((code) =>
+    database.db
+      .insert(bankingAccountPrioritiesTable)
+      .values(BankingAccountPriorityModelCompanion.insert({ code, priority: 1 }).toInsertValues())
+      .onConflictDoNothing(),
+  );
+  const [first, ...rest] = inserts;
+  if (first === undefined) return;
+  await database.db.batch([first, ...rest]);
+}
+
+/**
+ * Stores a new order: the account at index i gets position i + 1. Every listed account gets its row, inserted
+ * when it has none yet, all in one transaction.
+ */
+export async function updateAccountPriorities(
+  database: LocalDatabase,
+  codes: readonly string[],
+): Promise<void> {
+  await database.transaction(async (tx) => {
+    for (const [index, code] of codes.entries()) {
+      const values = BankingAccountPriorityModelCompanion.insert({
+        code,
+        priority: index + 1,
+      }).toInsertValues();
+      await tx
+        .insert(bankingAccountPrioritiesTable)
+        .values(values)
+        .onConflictDoUpdate({
+          target: bankingAccountPrioritiesTable.code,
+          set: { priority: values.priority },
+        });
+    }
+  });
+}
+
+/** Every stored position, lowest first. */
+export function readAccountPriorities(database: LocalDatabase): Promise<BankingAccountPriority[]> {
+  return database.db
+    .select()
+    .from(bankingAccountPrioritiesTable)
+    .orderBy(asc(bankingAccountPrioritiesTable.priority), asc(bankingAccountPrioritiesTable.code));
+}
+
+export async function deleteAccountPriorities(database: LocalDatabase): Promise<void> {
+  await database.db.delete(bankingAccountPrioritiesTable);
+}

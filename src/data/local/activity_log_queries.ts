@@ -1,0 +1,35 @@
+import { desc, eq } from 'drizzle-orm';
+import type { ActivityLogModelCompanion } from './activity_log_companion';
+import { activityLogsTable, type ActivityLog } from './activity_logs_table';
+import type { LocalDatabase } from './local_database';
+
+/** Adds one entry; returns the id the database gave it. */
+export async function insertActivityLog(
+  database: LocalDatabase,
+  entry: ActivityLogModelCompanion,
+): Promise<number> {
+  const values = entry.toInsertValues();
+  const rows = await database.db
+    .insert(activityLogsTable)
+    .values(values)
+    .returning({ id: activityLogsTable.id });
+  return rows[0]!.id;
+}
+
+/** The newest entries first (entries without a date last), of one kind when a code is given. */
+export function listActivityLogs(
+  database: LocalDatabase,
+  limit: number,
+  code?: string,
+): Promise<ActivityLog[]> {
+  return database.db
+    .select()
+    .from(activityLogsTable)
+    .where(code === undefined ? undefined : eq(activityLogsTable.code, code))
+    .orderBy(desc(activityLogsTable.createdAt), desc(activityLogsTable.id))
+    .limit(limit);
+}
+
+export async function deleteActivityLogs(database: LocalDatabase): Promise<void> {
+  await database.db.delete(activityLogsTable);
+}

@@ -1,0 +1,90 @@
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { isSecretKey, rememberSecret } from '../../core/crash/secret_scrubber';
+import { escapeXml } from './xml';
+
+/** A reply as the API functions hand it over: its text is read as XML by the repository. */
+export type ApiReply = AxiosResponse<string>;
+
+/** A form or XML field value; an absent one (null, undefined) is sent as the empty text. */
+export type FieldValue = string | number | boolean | null | undefined;
+export type FormFields = Readonly<Record<string, FieldValue>>;
+export interface XmlFields {
+  readonly [name: string]: FieldValue | XmlFields;
+}
+
+/** The body of an operation that has nothing to send. */
+export const emptyForm: FormFields = Object.freeze({ value: '' });
+
+function fieldText(value: FieldValue): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+// Secret fields are remembered so that the scrubber masks their values wherever they might show up later.
+function rememberIfSecret(name: string, text: string): void {
+  if (isSecretKey(name)) rememberSecret(text);
+}
+
+/** The form-encoded body of a field map, in map order. */
+export function formBody(fields: FormFields): string {
+  const body = new URLSearchParams();
+  for (const [name, value] of Object.entries(fields)) {
+    const text = fieldText(value);
+    rememberIfSecret(name, text);
+    body.append(name, text);
+  }
+  return body.toString();
+}
+
+const xmlName = /^[A-Za-z_][A-Za-z0-9_.-]*$/;
+
+function xmlElements(fields: XmlFields): string {
+  let out = '';
+  for (const [name, value] of Object.entries(fields)) {
+    if (!xmlName.test(name)) throw new Error(`Not an XML element name: ${name}`);
+    if (value !== null && typeof value === 'object') {
+      out += `<${name}>${xmlElements(value)}</${name}>`;
+      continue;
+    }
+    const text = fieldText(value);
+    rememberIfSecret(name, text);
+    out += `<${name}>${escapeXml(text)}</${name}>`;
+  }
+  return out;
+}
+
+/** An XML request: the declaration, then a `request` element whose children carry the escaped values. */
+export function xmlRequestBody(fields: XmlFields): string {
+  return `<?xml version="1.0" encoding="UTF-8"?><request>${xmlElements(fields)}</request>`;
+}
+
+/** POST of a form map, form-encoded. */
+export function postForm(
+  client: AxiosInstance,
+  path: string,
+  fields: FormFields = emptyForm,
+  options: AxiosRequestConfig = {},
+): Promise<ApiReply> {
+  return client.post<string>(path, formBody(fields), options);
+}
+
+/** POST of an XML request body, with the header "Content-Type: application/xml". */
+export function postXml(
+  client: AxiosInstance,
+  path: string,
+  fields: XmlFields,
+  options: AxiosRequestConfig = {},
+): Promise<ApiReply> {
+  return client.post<string>(path, xmlRequestBody(fields), {
+    ...options,
+    headers: { ...options.headers, 'Content-Type': 'application/xml' },
+  });
+}
+
+/** GET with no body, for read-only reference data. */
+export function getRequest(
+  client: AxiosInstance,
+  path: string,
+  options: AxiosRequestConfig = {},
+): Promise<ApiReply> {
+  return client.get<string>(path, options);
+}

@@ -1,0 +1,125 @@
+import { DOMParser, type Document, type Element, type Node } from '@xmldom/xmldom';
+import xpath from 'xpath';
+
+/** The XML reading operations the app uses, the same in the browser, on the phone and in Node. */
+
+export type XmlNode = Node;
+export type XmlElement = Element;
+export type XmlDocument = Document;
+
+/** A reply text that is not a well-formed XML document. */
+export class XmlParseError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'XmlParseError';
+  }
+}
+
+const ELEMENT_NODE = 1;
+const TEXT_NODE = 3;
+const CDATA_SECTION_NODE = 4;
+
+/** Parses a text into a document; anything short of well-formed fails, so a broken reply is never half read. */
+export function parseXml(text: string): XmlDocument {
+  const parser = new DOMParser({
+    onError: (level, message) => {
+      if (level !== 'warning') throw new XmlParseError(message);
+    },
+  });
+  try {
+    return parser.parseFromString(text, 'text/xml');
+  } catch (error) {
+    if (error instanceof XmlParseError) throw error;
+    throw new XmlParseError(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The nodes an XPath query finds from `context`, in document order (empty when it finds none). */
+export function selectNodes(expression: string, context: XmlNode): XmlNode[] {
+  const found = xpath.select(expression, context as unknown as globalThis.Node);
+  return Array.isArray(found) ? (found as unknown as XmlNode[]) : [];
+}
+
+/** The first node an XPath query finds, or null. */
+export function firstNode(expression: string, context: XmlNode): XmlNode | null {
+  return selectNodes(expression, context)[0] ?? null;
+}
+
+/** The text of a node: its own data for text and character data, every text inside it for an element. */
+export function nodeText(node: XmlNode): string {
+  if (node.nodeType === TEXT_NODE || node.nodeType === CDATA_SECTION_NODE) return node.nodeValue ?? '';
+  let text = '';
+  for (let child = node.firstChild; child !== null; child = child.nextSibling) {
+    if (child.nodeType === TEXT_NODE || child.nodeType === CDATA_SECTION_NODE) text += child.nodeValue ?? '';
+    else if (child.nodeType === ELEMENT_NODE) text += nodeText(child);
+  }
+  return text;
+}
+
+/** The text of the first node an XPath query finds, or null when it finds none. */
+export function firstText(expression: string, context: XmlNode): string | null {
+  const node = firstNode(expression, context);
+  return node === null ? null : nodeText(node);
+}
+
+/** The direct child elements named `name`, in document order. */
+export function childElements(element: XmlNode, name: string): XmlElement[] {
+  const found: XmlElement[] = [];
+  for (let child = element.firstChild; child !== null; child = child.nextSibling) {
+    if (child.nodeType === ELEMENT_NODE && child.nodeName === name) found.push(child as XmlElement);
+  }
+  return found;
+}
+
+/** The first direct child element named `name`, or null. */
+export function firstChildElement(element: XmlNode, name: string): XmlElement | null {
+  for (let child = element.firstChild; child !== null; child = child.nextSibling) {
+    if (child.nodeType === ELEMENT_NODE && child.nodeName === name) return child as XmlElement;
+  }
+  return null;
+}
+
+/** Every element named `name` below `element`, at any depth, in document order. */
+export function descendantElements(element: XmlNode, name: string): XmlElement[] {
+  const found: XmlElement[] = [];
+  const visit = (node: XmlNode): void => {
+    for (let child = node.firstChild; child !== null; child = child.nextSibling) {
+      if (child.nodeType !== ELEMENT_NODE) continue;
+      if (child.nodeName === name) found.push(child as XmlElement);
+      visit(child);
+    }
+  };
+  visit(element);
+  return found;
+}
+
+/**
+ * The first text node of the query `name + "/text()"` from `element`, walked directly: the text (or character
+ * data) children of the child elements named `name`, in document order. Null when there is none.
+ */
+export function childText(element: XmlNode, name: string): string | null {
+  for (let child = element.firstChild; child !== null; child = child.nextSibling) {
+    if (child.nodeType !== ELEMENT_NODE || child.nodeName !== name) continue;
+    for (let inner = child.firstChild; inner !== null; inner = inner.nextSibling) {
+      if (inner.nodeType === TEXT_NODE || inner.nodeType === CDATA_SECTION_NODE) return inner.nodeValue ?? '';
+    }
+  }
+  return null;
+}
+
+const xmlEscapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&apos;',
+};
+
+// Characters that XML 1.0 forbids even when escaped; a value holding one would make the whole body unreadable.
+// eslint-disable-next-line no-control-regex
+const forbiddenInXml = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g;
+
+/** Escapes a text for an XML element or attribute value, dropping the characters XML cannot carry. */
+export function escapeXml(text: string): string {
+  return text.replace(forbiddenInXml, '').replace(/[&<>"']/g, (char) => xmlEscapes[char] ?? char);
+}

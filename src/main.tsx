@@ -1,0 +1,14 @@
+import './app/fonts';
+import { capacitorPorts } from './app/platform_adapters';
+import { launchApp } from './app/launch_app';
+import { startApp } from './app/start_app';
+
+const container = document.getElementById('root');
+
+// A failed start shows nothing: the error goes to the console, since the crash reporter is not running yet.
+launchApp({
+  ports: capacitorPorts(),
+  startApp: () => startApp(container as HTMLElement),
+}).catch((error: unknown) => {
+  console.error('Start-up failed', error);
+});

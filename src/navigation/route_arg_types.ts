@@ -1,0 +1,37 @@
+import type { Router } from './router_types';
+
+/**
+ * Models that route arguments carry, owned by the data layer and the features. The arguments hold them as they
+ * are and compare them with the models' own `equals`/`hashCode` when they have them.
+ */
+export type BankingAccount = unknown;
+export type FinancialInstitution = unknown;
+export type TelecomOperator = unknown;
+export type Operation = unknown;
+export type NewsItem = unknown;
+export type FaqEntry = unknown;
+export type AlloMessage = unknown;
+export type CashWithdrawal = unknown;
+export type LoanRefund = unknown;
+export type LoanRequest = unknown;
+export type LoanTimetableEntry = unknown;
+
+/** Operation type codes: "MB-RC", "MH-IRC", "MH-DE", "MH-RT", "MH-IDE", "MH-IRT", "MM-DE", "MM-RT". */
+export type OperationTypeCode = string;
+
+export const LoanRequestFormType = Object.freeze({
+  normal: 'normal',
+  sos: 'sos',
+  simulation: 'simulation',
+} as const);
+export type LoanRequestFormType = (typeof LoanRequestFormType)[keyof typeof LoanRequestFormType];
+
+export const PITransferBy = Object.freeze({
+  paymentAddress: 'paymentAddress',
+  phoneNumber: 'phoneNumber',
+  accountNumber: 'accountNumber',
+} as const);
+export type PITransferBy = (typeof PITransferBy)[keyof typeof PITransferBy];
+
+/** The "context" a screen hands to its opener's callback: the router of the screen's own stack. */
+export type ScreenContext = Router;

@@ -1,0 +1,69 @@
+import { CheckAccessStandIn } from './check_access_stand_in';
+import { NestedRouterView } from './nested_router_view';
+import { NotAvailablePage } from './not_available_page';
+import { argsClassName, type RouteArgs, type RouteArgsClass } from './route_args_base';
+import type { RouteName } from './route_names';
+import { featureScreens, type ScreenComponent } from './route_screens';
+import { RouteArgsError, type RouteInfo } from './route_tree';
+
+/** Stand-ins until a feature brings the screen. */
+const standIns: Partial<Record<RouteName, ScreenComponent>> = {
+  CheckAccessRoute: CheckAccessStandIn as unknown as ScreenComponent,
+};
+
+function screenOf(name: RouteName, nested: boolean): ScreenComponent {
+  return featureScreens[name] ?? standIns[name] ?? (nested ? NestedRouterView : NotAvailablePage);
+}
+
+/** The argument object's fields, in class order, without `key`: the screen's props. */
+export function screenPropsOf(args: RouteArgs): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(args).filter(([name]) => name !== 'key'));
+}
+
+/** A route without arguments: its screen, with no inputs. */
+export function page(name: RouteName, options: { nested?: boolean } = {}): RouteInfo {
+  return {
+    name,
+    page: () => {
+      const Screen = screenOf(name, options.nested ?? false);
+      return <Screen />;
+    },
+  };
+}
+
+/** A route whose screen is only its nested stack. */
+export function nestedPage(name: RouteName): RouteInfo {
+  return { name, page: () => <NestedRouterView /> };
+}
+
+export interface ArgsPageOptions<A> {
+  /** The argument object used when none was given; without it a missing object fails. */
+  readonly whenMissing?: () => A;
+  /** The screen's props from the argument object; default its fields without `key`. */
+  readonly screenProps?: (args: A) => Record<string, unknown>;
+  readonly nested?: boolean;
+}
+
+/**
+ * A route with an argument object of its own class: its screen gets the object's fields. A missing object, or
+ * one of another class, fails with `RouteArgsError`; the route then shows the failure page instead.
+ */
+export function argsPage<F, D extends keyof F>(
+  name: RouteName,
+  argsClass: RouteArgsClass<F, D>,
+  options: ArgsPageOptions<InstanceType<RouteArgsClass<F, D>>> = {},
+): RouteInfo {
+  type A = InstanceType<RouteArgsClass<F, D>>;
+  return {
+    name,
+    page: (entry) => {
+      const given = entry.args ?? options.whenMissing?.() ?? null;
+      if (given === null) throw RouteArgsError.missing(argsClass.argsName);
+      if (!(given instanceof argsClass))
+        throw RouteArgsError.wrongClass(argsClass.argsName, argsClassName(given));
+      const args = given as A;
+      const Screen = screenOf(name, options.nested ?? false);
+      return <Screen {...(options.screenProps?.(args) ?? screenPropsOf(args))} />;
+    },
+  };
+}

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fade from '@mui/material/Fade';
+import type { ReactNode } from 'react';
+
+/** MUI draws its spinner in a 44-unit box; this turns a stroke width in points into its thickness. */
+export function spinnerThickness(strokeWidth: number, size: number): number {
+  return (strokeWidth * 44) / size;
+}
+
+/**
+ * A 24 by 24 slot that cross-fades in 500 ms between a thin spinner (while `loading`) and `idle`. The spinner is
+ * decorative: the control around it says it is busy.
+ */
+export function CrossFadeSlot({ loading, idle }: { loading: boolean; idle: ReactNode }) {
+  return (
+    <Box
+      component="span"
+      sx={{ position: 'relative', display: 'inline-flex', width: 24, height: 24, flexShrink: 0 }}
+    >
+      <Fade in={loading} timeout={500} unmountOnExit>
+        <Box
+          component="span"
+          sx={{ position: 'absolute', inset: 0, display: 'inline-flex' }}
+          data-slot="spinner"
+        >
+          <CircularProgress size={24} thickness={spinnerThickness(2, 24)} color="inherit" aria-hidden />
+        </Box>
+      </Fade>
+      <Fade in={!loading} timeout={500} unmountOnExit>
+        <Box
+          component="span"
+          sx={{ position: 'absolute', inset: 0, display: 'inline-flex' }}
+          data-slot="idle"
+        >
+          {idle}
+        </Box>
+      </Fade>
+    </Box>
+  );
+}

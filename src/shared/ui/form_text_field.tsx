@@ -1,0 +1,106 @@
+import TextField from '@mui/material/TextField';
+import InputAdornment from '@mui/material/InputAdornment';
+import { useEffect, type ReactNode } from 'react';
+import { useController, useFormContext } from 'react-hook-form';
+import { useStateBuilder, type StateSource } from '../../core/state';
+import { actionKeyHandler, inputModeFor, type KeyboardAction, type KeyboardType } from './keyboard';
+import { toFormRule, type FieldValidator } from './validators';
+
+/** How a text input is dressed: its label, hint, and what sits before and after the text. */
+export interface InputDecoration {
+  readonly label?: string;
+  readonly hint?: string;
+  readonly prefix?: ReactNode;
+  /** A unit or an icon button after the text. */
+  readonly suffix?: ReactNode;
+}
+
+export interface FormTextFieldProps<S> {
+  /** The name under which the form holds the value. */
+  readonly name: string;
+  readonly holder: StateSource<S>;
+  /** Reads the text to show from the state; a new value in the state replaces the input's text. */
+  readonly select: (state: S) => string | null;
+  /** Receives the new text, or null when the input is empty. */
+  readonly onChanged?: (text: string | null) => void;
+  readonly decoration?: InputDecoration;
+  readonly validator?: FieldValidator<string> | readonly FieldValidator<string>[];
+  readonly enabled?: boolean;
+  readonly lines?: number;
+  readonly obscured?: boolean;
+  readonly keyboardType?: KeyboardType;
+  readonly keyboardAction?: KeyboardAction;
+  readonly maxLength?: number;
+  readonly onSubmitted?: () => void;
+}
+
+/** A text input of the enclosing form that follows a value of its screen's state. */
+export function FormTextField<S>({
+  name,
+  holder,
+  select,
+  onChanged,
+  decoration = {},
+  validator,
+  enabled = true,
+  lines = 1,
+  obscured = false,
+  keyboardType = 'text',
+  keyboardAction = 'next',
+  maxLength,
+  onSubmitted,
+}: FormTextFieldProps<S>) {
+  const state = useStateBuilder(holder);
+  const shown = select(state) ?? '';
+  const { control, setValue, getValues } = useFormContext();
+  const { field, fieldState } = useController({
+    name,
+    control,
+    defaultValue: shown,
+    rules: { validate: toFormRule(validator) },
+  });
+
+  useEffect(() => {
+    // The state moved the value (a reset, a chosen beneficiary): show it.
+    if (getValues(name) !== shown) setValue(name, shown);
+  }, [shown, name, getValues, setValue]);
+
+  const multiline = lines > 1 || keyboardType === 'multiline';
+  const { label, hint, prefix, suffix } = decoration;
+
+  return (
+    <TextField
+      name={field.name}
+      inputRef={field.ref}
+      value={(field.value as string | undefined) ?? ''}
+      onChange={(event) => {
+        field.onChange(event.target.value);
+        onChanged?.(event.target.value === '' ? null : event.target.value);
+      }}
+      onBlur={field.onBlur}
+      label={label}
+      placeholder={hint}
+      disabled={!enabled}
+      type={obscured ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
+      multiline={multiline}
+      minRows={multiline ? lines : undefined}
+      error={fieldState.error !== undefined}
+      helperText={fieldState.error?.message}
+      onKeyDown={actionKeyHandler(keyboardAction, multiline, onSubmitted)}
+      slotProps={{
+        htmlInput: {
+          inputMode: inputModeFor(keyboardType),
+          enterKeyHint: keyboardAction,
+          maxLength,
+          'aria-label': label === undefined ? hint : undefined,
+        },
+        input: {
+          startAdornment:
+            prefix === undefined ? undefined : <InputAdornment position="start">{prefix}</InputAdornment>,
+          endAdornment:
+            suffix === undefined ? undefined : <InputAdornment position="end">{suffix}</InputAdornment>,
+        },
+      }}
+    />
+  );
+}

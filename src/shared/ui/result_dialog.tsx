@@ -1,0 +1,66 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { usePopScope, type ModalHandle, type Router } from '../../navigation/router';
+import { useText } from '../../texts';
+import { useCloseRoute } from './route_actions';
+
+/** The neutral dark grey of the dialogs' closing buttons. */
+export const NEUTRAL_BUTTON_COLOUR = '#212529';
+
+/** The frame the dialog routes of this app share: corners of radius 8. */
+export const dialogPaperSx = { borderRadius: '8px' } as const;
+
+export interface ResultDialogProps {
+  readonly title: string;
+  readonly message: string;
+  /** The button's label when there is an action; "Réessayez" / "Retry" by default. */
+  readonly actionLabel?: string | null;
+  /** Whether a tap outside or the back key may close it. */
+  readonly dismissible?: boolean;
+  /** Runs on the button instead of closing; the dialog stays open unless the action closes it. */
+  readonly onAction?: (() => void) | null;
+}
+
+/**
+ * The one-button dialog of errors, successes and notices. Without an action its "Ok" closes it with no value;
+ * with one, the button runs the action only.
+ */
+export function ResultDialog({
+  title,
+  message,
+  actionLabel,
+  dismissible = true,
+  onAction,
+}: ResultDialogProps) {
+  const t = useText();
+  const close = useCloseRoute<void>();
+  usePopScope({ canPop: dismissible });
+  return (
+    <>
+      <DialogTitle sx={{ fontWeight: 700, p: 1 }}>{title}</DialogTitle>
+      <DialogContent sx={{ p: 1, display: 'flex', flexDirection: 'column' }}>
+        <Typography sx={{ whiteSpace: 'pre-line' }}>{message}</Typography>
+      </DialogContent>
+      <DialogActions sx={{ p: 1 }}>
+        {onAction ? (
+          <Button onClick={onAction}>{actionLabel ?? t('Réessayez', 'Retry')}</Button>
+        ) : (
+          <Button onClick={() => close()} sx={{ color: NEUTRAL_BUTTON_COLOUR }}>
+            Ok
+          </Button>
+        )}
+      </DialogActions>
+    </>
+  );
+}
+
+/** Opens a `ResultDialog` as a dialog route; a tap outside closes it only when dismissible. */
+export function showResultDialog(router: Router, props: ResultDialogProps): ModalHandle<void> {
+  return router.showDialog<void>(() => <ResultDialog {...props} />, {
+    dismissible: props.dismissible ?? true,
+    paperSx: dialogPaperSx,
+  });
+}
