@@ -137,7 +137,8 @@ async function main(): Promise<void> {
     const bare = await serveStatic({ root: bareDir });
     servers.push(app, bare);
     const targets = {
-      app: { name: 'app', url: `${app.url}/`, selector: '[data-route]', hash: '#/' },
+      // A fresh start: the splash finds no stored session and goes on to the login page.
+      app: { name: 'app', url: `${app.url}/`, selector: '[data-route="LoginRoute"]', hash: '#/auth/login' },
       bare: { name: 'bare page', url: `${bare.url}/`, selector: '[data-bare]', hash: null },
     } satisfies Record<string, Target>;
 

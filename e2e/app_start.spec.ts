@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 
-test('the app starts on its first route in the browser language', async ({
+test('a fresh start shows the login page after the splash, in the browser language', async ({
   page,
   language,
   consoleErrors,
@@ -8,9 +8,10 @@ test('the app starts on its first route in the browser language', async ({
   await page.goto('/');
 
   await expect(page).toHaveTitle('Tolvek Mobile');
-  // The router mirrors its path in the hash; the first route is "/".
-  await page.waitForFunction(() => location.hash === '#/' && document.querySelector('[data-route]') !== null);
-  await expect(page.locator('[data-route]')).toBeVisible();
+  // Nothing is stored on a fresh start, so the splash goes on to the login page; the router mirrors its path in
+  // the hash.
+  await expect(page.locator('[data-route="LoginRoute"]')).toBeVisible();
+  await expect(page).toHaveURL(/#\/auth\/login$/);
   await expect(page.locator('html')).toHaveAttribute('lang', language);
 
   // Late errors (a lazily loaded chunk, a crash report) show up once the network is quiet.

@@ -3,6 +3,9 @@
 import type { BankRoute } from './bank_operation';
 import { fetchBalance, fetchStatement, listAccounts } from './operations/accounts';
 import { listMobileMoneyAccounts } from './operations/mobile_money';
+import { memberInfos } from './operations/member_infos';
+import { changePassword, checkGrantee, fetchSecurityPolicy } from './operations/password';
+import { sendVerificationToken, sendVerificationTokenByMail, verifyToken } from './operations/verification';
 import { fetchUser, login, loginWithCode, logout, sendOneTimeCode } from './operations/sign_in';
 
 /** Earlier routes win, so fixed paths come before patterns that would also match them. */
@@ -10,12 +13,19 @@ export const bankRoutes: readonly BankRoute[] = [
   login,
   sendOneTimeCode,
   loginWithCode,
+  checkGrantee,
+  changePassword,
   fetchUser,
   logout,
   listAccounts,
   fetchBalance,
   fetchStatement,
   listMobileMoneyAccounts,
+  fetchSecurityPolicy,
+  sendVerificationToken,
+  sendVerificationTokenByMail,
+  verifyToken,
+  memberInfos,
 ];
 
 export interface RouteMatch {

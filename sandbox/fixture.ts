@@ -208,7 +208,11 @@ const standardTermDeposit = account({
   accountType: accountTypes.termDeposit,
   balance: 500000,
   directDebitOk: 'false',
-  operations: [operation('2025-02-01', 500000, 'Souscription dépôt à terme 12 mois', 'OP-2502-0201')],
+  operations: [
+    operation('2025-02-01', 500000, 'Souscription dépôt à terme 12 mois', 'OP-2502-0201'),
+    operation('2025-03-01', 3750, 'Intérêts courus', 'OP-2503-0201'),
+    operation('2025-03-01', -3750, 'Prélèvement fiscal sur intérêts', 'OP-2503-0202'),
+  ],
 });
 
 const twoFactorCurrent = account({
@@ -248,7 +252,11 @@ const newPasswordLapsedSavings = account({
   accountType: accountTypes.savings,
   balance: 12000,
   subscriptionActive: false,
-  operations: [operation('2024-11-15', 12000, 'Dépôt espèces', 'OP-2411-3101')],
+  operations: [
+    operation('2024-11-15', 12000, 'Dépôt espèces', 'OP-2411-3101'),
+    operation('2024-12-10', 3000, 'Dépôt espèces', 'OP-2412-3101'),
+    operation('2025-01-31', -3000, 'Frais de tenue de compte', 'OP-2501-3101'),
+  ],
 });
 
 const groupMemberOwn = account({
@@ -260,7 +268,9 @@ const groupMemberOwn = account({
   balance: 210000,
   operations: [
     operation('2025-01-20', 150000, 'Dépôt espèces', 'OP-2501-4001'),
+    operation('2025-02-14', 25000, 'Dépôt espèces', 'OP-2502-4001'),
     operation('2025-03-20', 60000, 'Dépôt espèces', 'OP-2503-4001'),
+    operation('2025-04-03', -25000, 'Retrait guichet', 'OP-2504-4001'),
   ],
 });
 
@@ -433,3 +443,44 @@ export function demoSignInText(): string {
   ];
   return lines.join('\n') + '\n';
 }
+
+// Passwords and verification codes
+
+/** The password policy of every institution: the least number of characters of each kind. */
+export const securityPolicy = {
+  minPassword: 8,
+  minUppercase: 1,
+  minLowercase: 1,
+  minDigitcase: 1,
+  minSpecialcase: 1,
+} as const;
+
+/** A new password that meets the policy. */
+export const demoNewPassword = 'Nouveau#2025';
+
+/** New passwords that each break one rule of the policy, with the reply code the server answers. */
+export const policyBreakingPasswords = {
+  /** 58: fewer than 8 characters. */
+  tooShort: { password: 'Ab1#', code: '58' },
+  /** 59: no lower-case letter. */
+  noLowercase: { password: 'NOUVEAU#2025', code: '59' },
+  /** 60: no capital letter. */
+  noUppercase: { password: 'nouveau#2025', code: '60' },
+  /** 61: no digit. */
+  noDigit: { password: 'Nouveau#mdp', code: '61' },
+  /** 62: no special character. */
+  noSpecial: { password: 'Nouveau2025', code: '62' },
+} as const;
+
+/** An old password that is not the member's: the change is refused with 71. */
+export const demoWrongOldPassword = 'Faux#2025';
+
+/** What the member look-up tells about each demo member beyond the user record, by login. */
+export const accountHolderDetails: Readonly<
+  Record<string, { phoneCode: string; birthDateText: string; gender: string; address: string }>
+> = {
+  demo: { phoneCode: '+221', birthDateText: '12/3/1988', gender: 'F', address: 'Dakar, Plateau' },
+  demo2fa: { phoneCode: '+225', birthDateText: '2/11/1979', gender: 'M', address: 'Abidjan, Cocody' },
+  demonouveau: { phoneCode: '+221', birthDateText: '30/6/1995', gender: 'F', address: 'Thiès' },
+  demogroupe: { phoneCode: '+221', birthDateText: '7/1/1983', gender: 'F', address: 'Thiès' },
+};

@@ -6,7 +6,8 @@ import { repoRoot } from './ensure_deps.mjs';
 import { closeOnSignal, startAppServers } from './app_servers';
 import { e2eApiBaseUrl, e2eAppPort, e2eHost, e2eSandboxPort } from './e2e_settings';
 
-const distDir = join(repoRoot, 'dist');
+// E2E_DIST_DIR lets several checkouts' test runs on one machine each serve their own build.
+const distDir = process.env.E2E_DIST_DIR || join(repoRoot, 'dist');
 if (!existsSync(join(distDir, 'index.html'))) {
   console.error(
     'dist/index.html is missing: build the app first (npm test does, with the end-to-end settings)',

@@ -21,6 +21,9 @@ export const e2eApiBaseUrl = `${e2eSandboxUrl}/rs/ebanking`;
 export const e2eSentryDsn = `http://public@${e2eHost}:${e2eSandboxPort}/1`;
 export const e2eAppUrl = `http://${e2eHost}:${e2eAppPort}`;
 
+/** The settings lock's code in the test build: a test value of its own, no product secret. */
+export const e2eSettingsAccessCode = '4821';
+
 /** The build settings of the production build the end-to-end tests run against. */
 export function e2eBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
   return {
@@ -28,5 +31,6 @@ export function e2eBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.Proces
     VITE_EDITION: 'tolvek',
     VITE_API_BASE_URL: e2eApiBaseUrl,
     VITE_SENTRY_DSN: e2eSentryDsn,
+    VITE_SETTINGS_ACCESS_CODE: e2eSettingsAccessCode,
   };
 }

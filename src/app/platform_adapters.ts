@@ -2,10 +2,12 @@ import { buildSettings } from '../core/config/build_settings';
 import { editionTitle } from '../core/edition/editions';
 import { CapacitorAppInfo } from '../core/platform/app_info';
 import { capacitorBackButton } from '../core/platform/back_button';
+import { CapacitorBiometrics } from '../core/platform/capacitor_biometrics';
 import { capacitorAppLifecycle } from '../core/platform/lifecycle';
 import { CapacitorLocalNotifications } from '../core/platform/local_notifications';
 import type { PlatformPortSet } from '../core/platform/platform';
 import { CapacitorSecureStorage } from '../core/platform/secure_storage';
+import { WebShare } from '../core/platform/share';
 import capacitorConfig from '../../capacitor.config.json';
 
 /** The adapters that run on the phone, and in the browser through the plugins' web implementations. */
@@ -21,5 +23,7 @@ export function capacitorPorts(): PlatformPortSet {
     lifecycle: capacitorAppLifecycle(),
     backButton: capacitorBackButton(),
     localNotifications: new CapacitorLocalNotifications(),
+    biometrics: new CapacitorBiometrics(),
+    share: new WebShare(),
   };
 }

@@ -27,4 +27,63 @@ export function lazyScreen<M extends object>(
  *
  *   HomeRoute: lazyScreen(() => import('../features/accounts'), 'HomeScreen'),
  */
-export const featureScreens: Partial<Record<RouteName, ScreenComponent>> = {};
+export const featureScreens: Partial<Record<RouteName, ScreenComponent>> = {
+  DashboardRoute: lazyScreen(() => import('../features/accounts/home/dashboard_screen'), 'DashboardScreen'),
+  HomeRoute: lazyScreen(() => import('../features/accounts/home/home_screen'), 'HomeScreen'),
+  BankingAccountListRoute: lazyScreen(
+    () => import('../features/accounts/account_list/banking_account_list_screen'),
+    'BankingAccountListScreen',
+  ),
+  BankingAccountDetailsRoute: lazyScreen(
+    () => import('../features/accounts/account_operations/banking_account_details_screen'),
+    'BankingAccountDetailsScreen',
+  ),
+  ChangeAccountsPriorityRoute: lazyScreen(
+    () => import('../features/accounts/accounts_priority/change_accounts_priority_screen'),
+    'ChangeAccountsPriorityScreen',
+  ),
+  SplashRoute: lazyScreen(() => import('../features/sign_in/splash/splash_screen'), 'SplashScreen'),
+  LoginRoute: lazyScreen(() => import('../features/sign_in/login/login_screen'), 'LoginScreen'),
+  TwoFactorRoute: lazyScreen(
+    () => import('../features/sign_in/two_factor/two_factor_screen'),
+    'TwoFactorScreen',
+  ),
+  ChangePasswordRoute: lazyScreen(
+    () => import('../features/sign_in/change_password/change_password_screen'),
+    'ChangePasswordScreen',
+  ),
+  DefinePinCodeRoute: lazyScreen(
+    () => import('../features/sign_in/pin/define_pin/define_pin_code_screen'),
+    'DefinePinCodeScreen',
+  ),
+  SettingsRoute: lazyScreen(() => import('../features/sign_in/settings/settings_screen'), 'SettingsScreen'),
+  SettingChangePinCodeRoute: lazyScreen(
+    () => import('../features/sign_in/change_pin/change_pin_code_screen'),
+    'ChangePinCodeScreen',
+  ),
+  AboutRoute: lazyScreen(() => import('../features/sign_in/about/about_screen'), 'AboutScreen'),
+  CheckAccessRoute: lazyScreen(
+    () => import('../features/sign_in/access_check/check_access_screen'),
+    'CheckAccessScreen',
+  ),
+  SettingChangePasswordRoute: lazyScreen(
+    () => import('../features/sign_in/change_password/setting_change_password_screen'),
+    'SettingChangePasswordScreen',
+  ),
+  ForgotPasswordRoute: lazyScreen(
+    () => import('../features/sign_in/forgot_password/forgot_password_screen'),
+    'ForgotPasswordScreen',
+  ),
+  ResetPasswordRoute: lazyScreen(
+    () => import('../features/sign_in/forgot_password/reset_password_screen'),
+    'ResetPasswordScreen',
+  ),
+  OtpUserInfoConfirmationRoute: lazyScreen(
+    () => import('../features/sign_in/verification/otp_user_info_confirmation_screen'),
+    'OtpUserInfoConfirmationScreen',
+  ),
+  OtpPhoneNumberVerificationRoute: lazyScreen(
+    () => import('../features/sign_in/verification/otp_phone_number_verification_screen'),
+    'OtpPhoneNumberVerificationScreen',
+  ),
+};

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BrowserBackButton, MemoryBackButton, type BackButtonPort } from '../core/platform/back_button';
 import { TextsProvider } from '../texts';
 import { AppRouter, RouterView } from './app_router';
@@ -30,8 +30,15 @@ async function signIn(router: AppRouter): Promise<Router> {
   return router.root.stack[0]!.childRouter!;
 }
 
-afterEach(() => {
+// These tests drive the router alone: the features' screens are taken out and put back afterwards.
+const appScreens = { ...featureScreens };
+const clearScreens = () => {
   for (const name of Object.keys(featureScreens)) delete featureScreens[name as keyof typeof featureScreens];
+};
+beforeEach(clearScreens);
+afterEach(() => {
+  clearScreens();
+  Object.assign(featureScreens, appScreens);
 });
 
 describe('route pages', () => {

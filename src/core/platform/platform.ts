@@ -1,8 +1,10 @@
 import type { AppInfoPort } from './app_info';
 import type { BackButtonPort } from './back_button';
+import type { BiometricsPort } from './biometrics';
 import type { AppLifecyclePort } from './lifecycle';
 import type { LocalNotificationsPort } from './local_notifications';
 import type { SecureStoragePort } from './secure_storage';
+import type { SharePort } from './share';
 
 /**
  * The phone's capabilities that the app uses, each behind its port. The composition root fills it with the
@@ -14,6 +16,8 @@ export interface PlatformPortSet {
   readonly lifecycle: AppLifecyclePort;
   readonly backButton: BackButtonPort;
   readonly localNotifications: LocalNotificationsPort;
+  readonly biometrics: BiometricsPort;
+  readonly share: SharePort;
 }
 
 /** The port set as a service of the locator, so that services and screens find the phone's capabilities. */

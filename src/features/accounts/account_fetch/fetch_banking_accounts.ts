@@ -1,0 +1,47 @@
+import { readAccountPriorities } from '../../../data/local/account_priority_queries';
+import { LocalDatabase } from '../../../data/local/local_database';
+import { BankingAccount } from '../../../data/remote/models/banking_account';
+import type { FieldValue } from '../../../data/remote/request_helpers';
+import { failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
+import { descendantElements, parseXml } from '../../../data/remote/xml';
+import { sortByStoredPriority } from '../../../data/session/apply_stored_priority';
+import type { BankingAccountStore } from '../../../data/session/banking_account_store';
+import { AccountApi } from './account_api';
+import { writeAccountsLine, writePriorityRowsLine } from './account_debug_lines';
+
+/** A request of the account list: "token" (taken out for the path), then the form fields "member" and "sfd". */
+export type AccountListRequest = Record<string, FieldValue>;
+
+/**
+ * Reads the member's accounts from the server, puts them in the member's order (the stored priorities, 1 for an
+ * account without one; equal priorities keep the reply's order) and stores them. The entry "token" is removed
+ * from the request. Never throws; after a failure the store is as it was.
+ */
+export async function fetchBankingAccounts(
+  store: BankingAccountStore,
+  request: AccountListRequest,
+): Promise<Result<readonly BankingAccount[]>> {
+  try {
+    const token = request.token;
+    // The token belongs in the path only; it never travels as a form field.
+    Reflect.deleteProperty(request, 'token');
+    if (typeof token !== 'string' || token === '')
+      throw new TypeError('No session token in the account request');
+    const reply = await store.serviceLocator.locate(AccountApi).fetchAccounts(token, { ...request });
+    const text: unknown = reply.data;
+    if (typeof text !== 'string' || text === '') throw new Error('The account reply has no text');
+    const document = parseXml(text);
+
+    const rows = await readAccountPriorities(store.serviceLocator.locate(LocalDatabase));
+    writePriorityRowsLine(rows);
+    const fetched = descendantElements(document, 'compte').map(BankingAccount.fromXml);
+    writeAccountsLine('fetched accounts', fetched);
+
+    const sorted = Object.freeze(sortByStoredPriority(fetched, rows));
+    writeAccountsLine('sortedList', sorted);
+    store.setAccounts(sorted);
+    return new SuccessResult(sorted);
+  } catch (error) {
+    return failureFromError(error);
+  }
+}

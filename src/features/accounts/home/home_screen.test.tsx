@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
+import { MemorySecureStorage } from '../../../core/platform/secure_storage';
+import { SecureStore } from '../../../core/services/secure_store';
+import { serviceLocator } from '../../../core/services/service_locator';
+import type { ActivityLog } from '../../../data/local/activity_logs_table';
+import { ErrorInfo } from '../../../data/remote/error_info';
+import { User } from '../../../data/remote/models/user';
+import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
+import { BankingAccountCopier } from '../../../data/session/banking_account_copier';
+import { BankingAccountStore } from '../../../data/session/banking_account_store';
+import { SessionDataSource } from '../../../data/session/session_data_source';
+import { SignOutUseCase } from '../../sign_in';
+import { AccountBalanceRepository } from '../account_operations/account_balance_repository';
+import type { AccountRequest } from '../account_operations/account_request';
+import { GetLastLoginUseCase } from '../home_header/get_last_login_use_case';
+import { ListActivityLogUseCase } from '../home_header/list_activity_log_use_case';
+import { demoAccounts, renderScreen } from '../screen_test_harness';
+import { HomeScreen } from './home_screen';
+
+class Balances extends AccountBalanceRepository {
+  readonly requests: AccountRequest[] = [];
+  answer: Result<number> = new SuccessResult(1250000);
+  constructor() {
+    super(null as never);
+  }
+  override call(request: AccountRequest): Promise<Result<number>> {
+    this.requests.push(request);
+    return Promise.resolve(this.answer);
+  }
+}
+
+class SignOut extends SignOutUseCase {
+  readonly tokens: string[] = [];
+  answer: Result<string> = new SuccessResult('');
+  constructor() {
+    super(null as never);
+  }
+  override call(token: string): Promise<Result<string>> {
+    this.tokens.push(token);
+    return Promise.resolve(this.answer);
+  }
+}
+
+class Log extends ListActivityLogUseCase {
+  constructor(private readonly rows: ActivityLog[]) {
+    super(null as never);
+  }
+  override call(): Promise<Result<ActivityLog[]>> {
+    return Promise.resolve(new SuccessResult(this.rows));
+  }
+}
+
+class LastLogin extends GetLastLoginUseCase {
+  constructor(private readonly rows: ActivityLog[]) {
+    super(null as never);
+  }
+  override call(): Promise<Result<ActivityLog[]>> {
+    return Promise.resolve(new SuccessResult(this.rows));
+  }
+}
+
+const user = new User({
+  code: 'U-1001',
+  firstName: 'Awa',
+  lastName: 'NDIAYE',
+  phone: '',
+  email: '',
+  mustChangePassword: false,
+  groupMember: null,
+});
+const login: ActivityLog = {
+  id: 1,
+  title: 'Nouvelle connexion',
+  code: 'login',
+  description: 'Connexion à Tolvek Mobile terminée',
+  meta: null,
+  createdAt: new Date(2025, 3, 14, 9, 30),
+};
+const transfer: ActivityLog = {
+  id: 2,
+  title: 'Transfert',
+  code: 'transfer',
+  description: 'Transfert effectué',
+  meta: { amount: '25 000 XOF' },
+  createdAt: new Date(2025, 3, 14, 10, 0),
+};
+
+let balances: Balances;
+let signOut: SignOut;
+let store: BankingAccountStore;
+let secureStorage: MemorySecureStorage;
+const MASK = '* * * * * * * * * XOF';
+
+beforeAll(() => setCurrentEdition(Flavor.tolvek));
+afterAll(() => resetCurrentEditionForTests());
+beforeEach(() => {
+  balances = new Balances();
+  signOut = new SignOut();
+  secureStorage = new MemorySecureStorage();
+  serviceLocator.registerLazy(SecureStore, () => new SecureStore(secureStorage));
+  serviceLocator.registerLazy(SessionDataSource, () => new SessionDataSource(serviceLocator));
+  serviceLocator.registerLazy(BankingAccountStore, () => new BankingAccountStore(serviceLocator));
+  serviceLocator.registerLazy(AccountBalanceRepository, () => balances);
+  serviceLocator.registerLazy(SignOutUseCase, () => signOut);
+  serviceLocator.registerLazy(ListActivityLogUseCase, () => new Log([transfer, login]));
+  serviceLocator.registerLazy(GetLastLoginUseCase, () => new LastLogin([login]));
+  const session = serviceLocator.locate(SessionDataSource);
+  session.setToken('tk-home');
+  session.setUser(user);
+  store = serviceLocator.locate(BankingAccountStore);
+  store.setAccounts(demoAccounts());
+});
+afterEach(() => serviceLocator.reset());
+
+const routes = [
+  { name: 'LoginRoute', path: '/login' },
+  { name: 'BankingAccountDetailsRoute', path: '/details' },
+  { name: 'BankingAccountListRoute', path: '/accounts' },
+] as const;
+
+const card = () => within(screen.getByTestId('home_account_card'));
+const exact = { normalizer: (text: string) => text };
+
+describe('the home screen', () => {
+  it('shows the member, the last connection, the masked card and the history', async () => {
+    renderScreen(<HomeScreen />, routes);
+    expect(await screen.findByText('NDIAYE Awa')).toBeInTheDocument();
+    expect(screen.getByText('Bienvenue, ', exact)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('home_last_connection').textContent).not.toBe(''));
+    expect(card().getByText('TLV-001-0001001-01')).toBeInTheDocument();
+    expect(card().getByText(MASK, exact)).toBeInTheDocument();
+    expect(screen.getByTestId('home_card_last_update').textContent).toBe('Dernière actualisation :\n--');
+    expect(await screen.findByText('Transfert effectué')).toBeInTheDocument();
+    expect(screen.getByText('25 000 XOF')).toBeInTheDocument();
+    expect(screen.getAllByText('SUCCÈS')).toHaveLength(2);
+  });
+
+  it('loads the balance with the eye, then shows and hides it without asking again', async () => {
+    renderScreen(<HomeScreen />, routes);
+    expect(screen.queryByRole('button', { name: 'Actualiser le solde' })).toBeNull();
+    fireEvent.click(card().getByRole('button', { name: 'Afficher le solde' }));
+    expect(await card().findByText(/^1.250.000 XOF$/)).toBeInTheDocument();
+    expect(balances.requests).toEqual([
+      { agency: 'TLV-001', token: 'tk-home', account: 'TLV-001-0001001-01' },
+    ]);
+    expect(screen.getByTestId('home_card_last_update').textContent).toMatch(
+      /\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/,
+    );
+
+    fireEvent.click(card().getByRole('button', { name: 'Masquer le solde' }));
+    expect(card().getByText(MASK, exact)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Actualiser le solde' })).toBeNull();
+    fireEvent.click(card().getByRole('button', { name: 'Afficher le solde' }));
+    expect(card().getByText(/^1.250.000 XOF$/)).toBeInTheDocument();
+    expect(balances.requests).toHaveLength(1);
+
+    fireEvent.click(card().getByRole('button', { name: 'Actualiser le solde' }));
+    await waitFor(() => expect(balances.requests).toHaveLength(2));
+  });
+
+  it('keeps the card masked, without a message, when the balance fails', async () => {
+    balances.answer = new FailureResult(new ErrorInfo('connection'));
+    renderScreen(<HomeScreen />, routes);
+    fireEvent.click(card().getByRole('button', { name: 'Afficher le solde' }));
+    await waitFor(() => expect(balances.requests).toHaveLength(1));
+    expect(await card().findByRole('button', { name: 'Afficher le solde' })).toBeEnabled();
+    expect(card().getByText(MASK, exact)).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+  });
+
+  it('opens the account of the card, or says its subscription expired', async () => {
+    const { top } = renderScreen(<HomeScreen />, routes);
+    fireEvent.click(card().getByText('TLV-001-0001001-01'));
+    await waitFor(() => expect(top()?.name).toBe('BankingAccountDetailsRoute'));
+    expect((top()?.args as unknown as { account: { code: string } }).account.code).toBe('100101');
+
+    act(() => top()?.close());
+    const lapsed = new BankingAccountCopier(demoAccounts('mustChangePassword')[1]!).copyWith({});
+    await act(async () => store.setAccounts([lapsed]));
+    await waitFor(() => expect(card().getByText(lapsed.number)).toBeInTheDocument());
+    fireEvent.click(card().getByText(lapsed.number));
+    const dialog = await screen.findByRole('dialog', { hidden: true });
+    expect(within(dialog).getByText('Abonnement expiré', { selector: 'p' })).toBeInTheDocument();
+  });
+
+  it('asks before logging out, and returns to the login page once signed out', async () => {
+    const { top } = renderScreen(<HomeScreen />, routes);
+    // The drawer stays open behind the dialogs.
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    const drawerEntry = async () => {
+      fireEvent.click(await screen.findByRole('button', { name: 'Se déconnecter', hidden: true }));
+      return screen.findByRole('dialog', { name: 'Confirmation', hidden: true });
+    };
+
+    fireEvent.click(within(await drawerEntry()).getByRole('button', { name: 'Annuler', hidden: true }));
+    await waitFor(() =>
+      expect(screen.queryByText('Vous serez déconnecté. Êtes vous sur de vouloir continuer?')).toBeNull(),
+    );
+    expect(signOut.tokens).toEqual([]);
+
+    signOut.answer = new FailureResult(new ErrorInfo('connection'));
+    fireEvent.click(within(await drawerEntry()).getByRole('button', { name: 'Je confirme', hidden: true }));
+    const error = await screen.findByRole('dialog', { name: 'Erreur', hidden: true });
+    expect(signOut.tokens).toEqual(['tk-home']);
+    fireEvent.click(within(error).getByRole('button', { name: 'Ok', hidden: true }));
+
+    signOut.answer = new SuccessResult('');
+    fireEvent.click(within(await drawerEntry()).getByRole('button', { name: 'Je confirme', hidden: true }));
+    await waitFor(() => expect(top()?.name).toBe('LoginRoute'));
+    expect(signOut.tokens).toEqual(['tk-home', 'tk-home']);
+  });
+});

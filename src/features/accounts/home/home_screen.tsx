@@ -1,0 +1,140 @@
+import Menu from '@mui/icons-material/Menu';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useState } from 'react';
+import { editionTitle } from '../../../core/edition/editions';
+import { serviceLocator } from '../../../core/services/service_locator';
+import { useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
+import { useRouter } from '../../../navigation';
+import {
+  ScreenHeaderBar,
+  showConfirmDialog,
+  showDialogContent,
+  SubscriptionExpiredDialog,
+  useLoadingDialog,
+} from '../../../shared/ui';
+import { useText } from '../../../texts';
+import { openAccountDetails } from '../account_list/open_account_details';
+import { ActivityHistorySection } from '../home_header/activity_history_section';
+import { HomeHeader } from '../home_header/home_header';
+import { HomeAccountCard } from './home_account_card';
+import { HomeController } from './home_controller';
+import { homeRoutes } from './home_destinations';
+import { HomeDrawer, type HomeDrawerEntry } from './home_drawer';
+import {
+  HomeBalanceRequestedEvent,
+  HomeBalanceVisibilityToggledEvent,
+  HomeLoadRequestedEvent,
+  HomeLogoutRequestedEvent,
+} from './home_events';
+import { homeStatusChanged, onHomeStateChanged } from './home_listener';
+import { HomeShortcutGrid, type HomeShortcut } from './home_shortcut_grid';
+import { openInteroperability } from './open_interoperability';
+
+/** The signed-in member's start page: welcome header, account card, shortcuts, activity history and drawer. */
+export function HomeScreen() {
+  const t = useText();
+  const router = useRouter();
+  const loading = useLoadingDialog();
+  const holder = useStateHolder(() => new HomeController(serviceLocator));
+  const state = useStateBuilder(holder);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [page, setPage] = useState<HTMLElement | null>(null);
+
+  useStateListener(holder, (next) => onHomeStateChanged(next, { router, loading }), homeStatusChanged);
+  useEffect(() => holder.add(new HomeLoadRequestedEvent()), [holder]);
+
+  const open = (target: HomeShortcut | HomeDrawerEntry) => {
+    switch (target) {
+      case 'home':
+        setDrawerOpen(false);
+        return;
+      case 'interoperability':
+        void openInteroperability(router, serviceLocator);
+        return;
+      case 'logout':
+        void confirmLogout();
+        return;
+      case 'cashWithdrawal':
+        void router.push(homeRoutes.cashWithdrawal());
+        return;
+      default:
+        void router.push(homeRoutes[target]);
+    }
+  };
+
+  const confirmLogout = async () => {
+    const confirmed = await showConfirmDialog(router, {
+      title: 'Confirmation',
+      content: t(
+        'Vous serez déconnecté. Êtes vous sur de vouloir continuer?',
+        'You will be logged out. Are you sure you want to continue?',
+      ),
+    });
+    if (confirmed) holder.add(new HomeLogoutRequestedEvent());
+  };
+
+  const tapCard = () => {
+    const account = state.card.account;
+    if (account === null) return;
+    openAccountDetails(router, account, () => showDialogContent(router, <SubscriptionExpiredDialog />));
+  };
+
+  const card = state.card;
+  return (
+    <Box
+      ref={setPage}
+      sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    >
+      <ScreenHeaderBar
+        title={editionTitle()}
+        leading={
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={t('Menu', 'Menu')}
+            onClick={() => setDrawerOpen(true)}
+          >
+            <Menu />
+          </IconButton>
+        }
+      />
+      <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#F5F5F5', pb: 'env(safe-area-inset-bottom)' }}>
+        <Box sx={{ position: 'relative', height: 230 }}>
+          <HomeHeader locator={serviceLocator} />
+          <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 0 }}>
+            <HomeAccountCard
+              card={card}
+              lastBalanceUpdate={state.lastBalanceUpdate}
+              onTap={tapCard}
+              onRefresh={() => holder.add(new HomeBalanceRequestedEvent())}
+              onEye={() =>
+                holder.add(
+                  card.balance === null
+                    ? new HomeBalanceRequestedEvent()
+                    : new HomeBalanceVisibilityToggledEvent(),
+                )
+              }
+            />
+          </Box>
+        </Box>
+        <Box sx={{ mt: 1 }}>
+          <HomeShortcutGrid onOpen={open} />
+        </Box>
+        <Divider sx={{ my: 2 }} />
+        {/* The news section of the customer service takes its place here. */}
+        <Divider sx={{ my: 2 }} />
+        <ActivityHistorySection locator={serviceLocator} />
+        <Box sx={{ height: 64 }} />
+      </Box>
+      <HomeDrawer
+        open={drawerOpen}
+        container={page}
+        userName={state.session.user?.fullName ?? ''}
+        onClose={() => setDrawerOpen(false)}
+        onSelect={open}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,38 @@
+import { MobileMoneyAccount } from '../../../data/remote/models/mobile_money_account';
+import type { FieldValue } from '../../../data/remote/request_helpers';
+import { failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
+import { descendantElements, parseXml } from '../../../data/remote/xml';
+import type { MobileMoneyAccountStore } from '../../../data/session/mobile_money_account_store';
+import { MobileMoneyApi } from './mobile_money_api';
+
+/** A request of the subscription list: "token" (taken out for the path), then the form field "member". */
+export type MobileMoneyListRequest = Record<string, FieldValue>;
+
+/**
+ * Reads the member's mobile-money subscriptions and stores them. The entry "token" is removed from the request.
+ * A record missing a required element fails the whole list ("unknown"); no partial list is stored. Never throws.
+ */
+export async function listMobileMoneyAccounts(
+  store: MobileMoneyAccountStore,
+  request: MobileMoneyListRequest,
+): Promise<Result<readonly MobileMoneyAccount[]>> {
+  try {
+    const api = store.serviceLocator.locate(MobileMoneyApi);
+    const token = request.token;
+    // The token belongs in the path only; it never travels as a form field.
+    Reflect.deleteProperty(request, 'token');
+    if (typeof token !== 'string' || token === '') {
+      throw new TypeError('No session token in the mobile-money request');
+    }
+    const reply = await api.listAccounts(token, { ...request });
+    const text: unknown = reply.data;
+    if (typeof text !== 'string' || text === '') throw new Error('The mobile-money reply has no text');
+    const accounts = Object.freeze(
+      descendantElements(parseXml(text), 'mobilemoney').map(MobileMoneyAccount.fromXml),
+    );
+    store.setAccounts(accounts);
+    return new SuccessResult(accounts);
+  } catch (error) {
+    return failureFromError(error);
+  }
+}

@@ -1,0 +1,51 @@
+import { useLayoutEffect } from 'react';
+import { Status, useStateListener } from '../../../core/state';
+import type { Router } from '../../../navigation';
+import { showErrorDialog, statusOrValueChanged, useLoadingDialog } from '../../../shared/ui';
+import type { ChangePasswordController } from './change_password_controller';
+
+/**
+ * The password change's reactions: the waiting dialog and error of the policy load, then of each submission.
+ * At a successful change the waiting dialog is still open: `onChanged` closes it and decides what follows.
+ */
+export function useChangePasswordListener(
+  controller: ChangePasswordController,
+  router: Router,
+  onChanged: (context: Router) => void,
+): void {
+  const loading = useLoadingDialog();
+  const { show } = loading;
+
+  // The controller starts loading the policy when it is created, before this screen listens.
+  useLayoutEffect(() => {
+    if (controller.state.loadStatus === Status.loading) show();
+  }, [controller, show]);
+
+  useStateListener(
+    controller,
+    (state, previous) => {
+      if (state.submitStatus === Status.initial) {
+        if (state.loadStatus === Status.loading) {
+          loading.show();
+        } else if (state.loadStatus === Status.success) {
+          loading.close();
+        } else if (state.loadStatus === Status.failure) {
+          loading.close();
+          if (state.error !== null) void showErrorDialog(router, state.error);
+        }
+        return;
+      }
+      // Submissions are answered even when the policy could not be read: the server checks it anyway.
+      if (state.submitStatus === previous.submitStatus) return;
+      if (state.submitStatus === Status.loading) {
+        loading.show();
+      } else if (state.submitStatus === Status.success) {
+        onChanged(router);
+      } else if (state.submitStatus === Status.failure) {
+        loading.close();
+        if (state.error !== null) void showErrorDialog(router, state.error);
+      }
+    },
+    statusOrValueChanged,
+  );
+}

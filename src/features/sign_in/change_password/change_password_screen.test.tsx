@@ -1,0 +1,211 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoMembers, demoNewPassword, demoWrongOldPassword } from '../../../../sandbox/fixture';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
+import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
+import { serviceLocator } from '../../../core/services/service_locator';
+import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
+import { SessionDataSource } from '../../../data/session/session_data_source';
+import type { Router } from '../../../navigation';
+import { hidden, renderInRouter } from '../../../shared/ui/ui_test_harness';
+import { ChangePasswordScreen } from './change_password_screen';
+import { registerPasswordTestServices } from './password_test_services';
+import { SettingChangePasswordScreen } from './setting_change_password_screen';
+
+let sandbox: RunningSandbox;
+const previousReporter = crashReporter();
+const { standard, mustChangePassword } = demoMembers;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.state.reset();
+  setApiBaseUrlForTests(sandbox.baseUrl);
+  setCrashReporter(new MemoryCrashReporter());
+  serviceLocator.reset();
+  registerPasswordTestServices(serviceLocator);
+});
+
+afterEach(() => {
+  serviceLocator.reset();
+  setApiBaseUrlForTests(null);
+  setCrashReporter(previousReporter);
+  forgetSecretsForTests();
+});
+
+const input = (name: string) => document.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
+const changeRequests = () =>
+  sandbox.state.requests.filter((request) => request.path === 'grantee/change-password');
+const names = (router: Router) => router.stack.map((entry) => entry.name);
+
+/** The dialog that shows `text`, once it is there (a waiting dialog may come first). */
+async function dialogWith(text: string): Promise<HTMLElement> {
+  const message = await screen.findByText(text);
+  return message.closest<HTMLElement>('[role="dialog"]')!;
+}
+
+/** The settings page of a signed-in member, once its policy has loaded. */
+async function openSettingsPage(locale: 'fr' | 'en') {
+  const session = serviceLocator.locate(SessionDataSource);
+  session.setToken(standard.token);
+  session.setUsername(standard.login);
+  const view = renderInRouter(<SettingChangePasswordScreen />, locale);
+  await screen.findByTestId('security_policy_panel');
+  await waitFor(() => expect(names(view.router.root)).toEqual(['SplashRoute']));
+  return { ...view, user: userEvent.setup() };
+}
+
+async function fill(user: ReturnType<typeof userEvent.setup>, values: Record<string, string>) {
+  for (const [name, value] of Object.entries(values)) await user.type(input(name), value);
+}
+
+describe('SettingChangePasswordScreen', () => {
+  it('lists the criteria of the policy under their title', async () => {
+    await openSettingsPage('fr');
+    const panel = screen.getByTestId('security_policy_panel');
+    expect(within(panel).getByText('Politique de sécurité')).toBeInTheDocument();
+    expect(
+      within(panel).getByText('Le nouveau mot de passe doit respecter les critéres suivants:'),
+    ).toBeInTheDocument();
+    expect(
+      within(panel)
+        .getAllByText(/^- /)
+        .map((line) => line.textContent),
+    ).toEqual([
+      '- Le mot de passe doit contenir au moins 8 caractères',
+      '- Le mot de passe doit contenir au moins 1 majuscule(s)',
+      '- Le mot de passe doit contenir au moins 1 minuscule(s)',
+      '- Le mot de passe doit contenir au moins 1 chiffre(s)',
+      '- Le mot de passe doit contenir au moins 1 caractère(s) spécial/aux',
+    ]);
+  });
+
+  it('refuses on the device a new password equal to the old one, or breaking a rule, before any request', async () => {
+    const { user } = await openSettingsPage('en');
+    await fill(user, {
+      old_password: 'Nouveau#2025',
+      password: 'Nouveau#2025',
+      password_confirmation: 'Nouveau#2024',
+    });
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+
+    expect(await screen.findByText('Old and new passwords should not be identical')).toBeInTheDocument();
+    expect(screen.getByText('Passwords do not match')).toBeInTheDocument();
+
+    await user.clear(input('password'));
+    await user.type(input('password'), 'nouveau#2025');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(
+      await screen.findByText('Password must contain at least 1 uppercase letter(s)'),
+    ).toBeInTheDocument();
+    expect(changeRequests()).toEqual([]);
+  });
+
+  it('shows "Incorrect old password" and keeps what was typed', async () => {
+    const { user } = await openSettingsPage('en');
+    await fill(user, {
+      old_password: demoWrongOldPassword,
+      password: demoNewPassword,
+      password_confirmation: demoNewPassword,
+    });
+    await user.keyboard('{Enter}');
+
+    await dialogWith('Incorrect old password');
+    expect(input('old_password')).toHaveValue(demoWrongOldPassword);
+    expect(input('password')).toHaveValue(demoNewPassword);
+  });
+
+  it('confirms a change with the green message and stays open, the form emptied', async () => {
+    const { user, router } = await openSettingsPage('fr');
+    await fill(user, {
+      old_password: standard.password,
+      password: demoNewPassword,
+      password_confirmation: demoNewPassword,
+    });
+    await user.click(screen.getByRole('button', { name: 'Valider' }));
+
+    expect(await screen.findByText('Mot de passe modifié avec succès!')).toBeInTheDocument();
+    expect(names(router.root)).toEqual(['SplashRoute']);
+    expect(input('password')).toHaveValue('');
+    expect(changeRequests().map((request) => request.fields)).toEqual([
+      { login: standard.login, passe: standard.password, npasse: demoNewPassword },
+    ]);
+  });
+
+  it('shows or masks the three inputs together', async () => {
+    const { user } = await openSettingsPage('en');
+    const inputs = ['old_password', 'password', 'password_confirmation'].map(input);
+    expect(inputs.map((field) => field.type)).toEqual(['password', 'password', 'password']);
+    await user.click(screen.getAllByRole('button', { name: 'Show the passwords' })[2]!);
+    expect(inputs.map((field) => field.type)).toEqual(['text', 'text', 'text']);
+    await user.click(screen.getAllByRole('button', { name: 'Hide the passwords' })[0]!);
+    expect(inputs.map((field) => field.type)).toEqual(['password', 'password', 'password']);
+  });
+});
+
+describe('ChangePasswordScreen', () => {
+  it('asks only for the new password, and hands over to the caller with the waiting dialog still open', async () => {
+    await fetch(`${sandbox.baseUrl}/login`, {
+      method: 'POST',
+      body: new URLSearchParams({ login: mustChangePassword.login, passe: mustChangePassword.password }),
+    });
+    const onChanged = vi.fn((context: Router) => names(context));
+    const props = { token: mustChangePassword.token, username: mustChangePassword.login, user: null };
+    renderInRouter(<ChangePasswordScreen props={props} onChanged={onChanged} />, 'en');
+
+    expect(await screen.findByText('You must change your password before continuing')).toBeInTheDocument();
+    await screen.findByTestId('security_policy_panel');
+    expect(screen.queryByText('Security policy')).toBeNull();
+    expect(input('old_password')).toBeNull();
+    const user = userEvent.setup();
+    await fill(user, { password: demoNewPassword, password_confirmation: demoNewPassword });
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    expect(onChanged.mock.results[0]?.value).toEqual(['SplashRoute', 'DialogRoute']);
+    expect(changeRequests().map((request) => request.fields)).toEqual([
+      { login: mustChangePassword.login, passe: '', npasse: demoNewPassword },
+    ]);
+  });
+
+  it("shows the server's refusal of the same password in the error dialog", async () => {
+    await fetch(`${sandbox.baseUrl}/login`, {
+      method: 'POST',
+      body: new URLSearchParams({ login: mustChangePassword.login, passe: mustChangePassword.password }),
+    });
+    const props = { token: mustChangePassword.token, username: mustChangePassword.login, user: null };
+    renderInRouter(<ChangePasswordScreen props={props} onChanged={() => {}} />, 'fr');
+    await screen.findByTestId('security_policy_panel');
+    // The device does not know the old password of a forced change: only the server can refuse the same one.
+    sandbox.state.scripts.add('grantee/change-password', [{ code: '57' }]);
+    const user = userEvent.setup();
+    await fill(user, { password: demoNewPassword, password_confirmation: demoNewPassword });
+    await user.click(screen.getByRole('button', { name: 'Valider' }));
+
+    const dialog = await dialogWith("L'ancien et le nouveau mot de passe ne doivent pas être identiques");
+    await user.click(within(dialog).getByRole('button', hidden));
+  });
+
+  it('shows the policy error and still lets the member change the password', async () => {
+    sandbox.state.scripts.add(`security/policy/${standard.token}`, [{ body: 'malformed' }]);
+    const session = serviceLocator.locate(SessionDataSource);
+    session.setToken(standard.token);
+    session.setUsername(standard.login);
+    renderInRouter(<SettingChangePasswordScreen />, 'en');
+
+    const dialog = await dialogWith('An error occurred');
+    const user = userEvent.setup();
+    await user.click(within(dialog).getByRole('button', hidden));
+    expect(screen.queryByTestId('security_policy_panel')).toBeNull();
+
+    await fill(user, { old_password: standard.password, password: 'x', password_confirmation: 'x' });
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    // The server applies its policy anyway.
+    await dialogWith('Password must contain at least 8 characters');
+  });
+});

@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { UseFormReturn } from 'react-hook-form';
+import { Status, useStateListener } from '../../../core/state';
+import { useRouter } from '../../../navigation';
+import {
+  resetForm,
+  showErrorDialog,
+  showSnackMessage,
+  statusChanged,
+  useLoadingDialog,
+  useSnackMessenger,
+} from '../../../shared/ui';
+import { useText } from '../../../texts';
+import type { ChangePinCodeController } from './change_pin_code_controller';
+import type { ChangePinCodeState } from './change_pin_code_state';
+
+const SUCCESS_GREEN = '#4CAF50';
+
+/** The two fields of the page's form. */
+export interface NewPinForm {
+  code: string;
+  code_confirmation: string;
+}
+
+/** The waiting dialog while the PIN is stored; then the green notice and empty fields, or the error dialog. */
+export function useChangePinListener(
+  controller: ChangePinCodeController,
+  form: UseFormReturn<NewPinForm>,
+): void {
+  const t = useText();
+  const router = useRouter();
+  const loading = useLoadingDialog();
+  const snacks = useSnackMessenger();
+
+  useStateListener<ChangePinCodeState>(
+    controller,
+    (state) => {
+      switch (state.status) {
+        case Status.loading:
+          loading.show();
+          break;
+        case Status.success:
+          loading.close();
+          showSnackMessage(snacks, {
+            background: SUCCESS_GREEN,
+            durationMs: 4000,
+            floating: true,
+            content: (
+              <Box>
+                <Typography sx={{ fontWeight: 700 }}>Notification</Typography>
+                <Box sx={{ height: 16 }} />
+                <Typography>
+                  {t('Le code PIN a été modifié avec succès', 'PIN code changed successfully')}
+                </Typography>
+              </Box>
+            ),
+          });
+          resetForm(form);
+          break;
+        case Status.failure:
+          loading.close();
+          if (state.error !== null) void showErrorDialog(router, state.error);
+          break;
+        default:
+          break;
+      }
+    },
+    statusChanged,
+  );
+}

@@ -1,0 +1,37 @@
+import type { ServiceLocator } from '../../../core/services/service_locator';
+import { StateHolder, Status, type Emit } from '../../../core/state';
+import { FailureResult } from '../../../data/remote/result';
+import { CheckGranteeUseCase } from './check_grantee_use_case';
+import {
+  ForgotPasswordSubmittedEvent,
+  ForgotPasswordUsernameChangedEvent,
+  type ForgotPasswordEvent,
+} from './forgot_password_events';
+import { ForgotPasswordForm, ForgotPasswordState } from './forgot_password_state';
+
+/** Looks the typed user name up, before the member proves who they are with a code. */
+export class ForgotPasswordController extends StateHolder<ForgotPasswordEvent, ForgotPasswordState> {
+  constructor(private readonly locator: ServiceLocator) {
+    super(new ForgotPasswordState());
+    this.on(ForgotPasswordUsernameChangedEvent, (event, emit) =>
+      emit(this.state.copyWith({ form: new ForgotPasswordForm(event.text) })),
+    );
+    this.on(ForgotPasswordSubmittedEvent, (_, emit) => this.submit(emit));
+  }
+
+  private async submit(emit: Emit<ForgotPasswordState>): Promise<void> {
+    emit(this.state.copyWith({ status: Status.loading }));
+    const result = await this.locator.locate(CheckGranteeUseCase).call({ login: this.state.form.username });
+    if (result instanceof FailureResult) {
+      emit(this.state.copyWith({ status: Status.failure, error: result.errorInfo }));
+    } else {
+      emit(
+        this.state.copyWith({
+          status: Status.success,
+          agency: result.value.agency,
+          user: result.value.user,
+        }),
+      );
+    }
+  }
+}

@@ -1,0 +1,83 @@
+import { rememberSecret } from '../../../core/crash/secret_scrubber';
+import type { ServiceLocator } from '../../../core/services/service_locator';
+import { StateHolder, Status, type Emit } from '../../../core/state';
+import { ErrorInfo } from '../../../data/remote/error_info';
+import { FailureResult } from '../../../data/remote/result';
+import { SessionDataSource } from '../../../data/session/session_data_source';
+import { FetchUserUseCase } from '../session/fetch_user_use_case';
+import { readBuildNumber } from './build_number';
+import {
+  LoginPasswordChangedEvent,
+  LoginPasswordVisibilityToggledEvent,
+  LoginSubmittedEvent,
+  LoginUsernameChangedEvent,
+  type LoginEvent,
+} from './login_events';
+import { LoginState } from './login_state';
+import { LoginUseCase } from './login_use_case';
+
+/** The login page's state: the typed credentials, then the server's answer and the signed-in member. */
+export class LoginController extends StateHolder<LoginEvent, LoginState> {
+  constructor(private readonly locator: ServiceLocator) {
+    super(new LoginState());
+    this.on(LoginUsernameChangedEvent, (event, emit) =>
+      emit(this.state.copyWith({ form: this.state.form.copyWith({ username: event.username }) })),
+    );
+    this.on(LoginPasswordChangedEvent, (event, emit) =>
+      emit(this.state.copyWith({ form: this.state.form.copyWith({ password: event.password }) })),
+    );
+    this.on(LoginPasswordVisibilityToggledEvent, (_, emit) => {
+      const form = this.state.form;
+      emit(this.state.copyWith({ form: form.copyWith({ obscurePassword: !form.obscurePassword }) }));
+    });
+    this.on(LoginSubmittedEvent, (_, emit) => this.onSubmit(emit));
+  }
+
+  private async onSubmit(emit: Emit<LoginState>): Promise<void> {
+    emit(this.state.copyWith({ status: Status.loading }));
+    try {
+      await this.logIn(emit);
+    } catch {
+      // A failure outside the results (a missing service) must not leave the page waiting.
+      emit(this.state.copyWith({ status: Status.failure, error: ErrorInfo.unknown }));
+    }
+  }
+
+  private async logIn(emit: Emit<LoginState>): Promise<void> {
+    const { username, password } = this.state.form;
+    rememberSecret(password);
+    const version = await readBuildNumber(this.locator);
+    const result = await this.locator
+      .locate(LoginUseCase)
+      .call({ login: username, passe: password, version });
+    if (result instanceof FailureResult) {
+      emit(this.state.copyWith({ status: Status.failure, error: result.errorInfo }));
+      return;
+    }
+    const values = result.value;
+    emit(
+      this.state.copyWith({
+        msisdn: values.msisdn,
+        twoFactorRequired: values.twoFactorRequired,
+        authType: values.authType,
+        waitTime: values.waitTime,
+      }),
+    );
+    if (values.twoFactorRequired) {
+      emit(this.state.copyWith({ status: Status.success, agencyCode: values.value, token: null }));
+      return;
+    }
+
+    const token = values.value;
+    emit(this.state.copyWith({ token }));
+    const session = this.locator.locate(SessionDataSource);
+    session.setToken(token);
+    const user = await this.locator.locate(FetchUserUseCase).call(token);
+    if (user instanceof FailureResult) {
+      emit(this.state.copyWith({ status: Status.failure, error: user.errorInfo }));
+      return;
+    }
+    session.setUser(user.value);
+    emit(this.state.copyWith({ status: Status.success, user: user.value }));
+  }
+}

@@ -1,0 +1,138 @@
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { useCallback } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { serviceLocator } from '../../../core/services/service_locator';
+import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
+import { ForgotPasswordRoute, RegisterRoute, useRouter } from '../../../navigation';
+import { AppLogo, Field, FormTextField, SubmitButton, useValidators } from '../../../shared/ui';
+import { useText } from '../../../texts';
+import { LoginController } from './login_controller';
+import {
+  LoginPasswordChangedEvent,
+  LoginPasswordVisibilityToggledEvent,
+  LoginSubmittedEvent,
+  LoginUsernameChangedEvent,
+} from './login_events';
+import type { LoginState } from './login_state';
+import { useLoginListener } from './login_listener';
+
+const selectUsername = (state: LoginState) => state.form.username;
+const selectPassword = (state: LoginState) => state.form.password;
+const obscureChanged = (previous: LoginState, next: LoginState) =>
+  previous.form.obscurePassword !== next.form.obscurePassword;
+const statusChanged = (previous: LoginState, next: LoginState) => previous.status !== next.status;
+
+/** The way in for a member without an open session: user name and password, checked by the bank server. */
+export function LoginScreen() {
+  const t = useText();
+  const router = useRouter();
+  const validators = useValidators();
+  const controller = useStateHolder(() => new LoginController(serviceLocator));
+  const { form } = controller.state;
+  const methods = useForm({
+    defaultValues: { username: form.username ?? '', password: form.password ?? '' },
+  });
+  const { obscurePassword } = useStateBuilder(controller, obscureChanged).form;
+  const { status } = useStateBuilder(controller, statusChanged);
+  useLoginListener(controller);
+
+  const submit = useCallback(() => {
+    void methods.handleSubmit(() => controller.add(new LoginSubmittedEvent()))();
+  }, [methods, controller]);
+
+  const register = async () => {
+    const result = await router.push<unknown>(RegisterRoute);
+    // The wizard closes with the new account's user name, or with nothing.
+    if (typeof result === 'string' && result !== '') controller.add(new LoginUsernameChangedEvent(result));
+  };
+
+  const required = validators.required();
+  const usernameLabel = t("Nom d'utilisateur", 'Username');
+  const passwordLabel = t('Mot de passe', 'Password');
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
+      <FormProvider {...methods}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            submit();
+          }}
+          sx={{
+            m: 'auto',
+            width: '100%',
+            maxWidth: 480,
+            p: 3,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            gap: 2,
+          }}
+        >
+          <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
+            <AppLogo height={100} />
+          </Box>
+          <Field label={usernameLabel}>
+            <FormTextField
+              name="username"
+              holder={controller}
+              select={selectUsername}
+              onChanged={(text) => controller.add(new LoginUsernameChangedEvent(text ?? ''))}
+              decoration={{ hint: usernameLabel }}
+              validator={required}
+              keyboardAction="next"
+            />
+          </Field>
+          <Field label={passwordLabel}>
+            <FormTextField
+              name="password"
+              holder={controller}
+              select={selectPassword}
+              onChanged={(text) => controller.add(new LoginPasswordChangedEvent(text ?? ''))}
+              decoration={{
+                hint: passwordLabel,
+                suffix: (
+                  <IconButton
+                    edge="end"
+                    aria-label={
+                      obscurePassword
+                        ? t('Afficher le mot de passe', 'Show password')
+                        : t('Masquer le mot de passe', 'Hide password')
+                    }
+                    onClick={() => controller.add(new LoginPasswordVisibilityToggledEvent())}
+                  >
+                    {obscurePassword ? <Visibility /> : <VisibilityOff />}
+                  </IconButton>
+                ),
+              }}
+              validator={required}
+              obscured={obscurePassword}
+              keyboardAction="done"
+              onSubmitted={submit}
+            />
+          </Field>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <Button variant="text" onClick={() => void router.push(ForgotPasswordRoute)}>
+              {t('Mot de passe oublié', 'Forgot password')}
+            </Button>
+          </Box>
+          <SubmitButton
+            label={t('Se connecter', 'Log in')}
+            loading={status === Status.loading}
+            onPressed={submit}
+            fullWidth
+          />
+          <Button variant="text" fullWidth onClick={() => void register()}>
+            {t('Créer un compte', 'Create an account')}
+          </Button>
+        </Box>
+      </FormProvider>
+    </Box>
+  );
+}

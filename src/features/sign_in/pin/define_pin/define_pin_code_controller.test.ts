@@ -1,0 +1,189 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoMembers } from '../../../../../sandbox/fixture';
+import type { MemberFixture } from '../../../../../sandbox/fixture_types';
+import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
+import { crashReporter, MemoryCrashReporter, setCrashReporter } from '../../../../core/crash/crash_reporter';
+import { forgetSecretsForTests } from '../../../../core/crash/secret_scrubber';
+import { LocalCipher } from '../../../../core/services/local_cipher';
+import { SecureStoreKeys } from '../../../../core/services/secure_store';
+import { ServiceLocator } from '../../../../core/services/service_locator';
+import { Status } from '../../../../core/state';
+import { readAccountPriorities } from '../../../../data/local/account_priority_queries';
+import { setApiBaseUrlForTests } from '../../../../data/remote/api_base_url';
+import { User } from '../../../../data/remote/models/user';
+import { GroupMember } from '../../../../data/remote/models/group_member';
+import { BankingAccountStore } from '../../../../data/session/banking_account_store';
+import { MobileMoneyAccountStore } from '../../../../data/session/mobile_money_account_store';
+import { SessionDataSource } from '../../../../data/session/session_data_source';
+import { registerTestServices, TestPhone } from '../../session/session_test_services';
+import { DefinePinCodeController } from './define_pin_code_controller';
+import { DefinePinChangedEvent, DefinePinSubmittedEvent } from './define_pin_code_events';
+import type { DefinePinCodeState } from './define_pin_code_state';
+
+let sandbox: RunningSandbox;
+let phone: TestPhone;
+let locator: ServiceLocator;
+let reporter: MemoryCrashReporter;
+const previousReporter = crashReporter();
+const controllers: DefinePinCodeController[] = [];
+
+const PIN = '305718';
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.state.reset();
+  setApiBaseUrlForTests(sandbox.baseUrl);
+  reporter = new MemoryCrashReporter();
+  setCrashReporter(reporter);
+  phone = new TestPhone();
+  locator = new ServiceLocator();
+  await registerTestServices(locator, phone);
+});
+
+afterEach(async () => {
+  for (const controller of controllers.splice(0)) controller.close();
+  await phone.close();
+  setApiBaseUrlForTests(null);
+  setCrashReporter(previousReporter);
+  forgetSecretsForTests();
+});
+
+function userOf(member: MemberFixture): User {
+  const { groupMember, ...fields } = member.user;
+  return new User({
+    ...fields,
+    groupMember: groupMember === null ? null : new GroupMember(groupMember),
+  });
+}
+
+/** The controller as the login hands over to it. */
+function controllerFor(member: MemberFixture): {
+  controller: DefinePinCodeController;
+  states: DefinePinCodeState[];
+} {
+  const controller = new DefinePinCodeController(locator, {
+    token: member.token,
+    username: member.login,
+    user: userOf(member),
+  });
+  controllers.push(controller);
+  const states: DefinePinCodeState[] = [];
+  controller.subscribe((state) => states.push(state));
+  return { controller, states };
+}
+
+function submitted(controller: DefinePinCodeController, pin = PIN): Promise<DefinePinCodeState> {
+  controller.add(new DefinePinChangedEvent(pin));
+  controller.add(new DefinePinSubmittedEvent());
+  return new Promise((resolve) => {
+    const stop = controller.subscribe((state) => {
+      if (state.status !== Status.success && state.status !== Status.failure) return;
+      stop();
+      resolve(state);
+    });
+  });
+}
+
+const standard = demoMembers.standard;
+
+describe('defining the PIN', () => {
+  it('loads the accounts and the mobile-money list, then saves the session signed in', async () => {
+    const { controller, states } = controllerFor(standard);
+    const state = await submitted(controller);
+    expect(
+      states.map((s) => [s.status, s.form.pin, s.bankingAccounts.length, s.mobileMoneyAccounts.length]),
+    ).toEqual([
+      [Status.initial, PIN, 0, 0],
+      [Status.loading, PIN, 0, 0],
+      [Status.loading, PIN, 3, 0],
+      [Status.loading, PIN, 3, 2],
+      [Status.success, PIN, 3, 2],
+    ]);
+    expect(state.error).toBeNull();
+
+    const session = locator.locate(SessionDataSource);
+    expect([session.signedIn, session.token, session.pinCode, session.username]).toEqual([
+      true,
+      standard.token,
+      PIN,
+      standard.login,
+    ]);
+    expect(session.user?.code).toBe(standard.user.code);
+    expect(locator.locate(BankingAccountStore).accounts).toHaveLength(3);
+    expect(locator.locate(MobileMoneyAccountStore).accounts).toHaveLength(2);
+    expect(await readAccountPriorities(phone.database)).toHaveLength(3);
+    const cipher = locator.locate(LocalCipher);
+    expect(cipher.decryptText(phone.storage.values.get(SecureStoreKeys.pinCode)!)).toBe(PIN);
+    expect(cipher.decryptText(phone.storage.values.get(SecureStoreKeys.token)!)).toBe(standard.token);
+  });
+
+  it.each([
+    ['a member without a group', standard, ''],
+    ['a group member', demoMembers.group, 'GM-4900-01'],
+  ])('%s: both lists ask with member "%s"', async (_label, member, code) => {
+    const { controller } = controllerFor(member);
+    expect((await submitted(controller)).status).toBe(Status.success);
+    const sent = sandbox.state.requests
+      .filter((request) => ['accounts', 'mobilemoney'].includes(request.segments[0] ?? ''))
+      .map((request) => [request.segments[0], request.fields]);
+    expect(sent).toEqual([
+      ['accounts', { member: code, sfd: '' }],
+      ['mobilemoney', { member: code }],
+    ]);
+  });
+
+  it.each([
+    ['the account list', 'accounts/', 'connection'],
+    ['the mobile-money list', 'mobilemoney/', 'connection'],
+  ])('a failure of %s shows its error and saves nothing', async (_label, path, code) => {
+    sandbox.state.scripts.add(path, [{ drop: true }]);
+    const { controller } = controllerFor(standard);
+    const state = await submitted(controller);
+    expect(state.status).toBe(Status.failure);
+    expect(state.error?.code).toBe(code);
+    expect(state.form.pin).toBe(PIN);
+    expect(locator.locate(SessionDataSource).signedIn).toBe(false);
+    expect(phone.storage.values.has(SecureStoreKeys.token)).toBe(false);
+  });
+
+  it('a failed save is a failure, not a success: nothing is signed in, and submitting again succeeds', async () => {
+    const { controller } = controllerFor(standard);
+    phone.storage.failWith = new Error('keystore unavailable');
+    const failed = await submitted(controller);
+    expect(failed.status).toBe(Status.failure);
+    expect(failed.error?.code).toBe('unknown');
+    expect(failed.form.pin).toBe(PIN);
+    expect(locator.locate(SessionDataSource).signedIn).toBe(false);
+
+    phone.storage.failWith = null;
+    const again = await submitted(controller);
+    expect(again.status).toBe(Status.success);
+    expect(locator.locate(SessionDataSource).signedIn).toBe(true);
+  });
+
+  it.each(['12345', '1234567', '+12345', ' 12345', '12 345', '12345a', '１２３４５６'])(
+    'a PIN that is not six digits 0 to 9 (%j) is never sent',
+    async (pin) => {
+      const { controller, states } = controllerFor(standard);
+      controller.add(new DefinePinChangedEvent(pin));
+      controller.add(new DefinePinSubmittedEvent());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(states.map((state) => state.status)).toEqual([Status.initial]);
+      expect(sandbox.state.requests).toEqual([]);
+    },
+  );
+
+  it('no crash report of a failing sign-in carries the PIN or the token', async () => {
+    sandbox.state.scripts.add('mobilemoney/', [{ status: 500 }]);
+    const { controller } = controllerFor(standard);
+    await submitted(controller);
+    const reported = JSON.stringify(reporter.events);
+    expect(reporter.events.length).toBeGreaterThan(0);
+    expect(reported).not.toContain(PIN);
+    expect(reported).not.toContain(standard.token);
+  });
+});

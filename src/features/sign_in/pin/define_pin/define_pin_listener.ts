@@ -1,0 +1,47 @@
+import { editionTitle } from '../../../../core/edition/editions';
+import { serviceLocator } from '../../../../core/services/service_locator';
+import { LocalNotificationService } from '../../../../core/services/local_notification_service';
+import { Status, useStateListener } from '../../../../core/state';
+import { HomeRoute, replaceRouteStack, useRouter } from '../../../../navigation';
+import { showErrorDialog, statusChanged, useLoadingDialog } from '../../../../shared/ui';
+import { useText } from '../../../../texts';
+import type { DefinePinCodeController } from './define_pin_code_controller';
+
+/** The PIN definition's reactions: the waiting dialog, home and the sign-in notification, or the error. */
+export function useDefinePinListener(controller: DefinePinCodeController): void {
+  const router = useRouter();
+  const loading = useLoadingDialog();
+  const t = useText();
+
+  useStateListener(
+    controller,
+    (state) => {
+      switch (state.status) {
+        case Status.loading:
+          loading.show();
+          break;
+        case Status.success: {
+          void replaceRouteStack(router.root, [HomeRoute]);
+          const title = editionTitle();
+          void serviceLocator
+            .locate(LocalNotificationService)
+            .notify(
+              t(`Connexion à ${title} terminée`, `Connection to ${title} completed`),
+              'login',
+              t('Connexion', 'Connection'),
+              null,
+              t('Nouvelle connexion', 'New connection'),
+            );
+          break;
+        }
+        case Status.failure:
+          loading.close();
+          if (state.error !== null) void showErrorDialog(router, state.error);
+          break;
+        default:
+          break;
+      }
+    },
+    statusChanged,
+  );
+}

@@ -1,0 +1,288 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoMembers } from '../../../../sandbox/fixture';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { crashReporter, MemoryCrashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
+import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
+import { LocalCipher } from '../../../core/services/local_cipher';
+import { SecureStoreKeys } from '../../../core/services/secure_store';
+import { ServiceLocator } from '../../../core/services/service_locator';
+import { Status } from '../../../core/state';
+import { readAccountPriorities } from '../../../data/local/account_priority_queries';
+import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
+import { BankingAccountStore } from '../../../data/session/banking_account_store';
+import { MobileMoneyAccountStore } from '../../../data/session/mobile_money_account_store';
+import { SessionDataSource } from '../../../data/session/session_data_source';
+import { SessionController } from './session_controller';
+import {
+  SessionAccountsRefreshRequestedEvent,
+  SessionClearRequestedEvent,
+  SessionLoadRequestedEvent,
+  SessionUserRequestedEvent,
+} from './session_events';
+import type { SessionState } from './session_state';
+import { registerTestServices, TestPhone } from './session_test_services';
+
+let sandbox: RunningSandbox;
+let phone: TestPhone;
+let reporter: MemoryCrashReporter;
+const previousReporter = crashReporter();
+const controllers: SessionController[] = [];
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.state.reset();
+  setApiBaseUrlForTests(sandbox.baseUrl);
+  reporter = new MemoryCrashReporter();
+  setCrashReporter(reporter);
+  phone = new TestPhone();
+});
+
+afterEach(async () => {
+  for (const controller of controllers.splice(0)) controller.close();
+  await phone.close();
+  setApiBaseUrlForTests(null);
+  setCrashReporter(previousReporter);
+  forgetSecretsForTests();
+});
+
+const PIN = '482913';
+
+/** One start of the app on the test phone. */
+async function start(): Promise<ServiceLocator> {
+  const locator = new ServiceLocator();
+  await registerTestServices(locator, phone);
+  return locator;
+}
+
+/** Stores a session the way an earlier run would have: encrypted with this phone's key. */
+async function storeSession(values: { token?: string; pin?: string; username?: string }): Promise<void> {
+  const cipher = (await start()).locate(LocalCipher);
+  const entries: [string, string | undefined][] = [
+    [SecureStoreKeys.token, values.token],
+    [SecureStoreKeys.pinCode, values.pin],
+    [SecureStoreKeys.username, values.username],
+  ];
+  for (const [key, value] of entries) {
+    if (value !== undefined) phone.storage.values.set(key, cipher.encryptText(value));
+  }
+}
+
+function controllerOn(locator: ServiceLocator): { controller: SessionController; states: SessionState[] } {
+  const controller = new SessionController(locator);
+  controllers.push(controller);
+  const states: SessionState[] = [];
+  controller.subscribe((state) => states.push(state));
+  return { controller, states };
+}
+
+function settled(
+  controller: SessionController,
+  done: (state: SessionState) => boolean,
+): Promise<SessionState> {
+  return new Promise((resolve) => {
+    if (done(controller.state)) return resolve(controller.state);
+    const stop = controller.subscribe((state) => {
+      if (!done(state)) return;
+      stop();
+      resolve(state);
+    });
+  });
+}
+
+const loaded = (state: SessionState) =>
+  state.loadStatus === Status.success || state.loadStatus === Status.failure;
+const userDone = (state: SessionState) =>
+  state.userStatus === Status.success || state.userStatus === Status.failure;
+const accountsDone = (state: SessionState) =>
+  state.accountsStatus === Status.success || state.accountsStatus === Status.failure;
+
+/** Load, user and accounts in the order the splash asks for them. */
+async function runToAccounts(locator: ServiceLocator) {
+  const { controller, states } = controllerOn(locator);
+  controller.add(new SessionLoadRequestedEvent());
+  await settled(controller, loaded);
+  controller.add(new SessionUserRequestedEvent());
+  await settled(controller, userDone);
+  controller.add(new SessionAccountsRefreshRequestedEvent());
+  const state = await settled(controller, accountsDone);
+  return { controller, states, state };
+}
+
+const standard = demoMembers.standard;
+const group = demoMembers.group;
+
+describe('loading the stored session', () => {
+  it.each([
+    ['nothing stored (a first start)', {}, [null, null, null]],
+    ['token and PIN but no user name', { token: standard.token, pin: PIN }, [standard.token, PIN, null]],
+    [
+      'a complete session',
+      { token: standard.token, pin: PIN, username: standard.login },
+      [standard.token, PIN, standard.login],
+    ],
+  ])('%s: loading, the values, then success', async (_label, stored, [token, pin, username]) => {
+    await storeSession(stored);
+    const { controller, states } = controllerOn(await start());
+    controller.add(new SessionLoadRequestedEvent());
+    await settled(controller, loaded);
+    expect(states.map((state) => [state.loadStatus, state.token, state.pinCode, state.username])).toEqual([
+      [Status.loading, null, null, null],
+      [Status.loading, token, pin, username],
+      [Status.success, token, pin, username],
+    ]);
+  });
+
+  it.each([
+    ['a stored value that does not decrypt', 'decryption'],
+    ['secure storage that fails', 'unknown'],
+  ])('%s fails with "%s"', async (label, code) => {
+    const locator = await start();
+    if (label.startsWith('a stored')) phone.storage.values.set(SecureStoreKeys.pinCode, 'not a cipher text');
+    else phone.storage.failWith = new Error('keystore unavailable');
+    const { controller } = controllerOn(locator);
+    controller.add(new SessionLoadRequestedEvent());
+    const state = await settled(controller, loaded);
+    expect(state.loadStatus).toBe(Status.failure);
+    expect(state.error?.code).toBe(code);
+    expect(state.token).toBeNull();
+  });
+});
+
+describe('user and accounts', () => {
+  it('looks the member up, loads the accounts and saves the session signed in', async () => {
+    await storeSession({ token: standard.token, pin: PIN, username: standard.login });
+    const locator = await start();
+    const { states, state } = await runToAccounts(locator);
+
+    expect(state.accountsStatus).toBe(Status.success);
+    expect(state.user?.code).toBe(standard.user.code);
+    expect(state.userLoading).toBe(true);
+    expect(state.bankingAccounts.map((account) => account.code)).toEqual(
+      standard.accounts.map((account) => account.code),
+    );
+    expect(state.mobileMoneyAccounts.map((account) => account.code)).toEqual(['MM-1001-1', 'MM-1001-2']);
+    // The phases follow one another; success comes only after the save.
+    expect(states.map((s) => `${s.loadStatus}/${s.userStatus}/${s.accountsStatus}`)).toEqual([
+      'loading/initial/initial',
+      'loading/initial/initial',
+      'success/initial/initial',
+      'success/loading/initial',
+      'success/success/initial',
+      'success/success/loading',
+      'success/success/loading',
+      'success/success/loading',
+      'success/success/success',
+    ]);
+
+    const session = locator.locate(SessionDataSource);
+    expect(session.signedIn).toBe(true);
+    expect(session.pinCode).toBe(PIN);
+    expect(session.user?.code).toBe(standard.user.code);
+    expect(locator.locate(BankingAccountStore).accounts).toHaveLength(standard.accounts.length);
+    expect(locator.locate(MobileMoneyAccountStore).accounts).toHaveLength(2);
+    expect(await readAccountPriorities(phone.database)).toHaveLength(standard.accounts.length);
+    // Stored encrypted: no clear PIN or token in storage.
+    expect([...phone.storage.values.values()]).not.toContain(PIN);
+    expect([...phone.storage.values.values()]).not.toContain(standard.token);
+  });
+
+  it.each([
+    ['a member without a group', standard, ''],
+    ['a group member', group, 'GM-4900-01'],
+  ])('%s: both lists ask with member "%s" and sfd ""', async (_label, member, code) => {
+    await storeSession({ token: member.token, pin: PIN, username: member.login });
+    const { state } = await runToAccounts(await start());
+    expect(state.accountsStatus).toBe(Status.success);
+    const sent = sandbox.state.requests.filter(
+      (request) => request.segments[0] === 'accounts' || request.segments[0] === 'mobilemoney',
+    );
+    expect(sent.map((request) => [request.segments[0], request.fields])).toEqual([
+      ['accounts', { member: code, sfd: '' }],
+      ['mobilemoney', { member: code }],
+    ]);
+  });
+
+  it('a failed user lookup fails the user phase with its error code and loads nothing', async () => {
+    await storeSession({ token: standard.token, pin: PIN, username: standard.login });
+    sandbox.state.scripts.add('grantee/', [{ drop: true }]);
+    const { controller } = controllerOn(await start());
+    controller.add(new SessionLoadRequestedEvent());
+    await settled(controller, loaded);
+    controller.add(new SessionUserRequestedEvent());
+    const state = await settled(controller, userDone);
+    expect(state.userStatus).toBe(Status.failure);
+    expect(state.error?.code).toBe('connection');
+    expect(state.userLoading).toBe(true);
+    expect(state.accountsStatus).toBe(Status.initial);
+  });
+
+  it.each([
+    ['the account list', 'accounts/', { code: '-1' }],
+    ['the mobile-money list', 'mobilemoney/', { drop: true }],
+  ])('a failure of %s fails the accounts phase and saves nothing', async (_label, path, reply) => {
+    await storeSession({ token: standard.token, pin: PIN, username: standard.login });
+    sandbox.state.scripts.add(path, [reply]);
+    const locator = await start();
+    const { state } = await runToAccounts(locator);
+    expect(state.accountsStatus).toBe(Status.failure);
+    expect(state.error).not.toBeNull();
+    expect(locator.locate(SessionDataSource).signedIn).toBe(false);
+    expect(await readAccountPriorities(phone.database)).toEqual([]);
+  });
+
+  it('a failed save fails the accounts phase instead of reporting success, and a new try succeeds', async () => {
+    await storeSession({ token: standard.token, pin: PIN, username: standard.login });
+    const locator = await start();
+    const { controller } = controllerOn(locator);
+    controller.add(new SessionLoadRequestedEvent());
+    await settled(controller, loaded);
+    controller.add(new SessionUserRequestedEvent());
+    await settled(controller, userDone);
+
+    phone.storage.failWith = new Error('keystore unavailable');
+    controller.add(new SessionAccountsRefreshRequestedEvent());
+    const failed = await settled(controller, accountsDone);
+    expect(failed.accountsStatus).toBe(Status.failure);
+    expect(failed.error?.code).toBe('unknown');
+    expect(locator.locate(SessionDataSource).signedIn).toBe(false);
+
+    phone.storage.failWith = null;
+    controller.add(new SessionAccountsRefreshRequestedEvent());
+    await settled(controller, (state) => state.accountsStatus === Status.success);
+    expect(locator.locate(SessionDataSource).signedIn).toBe(true);
+  });
+});
+
+describe('clearing', () => {
+  it('deletes the stored session and says so; a failing storage says that instead', async () => {
+    await storeSession({ token: standard.token, pin: PIN, username: standard.login });
+    const { controller, states } = controllerOn(await start());
+    controller.add(new SessionClearRequestedEvent());
+    await settled(controller, (state) => state.clearStatus === Status.success);
+    expect(states.map((state) => state.clearStatus)).toEqual([Status.loading, Status.success]);
+    expect(phone.storage.values.has(SecureStoreKeys.token)).toBe(false);
+    expect(phone.storage.values.has(SecureStoreKeys.pinCode)).toBe(false);
+    expect(phone.storage.values.has(SecureStoreKeys.username)).toBe(false);
+
+    phone.storage.failWith = new Error('keystore unavailable');
+    controller.add(new SessionClearRequestedEvent());
+    const failed = await settled(controller, (state) => state.clearStatus === Status.failure);
+    expect(failed.error?.code).toBe('unknown');
+  });
+});
+
+describe('secrets', () => {
+  it('no crash report of a failing run carries the PIN or the token', async () => {
+    await storeSession({ token: standard.token, pin: PIN, username: standard.login });
+    sandbox.state.scripts.add('accounts/', [{ status: 500 }]);
+    await runToAccounts(await start());
+    const reported = JSON.stringify(reporter.events);
+    expect(reporter.events.length).toBeGreaterThan(0);
+    expect(reported).not.toContain(PIN);
+    expect(reported).not.toContain(standard.token);
+  });
+});
