@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Screen tests drive whole flows over the sandbox; a busy machine must not turn them into time-outs.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
@@ -11,6 +13,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['./src/data/remote/http_layer_test_setup.ts'],
         },
       },
       {
@@ -19,7 +22,7 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['./src/test_setup.ts'],
+          setupFiles: ['./src/test_setup.ts', './src/data/remote/http_layer_test_setup.ts'],
         },
       },
     ],

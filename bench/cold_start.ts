@@ -1,17 +1,26 @@
-// Cold start to the first screen in Chromium with a 4x CPU slowdown, against a bare Vite page built
-// the same way, and the gzip size of the JavaScript loaded before the first screen.
-// Run with `npm run bench` (or `node --import tsx bench/cold_start.ts`). Settings:
-//   BENCH_RUNS   measured runs per page (default 7; one more warms the servers up first)
+// Start-up and the sign-in road in Chromium with a 4x CPU slowdown, each against a floor built the same way:
+// - a cold start to the login page (no session) and a stored-session start to the PIN page, against a bare
+//   Vite page, on the loopback network and on a throttled mobile network;
+// - login submit to an interactive home (login, then the PIN defined twice) against the sandbox, against the
+//   same server requests sent by the bare page;
+// - the gzip size of the JavaScript and CSS loaded before the first screen and of the whole build, with the
+//   largest modules of the first screen (from the source maps).
+// Files are served gzipped, as a web server would. Run with `npm run bench` (or `node --import tsx
+// bench/cold_start.ts`). Settings:
+//   BENCH_RUNS   measured runs per case (default 7; one more warms the servers up first)
 //   BENCH_REUSE  1 = reuse bench/out/app from an earlier run instead of building the app again
-import { mkdirSync, writeFileSync, existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Browser, type Response } from '@playwright/test';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page, type Response } from '@playwright/test';
 import { build } from 'vite';
+import { demoMembers } from '../sandbox/fixture';
 import { startSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/ensure_chromium.mjs';
 import { repoRoot } from '../scripts/ensure_deps.mjs';
-import { serveStatic } from '../scripts/serve';
-import { buildJavaScript, sumSizes, type SizeTotal } from './support/gzip_size';
+import { buildFiles, sumSizes, type SizeTotal } from './support/gzip_size';
+import { serveGzipped } from './support/gzip_server';
+import { markPainted, recordClicks, watchMark, type MarkTarget } from './support/page_marks';
+import { addSizes, bytesPerSource, largest, moduleName, packageName } from './support/source_map_sizes';
 import { median } from './support/stats';
 import { printTable } from './support/table';
 
@@ -23,76 +32,222 @@ const outDir = join(repoRoot, 'bench', 'out');
 const appDir = join(outDir, 'app');
 const bareDir = join(outDir, 'bare');
 
-interface Target {
+const member = demoMembers.standard;
+const PIN = '123456';
+
+interface NetworkProfile {
   name: string;
-  url: string;
-  /** CSS selector of an element of the first screen. */
-  selector: string;
-  /** The location.hash the first screen has, or null when any will do. */
-  hash: string | null;
+  /** Network.emulateNetworkConditions parameters, or null for the loopback network as it is. */
+  conditions: { latency: number; downloadThroughput: number; uploadThroughput: number } | null;
 }
 
-interface Sample {
+// A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const networks: readonly NetworkProfile[] = [
+  { name: 'loopback', conditions: null },
+  {
+    name: 'throttled',
+    conditions: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+  },
+];
+
+interface StartTarget extends MarkTarget {
+  url: string;
+}
+
+interface LoadedFile {
+  url: string;
+  body: Buffer;
+}
+
+interface StartSample {
   /** ms from navigation start to the first screen's frame being painted */
   firstScreen: number;
-  /** ms from navigation start to the first contentful paint */
   firstContentfulPaint: number | null;
-  scripts: SizeTotal;
+  scripts: LoadedFile[];
+  styles: LoadedFile[];
 }
 
-// Runs in the page before its own scripts. Kept as text so that no transpiler helper leaks into it.
-// It records when the first screen is in the DOM, then when the frame showing it has been painted
-// (a task queued from requestAnimationFrame runs after that frame).
-const watchFirstScreen = (selector: string, hash: string | null) => `(() => {
-  const selector = ${JSON.stringify(selector)};
-  const hash = ${JSON.stringify(hash)};
-  const ready = () => (hash === null || location.hash === hash) && document.querySelector(selector) !== null;
-  const check = () => {
-    if (window.__firstScreen || !ready()) return;
-    window.__firstScreen = { shown: performance.now(), painted: null };
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => { window.__firstScreen.painted = performance.now(); }, 0));
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-  addEventListener('hashchange', check);
-})();`;
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-function isScript(response: Response): boolean {
+function resourceKind(response: Response): 'script' | 'style' | null {
   const type = response.request().resourceType();
-  return type === 'script' || /\.m?js$/.test(new URL(response.url()).pathname);
+  const path = new URL(response.url()).pathname;
+  if (type === 'script' || /\.m?js$/.test(path)) return 'script';
+  if (type === 'stylesheet' || path.endsWith('.css')) return 'style';
+  return null;
 }
 
-async function measure(browser: Browser, target: Target): Promise<Sample> {
+async function phoneContext(browser: Browser, storageState?: StorageState): Promise<BrowserContext> {
   // A new context has an empty cache: every run is a cold start.
-  const context = await browser.newContext({
+  return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    storageState,
   });
+}
+
+async function throttle(context: BrowserContext, page: Page, network: NetworkProfile): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network.conditions !== null) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network.conditions });
+  }
+}
+
+async function waitForMark(page: Page, name: string): Promise<number> {
+  await page.waitForFunction(markPainted(name), null, { polling: 50, timeout: 60_000 });
+  return (await page.evaluate(`window.__marks[${JSON.stringify(name)}].painted`)) as number;
+}
+
+async function measureStart(
+  browser: Browser,
+  target: StartTarget,
+  network: NetworkProfile,
+  storageState?: StorageState,
+): Promise<StartSample> {
+  const context = await phoneContext(browser, storageState);
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript({ content: watchFirstScreen(target.selector, target.hash) });
-    const responses: Response[] = [];
+    await throttle(context, page, network);
+    await page.addInitScript({ content: watchMark('first', target) });
+    const responses: Array<{ kind: 'script' | 'style'; response: Response }> = [];
     page.on('response', (response) => {
-      if (isScript(response)) responses.push(response);
+      const kind = resourceKind(response);
+      if (kind !== null) responses.push({ kind, response });
     });
     await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__firstScreen && window.__firstScreen.painted !== null', null, {
-      polling: 100,
-      timeout: 60_000,
-    });
+    const painted = await waitForMark(page, 'first');
     const loadedBefore = responses.slice();
-    const times = (await page.evaluate(`({
-      painted: window.__firstScreen.painted,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-    })`)) as { painted: number; fcp: number | null };
-    const bodies = await Promise.all(loadedBefore.map((response) => response.body()));
-    return { firstScreen: times.painted, firstContentfulPaint: times.fcp, scripts: sumSizes(bodies) };
+    const fcp = (await page.evaluate(
+      `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null`,
+    )) as number | null;
+    const files = await Promise.all(
+      loadedBefore.map(async ({ kind, response }) => ({
+        kind,
+        file: { url: response.url(), body: await response.body() },
+      })),
+    );
+    return {
+      firstScreen: painted,
+      firstContentfulPaint: fcp,
+      scripts: files.filter((f) => f.kind === 'script').map((f) => f.file),
+      styles: files.filter((f) => f.kind === 'style').map((f) => f.file),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+interface RecordedRequest {
+  method: string;
+  url: string;
+  contentType: string | null;
+  body: string | null;
+}
+
+interface RoadSample {
+  /** ms from the login click to the PIN definition page painted */
+  toDefinePin: number;
+  /** ms from the PIN confirmation click to the home painted with the member's accounts */
+  toHome: number;
+  /** the server requests of each leg, in the order they were sent */
+  requests: [RecordedRequest[], RecordedRequest[]];
+  storageState: StorageState;
+}
+
+/** From the login page of a fresh start: log in, define the PIN twice, wait for the home with its accounts. */
+async function measureLoginRoad(browser: Browser, appUrl: string, sandboxUrl: string): Promise<RoadSample> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await throttle(context, page, networks[0]!);
+    await page.addInitScript({
+      content: watchMark('login', { selector: '[data-route="LoginRoute"]', hash: null }),
+    });
+    await page.goto(appUrl);
+    await waitForMark(page, 'login');
+    await page.evaluate(recordClicks);
+
+    let requests: RecordedRequest[] = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith(sandboxUrl)) return;
+      requests.push({
+        method: request.method(),
+        url: request.url(),
+        contentType: request.headers()['content-type'] ?? null,
+        body: request.postData(),
+      });
+    });
+
+    const login = page.locator('[data-route="LoginRoute"]').last();
+    await login.getByRole('textbox', { name: 'Username' }).fill(member.login);
+    await login.locator('input[name="password"]').fill(member.password);
+    await page.evaluate(
+      watchMark('definePin', { selector: '[data-route="DefinePinCodeRoute"]', hash: null }),
+    );
+    await login.getByRole('button', { name: 'Log in' }).click();
+    const definePinPainted = await waitForMark(page, 'definePin');
+    const loginClick = (await page.evaluate('window.__clicks.at(-1)')) as number;
+    const firstLeg = requests;
+    requests = [];
+
+    const define = page.locator('[data-route="DefinePinCodeRoute"]').last();
+    await define.getByLabel('Pin Code', { exact: true }).fill(PIN);
+    await define.getByLabel('Confirm the pin code', { exact: true }).fill(PIN);
+    const home = {
+      selector: '[data-route="HomeRoute"]',
+      hash: '#/dashboard',
+      text: member.accounts[0]!.number,
+    };
+    await page.evaluate(watchMark('home', home));
+    await define.getByTestId('login_form_submit_button').click();
+    const homePainted = await waitForMark(page, 'home');
+    const pinClick = (await page.evaluate('window.__clicks.at(-1)')) as number;
+    // Late requests of the home (none should block it) are not part of the leg.
+    const secondLeg = requests;
+    return {
+      toDefinePin: definePinPainted - loginClick,
+      toHome: homePainted - pinClick,
+      requests: [firstLeg, secondLeg],
+      storageState: await context.storageState(),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// Sends the given requests one after the other with fetch, then waits for a frame: the least any client of
+// the same server can do for the same road.
+const replayRequests = (requests: readonly RecordedRequest[]) => `(async () => {
+  const requests = ${JSON.stringify(requests)};
+  const start = performance.now();
+  for (const request of requests) {
+    const headers = request.contentType === null ? {} : { 'Content-Type': request.contentType };
+    const reply = await fetch(request.url, { method: request.method, headers, body: request.body ?? undefined });
+    const text = await reply.text();
+    document.body.dataset.replied = String(text.length);
+  }
+  await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  return performance.now() - start;
+})()`;
+
+async function measureReplay(
+  browser: Browser,
+  bareUrl: string,
+  legs: readonly RecordedRequest[][],
+): Promise<number[]> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await throttle(context, page, networks[0]!);
+    await page.goto(bareUrl);
+    const times: number[] = [];
+    for (const leg of legs) times.push((await page.evaluate(replayRequests(leg))) as number);
+    return times;
   } finally {
     await context.close();
   }
@@ -122,8 +277,27 @@ async function buildBare(): Promise<void> {
   });
 }
 
+/** The largest modules and packages of the scripts, by minified bytes, from the build's source maps. */
+function firstScreenModules(scripts: readonly LoadedFile[]): {
+  modules: Array<[string, number]>;
+  packages: Array<[string, number]>;
+} {
+  const modules = new Map<string, number>();
+  for (const script of scripts) {
+    const mapPath = join(appDir, 'assets', `${basename(new URL(script.url).pathname)}.map`);
+    if (!existsSync(mapPath)) continue;
+    const sizes = bytesPerSource(script.body.toString('utf8'), JSON.parse(readFileSync(mapPath, 'utf8')));
+    addSizes(modules, new Map([...sizes].map(([source, bytes]) => [moduleName(source), bytes])));
+  }
+  const packages = new Map<string, number>();
+  for (const [module, bytes] of modules) addSizes(packages, new Map([[packageName(module), bytes]]));
+  return { modules: largest(modules, 3), packages: largest(packages, 3) };
+}
+
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const sizeOf = (files: readonly LoadedFile[]): SizeTotal => sumSizes(files.map((file) => file.body));
 
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
@@ -133,65 +307,168 @@ async function main(): Promise<void> {
   try {
     await buildApp(sandbox.baseUrl);
     await buildBare();
-    const app = await serveStatic({ root: appDir });
-    const bare = await serveStatic({ root: bareDir });
+    const app = await serveGzipped(appDir);
+    const bare = await serveGzipped(bareDir);
     servers.push(app, bare);
     const targets = {
       // A fresh start: the splash finds no stored session and goes on to the login page.
-      app: { name: 'app', url: `${app.url}/`, selector: '[data-route="LoginRoute"]', hash: '#/auth/login' },
-      bare: { name: 'bare page', url: `${bare.url}/`, selector: '[data-bare]', hash: null },
-    } satisfies Record<string, Target>;
+      login: { url: `${app.url}/`, selector: '[data-route="LoginRoute"]', hash: '#/auth/login' },
+      // A start with a stored session: the splash goes on to the PIN page.
+      pin: { url: `${app.url}/`, selector: '[data-route="CheckAccessRoute"]', hash: null },
+      bare: { url: `${bare.url}/`, selector: '[data-bare]', hash: null },
+    } satisfies Record<string, StartTarget>;
 
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [...CHROMIUM_ARGS],
       headless: true,
     });
-    // One run each first, unmeasured: the servers and the disk cache warm up.
-    await measure(browser, targets.bare);
-    await measure(browser, targets.app);
-    const samples = { app: [] as Sample[], bare: [] as Sample[] };
+
+    // The sign-in road first: it also leaves the stored session that the PIN-page start needs.
+    await measureLoginRoad(browser, targets.login.url, sandbox.baseUrl);
+    const road: RoadSample[] = [];
+    const replay: number[][] = [];
     for (let run = 1; run <= runs; run++) {
-      samples.bare.push(await measure(browser, targets.bare));
-      samples.app.push(await measure(browser, targets.app));
-      if (process.stdout.isTTY) process.stdout.write(`\rrun ${run}/${runs}`);
+      const sample = await measureLoginRoad(browser, targets.login.url, sandbox.baseUrl);
+      road.push(sample);
+      replay.push(await measureReplay(browser, targets.bare.url, sample.requests));
+      if (process.stdout.isTTY) process.stdout.write(`\rsign-in road, run ${run}/${runs}`);
+    }
+    const storedSession = road[road.length - 1]!.storageState;
+
+    const starts: Record<string, { login: StartSample[]; pin: StartSample[]; bare: StartSample[] }> = {};
+    for (const network of networks) {
+      // One run each first, unmeasured: the servers and the disk cache warm up.
+      await measureStart(browser, targets.bare, network);
+      await measureStart(browser, targets.login, network);
+      const samples = { login: [] as StartSample[], pin: [] as StartSample[], bare: [] as StartSample[] };
+      for (let run = 1; run <= runs; run++) {
+        samples.bare.push(await measureStart(browser, targets.bare, network));
+        samples.login.push(await measureStart(browser, targets.login, network));
+        samples.pin.push(await measureStart(browser, targets.pin, network, storedSession));
+        if (process.stdout.isTTY) process.stdout.write(`\r${network.name} starts, run ${run}/${runs}   `);
+      }
+      starts[network.name] = samples;
     }
     if (process.stdout.isTTY) process.stdout.write('\n');
     console.log('');
 
-    const appFirstScreen = median(samples.app.map((sample) => sample.firstScreen));
-    const bareFirstScreen = median(samples.bare.map((sample) => sample.firstScreen));
-    const appFcp = samples.app.map((sample) => sample.firstContentfulPaint).filter((value) => value !== null);
-    const appScripts = samples.app[samples.app.length - 1]!.scripts;
-    const bareScripts = samples.bare[samples.bare.length - 1]!.scripts;
-    const wholeBuild = sumSizes(buildJavaScript(appDir));
+    const medianOf = (samples: readonly StartSample[]) => median(samples.map((sample) => sample.firstScreen));
+    const startRows: string[][] = [];
+    const startMedians: Record<string, Record<string, number>> = {};
+    for (const network of networks) {
+      const samples = starts[network.name]!;
+      const bareMs = medianOf(samples.bare);
+      const loginMs = medianOf(samples.login);
+      const pinMs = medianOf(samples.pin);
+      startMedians[network.name] = { login: loginMs, pin: pinMs, bare: bareMs };
+      startRows.push(
+        [`cold start to login page, ${network.name}`, ms(loginMs), ms(bareMs), ratio(loginMs, bareMs)],
+        [`stored session to PIN page, ${network.name}`, ms(pinMs), ms(bareMs), ratio(pinMs, bareMs)],
+      );
+    }
 
-    console.log(`cold start, Chromium, ${CPU_SLOWDOWN}x CPU slowdown, median of ${runs} runs`);
+    const toDefinePin = median(road.map((sample) => sample.toDefinePin));
+    const toHome = median(road.map((sample) => sample.toHome));
+    const total = median(road.map((sample) => sample.toDefinePin + sample.toHome));
+    const replayFirst = median(replay.map((legs) => legs[0]!));
+    const replaySecond = median(replay.map((legs) => legs[1]!));
+    const replayTotal = median(replay.map((legs) => legs[0]! + legs[1]!));
+    const lastRoad = road[road.length - 1]!;
+
+    const loopback = starts[networks[0]!.name]!;
+    const loginFiles = loopback.login[loopback.login.length - 1]!;
+    const pinFiles = loopback.pin[loopback.pin.length - 1]!;
+    const bareFiles = loopback.bare[loopback.bare.length - 1]!;
+    const loginJs = sizeOf(loginFiles.scripts);
+    const loginCss = sizeOf(loginFiles.styles);
+    const pinJs = sizeOf(pinFiles.scripts);
+    const bareJs = sizeOf(bareFiles.scripts);
+    const wholeJs = sumSizes(buildFiles(appDir, /\.m?js$/));
+    const wholeCss = sumSizes(buildFiles(appDir, /\.css$/));
+    const largestParts = firstScreenModules(loginFiles.scripts);
+    const loginFcp = loopback.login
+      .map((sample) => sample.firstContentfulPaint)
+      .filter((value) => value !== null);
+
+    console.log(`Chromium, ${CPU_SLOWDOWN}x CPU slowdown, median of ${runs} runs; files served gzipped`);
+    console.log(`throttled network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up\n`);
     printTable([
-      ['measure', 'app', 'bare page', 'app / bare'],
+      ['measure', 'app', 'floor', 'app / floor'],
+      ...startRows,
+      ['first contentful paint, login, loopback', loginFcp.length > 0 ? ms(median(loginFcp)) : '-', '', ''],
       [
-        'first screen painted',
-        ms(appFirstScreen),
-        ms(bareFirstScreen),
-        `${(appFirstScreen / bareFirstScreen).toFixed(2)}x`,
+        `login submit to PIN definition page (${lastRoad.requests[0].length} requests)`,
+        ms(toDefinePin),
+        ms(replayFirst),
+        ratio(toDefinePin, replayFirst),
       ],
-      ['first contentful paint', appFcp.length > 0 ? ms(median(appFcp)) : '-', '', ''],
       [
-        'JS before first screen, gzip',
-        `${kib(appScripts.gzipBytes)} (${appScripts.files} files)`,
-        kib(bareScripts.gzipBytes),
-        '',
+        `PIN confirmed to home with accounts (${lastRoad.requests[1].length} requests)`,
+        ms(toHome),
+        ms(replaySecond),
+        ratio(toHome, replaySecond),
       ],
-      ['JS before first screen, raw', kib(appScripts.bytes), kib(bareScripts.bytes), ''],
-      ['all JS in the build, gzip', `${kib(wholeBuild.gzipBytes)} (${wholeBuild.files} files)`, '', ''],
+      ['login submit to interactive home (both legs)', ms(total), ms(replayTotal), ratio(total, replayTotal)],
+      [
+        'JS before login page, gzip',
+        `${kib(loginJs.gzipBytes)} (${loginJs.files} files)`,
+        kib(bareJs.gzipBytes),
+        ratio(loginJs.gzipBytes, bareJs.gzipBytes),
+      ],
+      ['CSS before login page, gzip', `${kib(loginCss.gzipBytes)} (${loginCss.files} files)`, '', ''],
+      ['JS before login page, raw', kib(loginJs.bytes), kib(bareJs.bytes), ''],
+      ['JS before PIN page, gzip', `${kib(pinJs.gzipBytes)} (${pinJs.files} files)`, '', ''],
+      ['all JS in the build, gzip', `${kib(wholeJs.gzipBytes)} (${wholeJs.files} files)`, '', ''],
+      ['all CSS in the build, gzip', `${kib(wholeCss.gzipBytes)} (${wholeCss.files} files)`, '', ''],
+    ]);
+    console.log('\nlargest parts of the login page JavaScript (minified bytes, from the source maps)');
+    printTable([
+      ['module', 'size'],
+      ...largestParts.modules.map(([name, bytes]) => [name, kib(bytes)]),
+      ...largestParts.packages.map(([name, bytes]) => [`package ${name}`, kib(bytes)]),
     ]);
 
+    const summary = (samples: readonly StartSample[]) =>
+      samples.map((sample) => ({
+        firstScreen: sample.firstScreen,
+        firstContentfulPaint: sample.firstContentfulPaint,
+        scripts: sizeOf(sample.scripts),
+        styles: sizeOf(sample.styles),
+      }));
     const report = {
       cpuSlowdown: CPU_SLOWDOWN,
       runs,
-      medianMs: { appFirstScreen, bareFirstScreen, ratio: appFirstScreen / bareFirstScreen },
-      samples,
-      wholeBuildJs: wholeBuild,
+      networks,
+      medianMs: {
+        starts: startMedians,
+        signIn: { toDefinePin, toHome, total, replayFirst, replaySecond, replayTotal },
+      },
+      firstScreen: {
+        loginJs,
+        loginCss,
+        pinJs,
+        files: loginFiles.scripts.map((file) => basename(new URL(file.url).pathname)),
+        largest: largestParts,
+      },
+      wholeBuild: { js: wholeJs, css: wholeCss },
+      // Paths only up to their first segment: the rest carries the session token.
+      signInRequests: lastRoad.requests.map((leg) =>
+        leg.map(
+          (request) => `${request.method} ${new URL(request.url).pathname.split('/').slice(0, 2).join('/')}`,
+        ),
+      ),
+      samples: Object.fromEntries(
+        Object.entries(starts).map(([name, samples]) => [
+          name,
+          { login: summary(samples.login), pin: summary(samples.pin), bare: summary(samples.bare) },
+        ]),
+      ),
+      signInSamples: road.map((sample, index) => ({
+        toDefinePin: sample.toDefinePin,
+        toHome: sample.toHome,
+        replay: replay[index],
+      })),
     };
     writeFileSync(join(outDir, 'cold_start.json'), `${JSON.stringify(report, null, 2)}\n`);
     console.log(`\nall samples: ${join('bench', 'out', 'cold_start.json')}`);

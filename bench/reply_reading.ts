@@ -7,7 +7,7 @@ import { DOMParser } from '@xmldom/xmldom';
 import { Operation } from '../src/data/remote/models/operation';
 import { readAmount, readDayMonthYear, requiredText } from '../src/data/remote/models/reading_rules';
 import { accountXml, operationXml, recordXml, replyXml } from '../src/data/remote/models/sample_records';
-import { descendantElements, firstText, parseXml } from '../src/data/remote/xml';
+import { descendantElements, firstText, loadXmlEngine, parseXml } from '../src/data/remote/xml';
 import { median } from './support/stats';
 import { printTable } from './support/table';
 
@@ -93,6 +93,8 @@ function measure(read: () => number, baseline: () => number): { read: number; ba
   return { read: median(readTimes), baseline: median(baselineTimes) };
 }
 
+// The app loads the XML engine with its first request; here nothing has been sent.
+await loadXmlEngine();
 const operations = operationReply(records);
 const statement = statementReply(records);
 if (readOperations(operations) !== records || readStatement(statement) !== records) {

@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../sandbox/fixture';
 import { expect, test, type Language } from './support/fixtures';
+import { signInAndDefinePin, typePin } from './support/sign_in';
 
 const texts = {
   fr: {
@@ -76,27 +77,13 @@ const MASK = '* * * * * * * * *';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
-async function signIn(page: Page, language: Language): Promise<Locator> {
-  const t = texts[language];
-  await page.goto('/');
-  const login = route(page, 'LoginRoute');
-  await login.getByRole('textbox', { name: t.username }).fill(member.login);
-  await login.locator('input[name="password"]').fill(member.password);
-  await login.getByRole('button', { name: t.logIn }).click();
-  const define = route(page, 'DefinePinCodeRoute');
-  await define.getByLabel(t.pin, { exact: true }).fill(PIN);
-  await define.getByLabel(t.confirmation, { exact: true }).fill(PIN);
-  await define.getByTestId('login_form_submit_button').click();
-  const home = route(page, 'HomeRoute');
-  await expect(home).toBeVisible();
-  return home;
+function signIn(page: Page, language: Language): Promise<Locator> {
+  return signInAndDefinePin(page, language, { member, pin: PIN });
 }
 
 /** The access check that guarded routes (and a reload) show first. */
 async function passAccessCheck(page: Page, language: Language): Promise<void> {
-  const check = route(page, 'CheckAccessRoute');
-  await expect(check.getByRole('heading', { name: texts[language].enterPin })).toBeVisible();
-  for (const digit of PIN) await check.getByRole('button', { name: digit, exact: true }).click();
+  await typePin(page, language, PIN);
   await expect(page.locator('[data-route="CheckAccessRoute"]')).toHaveCount(0);
 }
 

@@ -9,6 +9,7 @@ import {
   policyBreakingPasswords,
 } from '../sandbox/fixture';
 import { expect, test, type Language } from './support/fixtures';
+import { definePinDownToHome, logIn, openFromDrawer, typePin } from './support/sign_in';
 
 const PIN = '246810';
 
@@ -69,18 +70,7 @@ const texts = {
   },
 } satisfies Record<Language, Record<string, string>>;
 
-type Member = (typeof demoMembers)[keyof typeof demoMembers];
-
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-async function logIn(page: Page, language: Language, member: Member, password = member.password) {
-  const t = texts[language];
-  const login = route(page, 'LoginRoute');
-  await expect(login).toBeVisible();
-  await login.getByRole('textbox', { name: t.username }).fill(member.login);
-  await login.locator('input[name="password"]').fill(password);
-  await login.getByRole('button', { name: t.logIn }).click();
-}
 
 /** Fills the password inputs of a page by their form names, then submits with the button. */
 async function submitPasswords(
@@ -94,13 +84,17 @@ async function submitPasswords(
   await form.getByRole('button', { name: texts[language].submit }).click();
 }
 
-async function definePinDownToHome(page: Page, language: Language) {
-  const definePin = route(page, 'DefinePinCodeRoute');
-  await definePin.locator('input[name="code"]').fill(PIN);
-  await definePin.locator('input[name="code_confirmation"]').fill(PIN);
-  await definePin.getByRole('button', { name: texts[language].submit }).click();
-  await expect(route(page, 'HomeRoute')).toBeVisible();
-  await expect(page).toHaveURL(/#\/dashboard$/);
+/** Types the same new password in the password and confirmation fields of a page, then submits. */
+function submitNewPassword(page: Page, language: Language, container: string, password: string) {
+  return submitPasswords(page, language, container, { password, password_confirmation: password });
+}
+
+/** The refusal dialog shows `message`; its button closes it. */
+async function dismissRefusal(page: Page, message: string) {
+  const refusal = page.getByRole('dialog');
+  await expect(refusal).toContainText(message);
+  await refusal.getByRole('button').click();
+  await expect(refusal).toBeHidden();
 }
 
 function changeRequests(sandbox: {
@@ -117,7 +111,7 @@ test('after the one-time code the password is changed, then the PIN is defined a
   const t = texts[language];
   const member = demoMembers.twoFactor;
   await page.goto('/');
-  await logIn(page, language, member);
+  await logIn(page, language, member.login, member.password);
   await route(page, 'TwoFactorRoute')
     .getByRole('textbox', { name: t.code })
     .pressSequentially(demoOneTimeCode);
@@ -130,11 +124,8 @@ test('after the one-time code the password is changed, then the PIN is defined a
   // The forced change asks for no old password.
   await expect(change.locator('input[name="old_password"]')).toHaveCount(0);
 
-  await submitPasswords(page, language, 'ChangePasswordRoute', {
-    password: demoNewPassword,
-    password_confirmation: demoNewPassword,
-  });
-  await definePinDownToHome(page, language);
+  await submitNewPassword(page, language, 'ChangePasswordRoute', demoNewPassword);
+  await definePinDownToHome(page, language, PIN);
   expect(changeRequests(sandbox).map((request) => request.fields)).toEqual([
     { login: member.login, passe: '', npasse: demoNewPassword },
   ]);
@@ -148,7 +139,7 @@ test('the member who must change the password is held by the policy, then goes o
   const t = texts[language];
   const member = demoMembers.mustChangePassword;
   await page.goto('/');
-  await logIn(page, language, member);
+  await logIn(page, language, member.login, member.password);
 
   const change = route(page, 'ChangePasswordRoute');
   await expect(change).toContainText(t.mustChange);
@@ -164,20 +155,11 @@ test('the member who must change the password is held by the policy, then goes o
 
   // Only the server knows the old password of a forced change: it refuses the same one.
   sandbox.state.scripts.add('grantee/change-password', [{ code: '57' }]);
-  await submitPasswords(page, language, 'ChangePasswordRoute', {
-    password: demoNewPassword,
-    password_confirmation: demoNewPassword,
-  });
-  const refusal = page.getByRole('dialog');
-  await expect(refusal).toContainText(t.sameAsOld);
-  await refusal.getByRole('button').click();
-  await expect(refusal).toBeHidden();
+  await submitNewPassword(page, language, 'ChangePasswordRoute', demoNewPassword);
+  await dismissRefusal(page, t.sameAsOld);
 
-  await submitPasswords(page, language, 'ChangePasswordRoute', {
-    password: demoNewPassword,
-    password_confirmation: demoNewPassword,
-  });
-  await definePinDownToHome(page, language);
+  await submitNewPassword(page, language, 'ChangePasswordRoute', demoNewPassword);
+  await definePinDownToHome(page, language, PIN);
   expect(sandbox.state.members.mustChangePassword.password).toBe(demoNewPassword);
 });
 
@@ -189,13 +171,11 @@ test('from the settings a wrong old password is refused, then the right one chan
   const t = texts[language];
   const member = demoMembers.standard;
   await page.goto('/');
-  await logIn(page, language, member);
-  await definePinDownToHome(page, language);
+  await logIn(page, language, member.login, member.password);
+  await definePinDownToHome(page, language, PIN);
 
-  await route(page, 'HomeRoute').getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: t.settings, exact: true }).click();
-  const check = route(page, 'CheckAccessRoute');
-  for (const digit of PIN) await check.getByRole('button', { name: digit, exact: true }).click();
+  await openFromDrawer(page, t.settings);
+  await typePin(page, language, PIN);
   await route(page, 'SettingsRoute').getByText(t.passwordRow, { exact: true }).click();
 
   const settingsChange = route(page, 'SettingChangePasswordRoute');
@@ -216,10 +196,7 @@ test('from the settings a wrong old password is refused, then the right one chan
     password: demoNewPassword,
     password_confirmation: demoNewPassword,
   });
-  const refusal = page.getByRole('dialog');
-  await expect(refusal).toContainText(t.wrongOld);
-  await refusal.getByRole('button').click();
-  await expect(refusal).toBeHidden();
+  await dismissRefusal(page, t.wrongOld);
   // What was typed is still there.
   await expect(settingsChange.locator('input[name="password"]')).toHaveValue(demoNewPassword);
 
@@ -267,23 +244,14 @@ test('a forgotten password is reset after the verification code, and the new one
   await expect(forgot).toHaveCount(0);
   // The policy of the server still applies to a reset.
   const tooShort = policyBreakingPasswords.tooShort.password;
-  await submitPasswords(page, language, 'ResetPasswordRoute', {
-    password: tooShort,
-    password_confirmation: tooShort,
-  });
-  const refusal = page.getByRole('dialog');
-  await expect(refusal).toContainText(t.lengthRefused);
-  await refusal.getByRole('button').click();
-  await expect(refusal).toBeHidden();
+  await submitNewPassword(page, language, 'ResetPasswordRoute', tooShort);
+  await dismissRefusal(page, t.lengthRefused);
 
-  await submitPasswords(page, language, 'ResetPasswordRoute', {
-    password: demoNewPassword,
-    password_confirmation: demoNewPassword,
-  });
+  await submitNewPassword(page, language, 'ResetPasswordRoute', demoNewPassword);
   await expect(page.getByRole('status')).toContainText(t.reset);
   await expect(reset).toHaveCount(0);
   expect(changeRequests(sandbox).at(-1)?.fields).toEqual({ login: member.login, npasse: demoNewPassword });
 
-  await logIn(page, language, member, demoNewPassword);
-  await definePinDownToHome(page, language);
+  await logIn(page, language, member.login, demoNewPassword);
+  await definePinDownToHome(page, language, PIN);
 });

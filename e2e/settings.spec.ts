@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { demoMembers } from '../sandbox/fixture';
 import { e2eSettingsAccessCode } from '../scripts/e2e_settings';
 import { expect, test, type Language } from './support/fixtures';
+import { openFromDrawer, signInAndDefinePin, typePin } from './support/sign_in';
 
 const PIN = '123456';
 
@@ -67,44 +68,20 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 
 /** Signs the standard demo member in and defines the PIN, down to the home page. */
 async function signIn(page: Page, language: Language) {
-  const t = texts[language];
-  const member = demoMembers.standard;
-  await page.goto('/');
-  const login = route(page, 'LoginRoute');
-  await login.getByRole('textbox', { name: t.username }).fill(member.login);
-  await login.locator('input[name="password"]').fill(member.password);
-  await login.getByRole('button', { name: t.logIn }).click();
-
-  const definePin = route(page, 'DefinePinCodeRoute');
-  await definePin.locator('input[name="code"]').fill(PIN);
-  await definePin.locator('input[name="code_confirmation"]').fill(PIN);
-  await definePin.getByRole('button', { name: t.submit }).click();
-  await expect(route(page, 'HomeRoute')).toBeVisible();
-}
-
-/** Types a PIN on the keypad of the open PIN page; the sixth digit submits it. */
-async function typePin(page: Page, pin: string) {
-  const check = route(page, 'CheckAccessRoute');
-  await expect(check).toBeVisible();
-  for (const digit of pin) await check.getByRole('button', { name: digit, exact: true }).click();
+  await signInAndDefinePin(page, language, { member: demoMembers.standard, pin: PIN });
 }
 
 /** After a reload the stored session asks for the PIN, then opens home. */
-async function reloadAndUnlock(page: Page, pin = PIN) {
+async function reloadAndUnlock(page: Page, language: Language, pin = PIN) {
   await page.reload();
-  await typePin(page, pin);
+  await typePin(page, language, pin);
   await expect(route(page, 'HomeRoute')).toBeVisible();
-}
-
-async function openFromDrawer(page: Page, entry: string) {
-  await route(page, 'HomeRoute').getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: entry, exact: true }).click();
 }
 
 /** Settings are guarded: the PIN is asked before they open. */
 async function openSettings(page: Page, language: Language) {
   await openFromDrawer(page, texts[language].settings);
-  await typePin(page, PIN);
+  await typePin(page, language, PIN);
   const settings = route(page, 'SettingsRoute');
   await expect(settings.getByRole('heading', { name: texts[language].settings })).toBeVisible();
   return settings;
@@ -129,7 +106,7 @@ test('the printer settings survive a reload', async ({ page, language }) => {
   await dialog.getByRole('textbox', { name: t.printerName }).press('Enter');
   await expect(dialog).toBeHidden();
 
-  await reloadAndUnlock(page);
+  await reloadAndUnlock(page, language);
   settings = await openSettings(page, language);
   await expect(settings.getByRole('switch', { name: t.internalPrinter })).not.toBeChecked();
   await settings.getByRole('button', { name: new RegExp(t.printerName) }).click();
@@ -155,7 +132,7 @@ test('the internal-merchant switch opens with the access code and survives a rel
   await expect(dialog).toBeHidden();
   await expect(merchant).toBeChecked();
 
-  await reloadAndUnlock(page);
+  await reloadAndUnlock(page, language);
   settings = await openSettings(page, language);
   await expect(settings.getByRole('switch', { name: t.internalMerchant })).toBeChecked();
 });
@@ -179,11 +156,11 @@ test('a changed PIN unlocks the app at the next start, the old one no longer doe
   await expect(changePin.locator('input[name="code_confirmation"]')).toHaveValue('');
 
   await page.reload();
-  await typePin(page, PIN);
+  await typePin(page, language, PIN);
   await expect(page.getByRole('status')).toContainText(t.wrongPin);
   const check = route(page, 'CheckAccessRoute');
   for (let typed = 0; typed < PIN.length; typed += 1) await check.getByTestId('back_button').click();
-  await typePin(page, newPin);
+  await typePin(page, language, newPin);
   await expect(route(page, 'HomeRoute')).toBeVisible();
 });
 

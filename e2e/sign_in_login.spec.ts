@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers, demoOneTimeCode } from '../sandbox/fixture';
 import { expect, test, type Language } from './support/fixtures';
+import { logIn } from './support/sign_in';
 
 const texts = {
   fr: {
@@ -38,14 +39,6 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 async function openLogin(page: Page) {
   await page.goto('/');
   await expect(route(page, 'LoginRoute')).toBeVisible();
-}
-
-async function logIn(page: Page, language: Language, login: string, password: string) {
-  const t = texts[language];
-  const loginPage = route(page, 'LoginRoute');
-  await loginPage.getByRole('textbox', { name: t.username }).fill(login);
-  await loginPage.locator('input[name="password"]').fill(password);
-  await loginPage.getByRole('button', { name: t.logIn }).click();
 }
 
 test('a wrong password shows the invalid-credentials message and stays on the filled form', async ({

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../sandbox/fixture';
 import { expect, test, type Language } from './support/fixtures';
+import { pinPage, signInAndDefinePin as signInWithPin, typePin } from './support/sign_in';
 
 const texts = {
   fr: {
@@ -42,32 +43,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 
 /** Signs in with login and password and defines the PIN: the way to home of a member without a code step. */
 async function signInAndDefinePin(page: Page, language: Language): Promise<void> {
-  const t = texts[language];
-  await page.goto('/');
-  const login = route(page, 'LoginRoute');
-  await login.getByRole('textbox', { name: t.username }).fill(member.login);
-  await login.locator('input[name="password"]').fill(member.password);
-  await login.getByRole('button', { name: t.logIn }).click();
-
-  const define = route(page, 'DefinePinCodeRoute');
-  await expect(define.getByRole('heading', { name: t.defineTitle })).toBeVisible();
-  await define.getByLabel(t.pin, { exact: true }).fill(PIN);
-  await define.getByLabel(t.confirmation, { exact: true }).fill(PIN);
-  await define.getByTestId('login_form_submit_button').click();
-  await expect(route(page, 'HomeRoute')).toBeVisible();
-  await expect(page).toHaveURL(/#\/dashboard$/);
-}
-
-/** The PIN page on top, once its heading shows. */
-async function pinPage(page: Page, language: Language) {
-  const check = route(page, 'CheckAccessRoute').last();
-  await expect(check.getByRole('heading', { name: texts[language].enterPin })).toBeVisible();
-  return check;
-}
-
-async function typePin(page: Page, language: Language, digits: string): Promise<void> {
-  const check = await pinPage(page, language);
-  for (const digit of digits) await check.getByRole('button', { name: digit, exact: true }).click();
+  await signInWithPin(page, language, { member, pin: PIN });
 }
 
 /** What the browser does when the tab is hidden and shown again. */

@@ -23,6 +23,9 @@ const env = {
   VITE_SENTRY_DSN: `http://public@127.0.0.1:${sandboxPort}/1`,
   // The same test value as scripts/e2e_settings.ts.
   VITE_SETTINGS_ACCESS_CODE: '4821',
+  // The short request time-outs of scripts/e2e_settings.ts.
+  VITE_CONNECT_TIMEOUT_MS: '5000',
+  VITE_RECEIVE_TIMEOUT_MS: '5000',
 };
 
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;

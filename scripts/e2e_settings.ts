@@ -24,6 +24,12 @@ export const e2eAppUrl = `http://${e2eHost}:${e2eAppPort}`;
 /** The settings lock's code in the test build: a test value of its own, no product secret. */
 export const e2eSettingsAccessCode = '4821';
 
+/**
+ * The request time-outs of the test build: a few seconds instead of 60, so that the fault tests can wait for a reply
+ * slower than the time-out.
+ */
+export const e2eRequestTimeoutMs = 5_000;
+
 /** The build settings of the production build the end-to-end tests run against. */
 export function e2eBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
   return {
@@ -32,5 +38,7 @@ export function e2eBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.Proces
     VITE_API_BASE_URL: e2eApiBaseUrl,
     VITE_SENTRY_DSN: e2eSentryDsn,
     VITE_SETTINGS_ACCESS_CODE: e2eSettingsAccessCode,
+    VITE_CONNECT_TIMEOUT_MS: String(e2eRequestTimeoutMs),
+    VITE_RECEIVE_TIMEOUT_MS: String(e2eRequestTimeoutMs),
   };
 }

@@ -2,8 +2,11 @@ import './app/fonts';
 import { capacitorPorts } from './app/platform_adapters';
 import { launchApp } from './app/launch_app';
 import { startApp } from './app/start_app';
+import { preloadStartScreens } from './navigation/route_screens';
 
 const container = document.getElementById('root');
+
+preloadStartScreens();
 
 // A failed start shows nothing: the error goes to the console, since the crash reporter is not running yet.
 launchApp({

@@ -21,12 +21,16 @@ export function sumSizes(contents: readonly Uint8Array[]): SizeTotal {
   };
 }
 
-/** Every JavaScript file of a build folder. */
-export function buildJavaScript(dir: string): Uint8Array[] {
+/** Every file of a build folder whose name matches. */
+export function buildFiles(dir: string, name: RegExp): Uint8Array[] {
   const found: Uint8Array[] = [];
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && /\.m?js$/.test(entry.name))
-      found.push(readFileSync(join(entry.parentPath, entry.name)));
+    if (entry.isFile() && name.test(entry.name)) found.push(readFileSync(join(entry.parentPath, entry.name)));
   }
   return found;
+}
+
+/** Every JavaScript file of a build folder. */
+export function buildJavaScript(dir: string): Uint8Array[] {
+  return buildFiles(dir, /\.m?js$/);
 }

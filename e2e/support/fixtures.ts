@@ -1,9 +1,11 @@
 // The fixtures every end-to-end test uses: its own sandbox bank server reset before each test, and
-// a test that fails on any uncaught page error or console error.
+// a test that fails on any uncaught page error or console error, or when a demo secret shows in the
+// console or in what the crash reporter sent.
 import { test as base, expect } from '@playwright/test';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { e2eSandboxUrl } from '../../scripts/e2e_settings';
 import { resetSandbox } from './sandbox';
+import { secretsIn } from './secret_values';
 
 export type Language = 'fr' | 'en';
 export type { RunningSandbox };
@@ -71,11 +73,15 @@ export const test = base.extend<TestFixtures & E2eOptions, WorkerFixtures>({
         return route.continue({ url: url.href });
       },
     );
+    // Everything the page printed, of any level, for the secrets check.
+    const printed: string[] = [];
     context.on('weberror', (webError) => {
       const error = webError.error();
       consoleErrors.push(`uncaught error: ${error.stack ?? error.message}`);
+      printed.push(error.stack ?? error.message);
     });
     context.on('console', (message) => {
+      printed.push(message.text());
       if (message.type() !== 'error') return;
       const { url, lineNumber } = message.location();
       consoleErrors.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
@@ -85,6 +91,12 @@ export const test = base.extend<TestFixtures & E2eOptions, WorkerFixtures>({
       (entry) => !allowedConsoleErrors.some((allowed) => allowed.test(entry)),
     );
     expect(unexpected, 'uncaught page errors and console errors').toEqual([]);
+
+    // The browser's own location of a failed resource names the request's URL; only the app's text counts.
+    expect(secretsIn(printed.join('\n')), 'demo secrets in the console output').toEqual([]);
+    const captured = await fetch(`${sandbox.url}/__control/crash-reports`);
+    const reports = JSON.stringify(await captured.json());
+    expect(secretsIn(reports), 'demo secrets in the crash reports and their breadcrumbs').toEqual([]);
   },
 });
 

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Platform } from '../core/platform/platform';
 import { serviceLocator } from '../core/services/service_locator';
+import { preloadHttpLayer } from '../data/remote/api_client';
 import { AccessRecheckObserver } from '../features/sign_in/access_check/access_recheck_observer';
 import { AppRouter } from '../navigation/app_router';
 import type { Router } from '../navigation/router';
@@ -12,10 +13,27 @@ function lifecycleObservers(router: Router) {
   return [new AccessRecheckObserver(router, serviceLocator)];
 }
 
+const firstInteractions = ['focusin', 'pointerdown', 'keydown'] as const;
+
+/**
+ * The HTTP and XML code stays off the start-up path; it loads as soon as the member starts using the first screen,
+ * so it is there when they submit it.
+ */
+function preloadOnFirstInteraction(target: EventTarget): void {
+  const preload = (): void => {
+    for (const type of firstInteractions) target.removeEventListener(type, preload, true);
+    preloadHttpLayer().catch(() => {
+      // The first request loads it again and reports what fails.
+    });
+  };
+  for (const type of firstInteractions) target.addEventListener(type, preload, true);
+}
+
 /** Builds the route tree and the root application and attaches it to the page. */
 export function startApp(container: HTMLElement): void {
   const router = new AppRouter();
   const { ports } = serviceLocator.locate(Platform);
+  preloadOnFirstInteraction(container);
   createRoot(container).render(
     <StrictMode>
       <MobileBankingApp router={router} ports={ports} lifecycleObservers={lifecycleObservers} />

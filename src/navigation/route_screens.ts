@@ -87,3 +87,18 @@ export const featureScreens: Partial<Record<RouteName, ScreenComponent>> = {
     'OtpPhoneNumberVerificationScreen',
   ),
 };
+
+/**
+ * The code of the screens a start can open: the splash, then the login page or the PIN page. Fetched while the
+ * services start, so that no screen waits for the one before it to load its successor.
+ */
+const startScreenLoads: ReadonlyArray<() => Promise<unknown>> = [
+  () => import('../features/sign_in/splash/splash_screen'),
+  () => import('../features/sign_in/login/login_screen'),
+  () => import('../features/sign_in/access_check/check_access_screen'),
+];
+
+/** Starts fetching the start screens; a failure shows when the route opens, through its own load. */
+export function preloadStartScreens(): void {
+  for (const load of startScreenLoads) load().catch(() => undefined);
+}

@@ -13,10 +13,18 @@ export interface BuildSettings {
   readonly settingsAccessCode: string;
   readonly versionName: string;
   readonly buildNumber: string;
+  /** Request time-outs in milliseconds; the test build shortens them so that a slow reply fails within a test. */
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
 }
 
 function text(value: unknown, fallback = ''): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function milliseconds(value: unknown, fallback: number): number {
+  const number = Number(text(value));
+  return Number.isInteger(number) && number > 0 ? number : fallback;
 }
 
 export function readBuildSettings(env: Record<string, unknown>): BuildSettings {
@@ -29,6 +37,8 @@ export function readBuildSettings(env: Record<string, unknown>): BuildSettings {
     settingsAccessCode: text(env.VITE_SETTINGS_ACCESS_CODE),
     versionName: text(env.VITE_APP_VERSION, '1.0.0'),
     buildNumber: text(env.VITE_BUILD_NUMBER, '1'),
+    connectTimeoutMs: milliseconds(env.VITE_CONNECT_TIMEOUT_MS, 60_000),
+    receiveTimeoutMs: milliseconds(env.VITE_RECEIVE_TIMEOUT_MS, 60_000),
   };
 }
 

@@ -1,17 +1,13 @@
-import axios, { type AxiosInstance } from 'axios';
-import { apiBaseUrl } from './api_base_url';
-import { attachCrashReporterHttpHook } from './crash_reporter_http_hook';
-import { defaultRequestTimeouts, withRequestTimeouts, type RequestTimeouts } from './request_timeouts';
-import { ServerReplyInterceptor } from './server_reply_interceptor';
+import type { AxiosInstance } from 'axios';
+import type * as AxiosApiClient from './axios_api_client';
+import type { RequestTimeouts } from './request_timeouts';
+import { loadXmlEngine } from './xml';
+
+export { isAcceptedStatus } from './accepted_status';
 
 export interface ApiClientOptions {
   /** Tests shorten the time-outs; the app always uses the defaults of 60 seconds. */
   readonly timeouts?: RequestTimeouts;
-}
-
-/** The accepted statuses; any other is an error of kind "bad response" and goes to the error side. */
-export function isAcceptedStatus(status: number): boolean {
-  return status >= 200 && status <= 299;
 }
 
 /**
@@ -19,18 +15,28 @@ export function isAcceptedStatus(status: number): boolean {
  * one text, no other headers, the two time-outs, then the crash reporter's hook and the reply check, in this
  * order. Nothing is kept between requests: the session token travels in each request's path or fields. On the
  * phone the requests go through the native HTTP layer, so the server needs no cross-origin headers.
+ *
+ * The HTTP library loads with the first request rather than at start-up (no screen needs it before then), so the
+ * client arrives as a promise; the request helpers take it as it is.
  */
-export function createApiClient(options: ApiClientOptions = {}): AxiosInstance {
-  const transport = axios.getAdapter(axios.defaults.adapter);
-  const client = axios.create({
-    baseURL: `${apiBaseUrl()}/`,
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    responseType: 'text',
-    validateStatus: isAcceptedStatus,
-    withCredentials: false,
-    adapter: withRequestTimeouts(transport, options.timeouts ?? defaultRequestTimeouts),
+export function createApiClient(options: ApiClientOptions = {}): Promise<AxiosInstance> {
+  // The reply check reads XML, so a client only comes with the XML reader loaded.
+  return Promise.all([loadClientModule(), loadXmlEngine()]).then(([{ buildApiClient }]) =>
+    buildApiClient(options),
+  );
+}
+
+let clientModule: Promise<typeof AxiosApiClient> | null = null;
+
+function loadClientModule(): Promise<typeof AxiosApiClient> {
+  clientModule ??= import('./axios_api_client').catch((error: unknown) => {
+    clientModule = null;
+    throw error;
   });
-  attachCrashReporterHttpHook(client);
-  new ServerReplyInterceptor().attachTo(client);
-  return client;
+  return clientModule;
+}
+
+/** Loads the HTTP library and the XML reader ahead of the first request, so that request need not wait. */
+export function preloadHttpLayer(): Promise<void> {
+  return Promise.all([loadClientModule(), loadXmlEngine()]).then(() => undefined);
 }

@@ -1,5 +1,8 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { apiErrorMark } from './api_error_check';
 import type { ErrorInfo } from './error_info';
+
+export { isApiError } from './api_error_check';
 
 export interface ApiErrorSource {
   readonly config?: InternalAxiosRequestConfig;
@@ -15,6 +18,7 @@ export interface ApiErrorSource {
  */
 export class ApiError extends AxiosError {
   readonly errorInfo: ErrorInfo;
+  readonly [apiErrorMark] = true;
 
   constructor(errorInfo: ErrorInfo, source: ApiErrorSource = {}) {
     super(
@@ -28,8 +32,4 @@ export class ApiError extends AxiosError {
     this.errorInfo = errorInfo;
     if (source.cause !== undefined) this.cause = source.cause;
   }
-}
-
-export function isApiError(error: unknown): error is ApiError {
-  return error instanceof ApiError;
 }

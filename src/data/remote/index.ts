@@ -1,6 +1,7 @@
 export { apiBaseUrl, serverImageUrl, setApiBaseUrlForTests, type ServerSettings } from './api_base_url';
-export { createApiClient, isAcceptedStatus, type ApiClientOptions } from './api_client';
-export { ApiError, isApiError } from './api_error';
+export { createApiClient, isAcceptedStatus, preloadHttpLayer, type ApiClientOptions } from './api_client';
+export { ApiError } from './api_error';
+export { isApiError } from './api_error_check';
 export { attachCrashReporterHttpHook, failedRequestStatuses } from './crash_reporter_http_hook';
 export { ErrorCode, ErrorInfo, type ErrorDetails } from './error_info';
 export { encodePathSegment, InvalidPathValueError, joinPath } from './path_segments';
@@ -11,6 +12,7 @@ export {
   getRequest,
   postForm,
   postXml,
+  type ApiClient,
   xmlRequestBody,
   type ApiReply,
   type FieldValue,

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { isSecretKey, rememberSecret } from '../../core/crash/secret_scrubber';
-import { escapeXml } from './xml';
+import { escapeXml, loadXmlEngine } from './xml';
 
 /** A reply as the API functions hand it over: its text is read as XML by the repository. */
 export type ApiReply = AxiosResponse<string>;
@@ -10,6 +10,15 @@ export type FieldValue = string | number | boolean | null | undefined;
 export type FormFields = Readonly<Record<string, FieldValue>>;
 export interface XmlFields {
   readonly [name: string]: FieldValue | XmlFields;
+}
+
+/** A client as `createApiClient` gives it, or one already at hand. */
+export type ApiClient = AxiosInstance | PromiseLike<AxiosInstance>;
+
+/** The client, once it and the XML reader that reads its replies are loaded. */
+async function readyClient(client: ApiClient): Promise<AxiosInstance> {
+  const [ready] = await Promise.all([client, loadXmlEngine()]);
+  return ready;
 }
 
 /** The body of an operation that has nothing to send. */
@@ -58,33 +67,35 @@ export function xmlRequestBody(fields: XmlFields): string {
 }
 
 /** POST of a form map, form-encoded. */
-export function postForm(
-  client: AxiosInstance,
+export async function postForm(
+  client: ApiClient,
   path: string,
   fields: FormFields = emptyForm,
   options: AxiosRequestConfig = {},
 ): Promise<ApiReply> {
-  return client.post<string>(path, formBody(fields), options);
+  const body = formBody(fields);
+  return (await readyClient(client)).post<string>(path, body, options);
 }
 
 /** POST of an XML request body, with the header "Content-Type: application/xml". */
-export function postXml(
-  client: AxiosInstance,
+export async function postXml(
+  client: ApiClient,
   path: string,
   fields: XmlFields,
   options: AxiosRequestConfig = {},
 ): Promise<ApiReply> {
-  return client.post<string>(path, xmlRequestBody(fields), {
+  const body = xmlRequestBody(fields);
+  return (await readyClient(client)).post<string>(path, body, {
     ...options,
     headers: { ...options.headers, 'Content-Type': 'application/xml' },
   });
 }
 
 /** GET with no body, for read-only reference data. */
-export function getRequest(
-  client: AxiosInstance,
+export async function getRequest(
+  client: ApiClient,
   path: string,
   options: AxiosRequestConfig = {},
 ): Promise<ApiReply> {
-  return client.get<string>(path, options);
+  return (await readyClient(client)).get<string>(path, options);
 }

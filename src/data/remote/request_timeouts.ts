@@ -4,6 +4,7 @@ import {
   type AxiosProgressEvent,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { buildSettings } from '../../core/config/build_settings';
 
 /**
  * How long a request may wait. The browser and the phone's native HTTP do not tell when the connection is made,
@@ -15,9 +16,10 @@ export interface RequestTimeouts {
   readonly receiveMs: number;
 }
 
+/** 60 seconds each, unless the build sets shorter ones (the end-to-end test build does). */
 export const defaultRequestTimeouts: RequestTimeouts = Object.freeze({
-  connectMs: 60_000,
-  receiveMs: 60_000,
+  connectMs: buildSettings.connectTimeoutMs,
+  receiveMs: buildSettings.receiveTimeoutMs,
 });
 
 export type TimeoutPhase = 'connect' | 'receive';

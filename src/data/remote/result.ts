@@ -1,4 +1,5 @@
-import { isApiError, type ApiError } from './api_error';
+import type { ApiError } from './api_error';
+import { isApiError } from './api_error_check';
 import { ErrorInfo } from './error_info';
 import { valueEquals } from './models/value_equality';
 import { reportFailure } from './report_failure';

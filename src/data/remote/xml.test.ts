@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { childText, firstText, parseXml, selectNodes, XmlParseError } from './xml';
 
 describe('parseXml', () => {
@@ -31,5 +31,19 @@ describe('parseXml', () => {
       if (root === null) throw new Error('no root');
       expect(childText(root, 'n')).toBe(firstText('n/text()', root));
     }
+  });
+});
+
+describe('loadXmlEngine', () => {
+  it('must complete before a document is read; it loads once', async () => {
+    vi.resetModules();
+    const fresh = await import('./xml');
+    expect(fresh.xmlEngineLoaded()).toBe(false);
+    expect(() => fresh.parseXml('<a/>')).toThrow(/not loaded/);
+    const loading = fresh.loadXmlEngine();
+    expect(fresh.loadXmlEngine()).toBe(loading);
+    await loading;
+    expect(fresh.xmlEngineLoaded()).toBe(true);
+    expect(fresh.firstText('//a/text()', fresh.parseXml('<a>x</a>'))).toBe('x');
   });
 });

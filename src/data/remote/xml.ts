@@ -1,11 +1,49 @@
-import { DOMParser, type Document, type Element, type Node } from '@xmldom/xmldom';
-import xpath from 'xpath';
+import type { DOMParser, Document, Element, Node } from '@xmldom/xmldom';
+import type * as XPath from 'xpath';
 
-/** The XML reading operations the app uses, the same in the browser, on the phone and in Node. */
+/**
+ * The XML reading operations the app uses, the same in the browser, on the phone and in Node. The parser and the
+ * XPath engine are large and no screen needs them before its first request, so they load on demand:
+ * `loadXmlEngine()` must have completed before a document is parsed or queried. The request helpers await it
+ * before sending, so every reply is read with the engine in place.
+ */
 
 export type XmlNode = Node;
 export type XmlElement = Element;
 export type XmlDocument = Document;
+
+interface XmlEngine {
+  readonly DOMParser: typeof DOMParser;
+  readonly select: typeof XPath.select;
+}
+
+let engine: XmlEngine | null = null;
+let loading: Promise<void> | null = null;
+
+/** Loads the parser and the XPath engine once; a failed load is tried again on the next call. */
+export function loadXmlEngine(): Promise<void> {
+  loading ??= Promise.all([import('@xmldom/xmldom'), import('xpath')]).then(
+    ([dom, xpathModule]) => {
+      const xpath = (xpathModule as { default?: typeof XPath }).default ?? xpathModule;
+      engine = { DOMParser: dom.DOMParser, select: xpath.select };
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** True once `loadXmlEngine()` has completed. */
+export function xmlEngineLoaded(): boolean {
+  return engine !== null;
+}
+
+function loadedEngine(): XmlEngine {
+  if (engine === null) throw new Error('The XML engine is not loaded yet: await loadXmlEngine() first');
+  return engine;
+}
 
 /** A reply text that is not a well-formed XML document. */
 export class XmlParseError extends Error {
@@ -21,7 +59,7 @@ const CDATA_SECTION_NODE = 4;
 
 /** Parses a text into a document; anything short of well-formed fails, so a broken reply is never half read. */
 export function parseXml(text: string): XmlDocument {
-  const parser = new DOMParser({
+  const parser = new (loadedEngine().DOMParser)({
     onError: (level, message) => {
       if (level !== 'warning') throw new XmlParseError(message);
     },
@@ -36,7 +74,7 @@ export function parseXml(text: string): XmlDocument {
 
 /** The nodes an XPath query finds from `context`, in document order (empty when it finds none). */
 export function selectNodes(expression: string, context: XmlNode): XmlNode[] {
-  const found = xpath.select(expression, context as unknown as globalThis.Node);
+  const found = loadedEngine().select(expression, context as unknown as globalThis.Node);
   return Array.isArray(found) ? (found as unknown as XmlNode[]) : [];
 }
 

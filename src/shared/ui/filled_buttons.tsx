@@ -43,9 +43,9 @@ function FilledButton({
   );
 }
 
-/** The app's blue filled button. */
+/** The app's blue filled button: the theme's deep blue, on which white text reads (contrast above 4.5:1). */
 export function PrimaryButton(props: FilledButtonProps) {
-  return <FilledButton {...props} background="#0099FF" />;
+  return <FilledButton {...props} background="#006CCB" />;
 }
 
 /** The app's red filled button. */

@@ -1,13 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { insertAccountPriorities, readAccountPriorities } from '../../../data/local/account_priority_queries';
 import { LocalDatabase } from '../../../data/local/local_database';
 import { NodeSqliteExecutor } from '../../../data/local/node_sqlite_executor';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
 import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
@@ -15,23 +12,12 @@ import { AccountApi } from './account_api';
 import { BankingAccountRepository } from './banking_account_repository';
 import { SaveAccountPriorityUseCase } from './save_account_priority_use_case';
 
-let sandbox: RunningSandbox;
+const run = withSandbox();
 let locator: ServiceLocator;
 let database: LocalDatabase;
 let store: BankingAccountStore;
-let reporter: MemoryCrashReporter;
-const previousReporter = crashReporter();
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
   locator = new ServiceLocator();
   database = new LocalDatabase(new NodeSqliteExecutor(':memory:'));
   locator.registerLazy(LocalDatabase, () => database);
@@ -44,9 +30,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   await database.close();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 const standard = demoMembers.standard;
@@ -80,7 +63,7 @@ describe('fetching the accounts', () => {
     const accounts = accountsOf(await fetch(request));
 
     expect(request).toEqual({ member: 'GM-4900-01', sfd: '' });
-    const [sent] = sandbox.state.requests;
+    const [sent] = run.sandbox.state.requests;
     expect(sent!.segments).toEqual(['accounts', group.token]);
     expect(Object.entries(sent!.fields)).toEqual([
       ['member', 'GM-4900-01'],
@@ -105,7 +88,7 @@ describe('fetching the accounts', () => {
 
   it('empties the store for a reply without accounts', async () => {
     accountsOf(await fetch());
-    sandbox.state.scripts.add('accounts/', [{}]);
+    run.sandbox.state.scripts.add('accounts/', [{}]);
     expect(accountsOf(await fetch())).toEqual([]);
     expect(store.accounts).toEqual([]);
   });
@@ -137,16 +120,16 @@ describe('fetching the accounts', () => {
   ])('fails for $case, and the store stays as it was', async ({ request, script, code, sent }) => {
     accountsOf(await fetch());
     const before = store.accounts;
-    sandbox.state.reset();
-    if (script !== null) sandbox.state.scripts.add('accounts/', [script]);
+    run.sandbox.state.reset();
+    if (script !== null) run.sandbox.state.scripts.add('accounts/', [script]);
 
     const result = await fetch(request ?? undefined);
 
     expect(result).toBeInstanceOf(FailureResult);
     expect((result as FailureResult).errorInfo.code).toBe(code);
     expect(store.accounts).toBe(before);
-    expect(sandbox.state.requests).toHaveLength(sent);
-    expect(JSON.stringify(reporter.events)).not.toContain(standard.token);
+    expect(run.sandbox.state.requests).toHaveLength(sent);
+    expect(JSON.stringify(run.reporter.events)).not.toContain(standard.token);
   });
 });
 

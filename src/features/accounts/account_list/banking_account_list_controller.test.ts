@@ -1,19 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/state';
 import {
   insertAccountPriorities,
   updateAccountPriorities,
 } from '../../../data/local/account_priority_queries';
-import { buildAccountTestApp, SandboxRun, settle, signIn, type AccountTestApp } from '../account_test_app';
+import { buildAccountTestApp, settle, signIn, type AccountTestApp } from '../../../app/testing/test_services';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { BankingAccountListController } from './banking_account_list_controller';
 import { BankingAccountListRequestedEvent } from './banking_account_list_events';
 import type { BankingAccountListState } from './banking_account_list_state';
 
-const run = new SandboxRun();
-beforeAll(() => run.start());
-afterAll(() => run.stop());
-beforeEach(() => run.beforeEach());
-afterEach(() => run.afterEach());
+const run = withSandbox();
 
 let app: AccountTestApp;
 let controller: BankingAccountListController;

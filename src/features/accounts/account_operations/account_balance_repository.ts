@@ -1,3 +1,4 @@
+import { AccountApi } from '../account_fetch/account_api';
 import type { Result } from '../../../data/remote/result';
 import type { BankingAccountStore } from '../../../data/session/banking_account_store';
 import type { AccountRequest } from './account_request';
@@ -11,7 +12,7 @@ export class AccountBalanceRepository {
   constructor(readonly store: BankingAccountStore) {}
 
   call(request: AccountRequest): Promise<Result<number>> {
-    return fetchAccountBalance(request);
+    return fetchAccountBalance(request, this.store.serviceLocator.locate(AccountApi));
   }
 
   /** The same operation under its own name. */

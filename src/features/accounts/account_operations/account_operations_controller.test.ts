@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/state';
-import { buildAccountTestApp, SandboxRun, settle, signIn, type AccountTestApp } from '../account_test_app';
+import { buildAccountTestApp, settle, signIn, type AccountTestApp } from '../../../app/testing/test_services';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { AccountOperationsController } from './account_operations_controller';
 import {
   AccountOperationsPdfRequestedEvent,
@@ -8,11 +9,7 @@ import {
 } from './account_operations_events';
 import type { AccountOperationsState } from './account_operations_state';
 
-const run = new SandboxRun();
-beforeAll(() => run.start());
-afterAll(() => run.stop());
-beforeEach(() => run.beforeEach());
-afterEach(() => run.afterEach());
+const run = withSandbox();
 
 let app: AccountTestApp;
 let controller: AccountOperationsController;

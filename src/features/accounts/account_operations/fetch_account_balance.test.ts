@@ -1,14 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
-import { SandboxRun } from '../account_test_app';
 import { fetchAccountBalance } from './fetch_account_balance';
 
-const run = new SandboxRun();
-beforeAll(() => run.start());
-afterAll(() => run.stop());
-beforeEach(() => run.beforeEach());
-afterEach(() => run.afterEach());
+const run = withSandbox();
 
 const member = demoMembers.standard;
 const savings = member.accounts[1]!;

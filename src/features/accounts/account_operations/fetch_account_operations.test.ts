@@ -1,15 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
-import { SandboxRun } from '../account_test_app';
 import type { AccountOperation } from './account_operation';
 import { fetchAccountOperations } from './fetch_account_operations';
 
-const run = new SandboxRun();
-beforeAll(() => run.start());
-afterAll(() => run.stop());
-beforeEach(() => run.beforeEach());
-afterEach(() => run.afterEach());
+const run = withSandbox();
 
 const member = demoMembers.standard;
 const current = member.accounts[0]!;

@@ -2,17 +2,20 @@ import { ErrorInfo } from '../../../data/remote/error_info';
 import { FailureResult, failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
 import { descendantElements, firstText, parseXml } from '../../../data/remote/xml';
 import { AccountOperation } from './account_operation';
+import { AccountApi } from '../account_fetch/account_api';
 import { splitAccountRequest, type AccountRequest } from './account_request';
-import { postStatementRequest } from './balance_and_statement_calls';
 
 /**
  * The last operations of an account, in the reply's order. The request holds "agency" and "token" (the path),
  * then "member", "account" and "amount". Never throws: a reply that cannot be read is "unknown", reported.
  */
-export async function fetchAccountOperations(request: AccountRequest): Promise<Result<AccountOperation[]>> {
+export async function fetchAccountOperations(
+  request: AccountRequest,
+  api: AccountApi = new AccountApi(),
+): Promise<Result<AccountOperation[]>> {
   try {
     const { agency, token, form } = splitAccountRequest(request);
-    const reply = await postStatementRequest(agency, token, form);
+    const reply = await api.fetchStatement(agency, token, form);
     const document = parseXml(String(reply.data ?? ''));
     const code = firstText('//response/code/text()', document);
     if (code === null) throw new Error('The statement reply has no code');

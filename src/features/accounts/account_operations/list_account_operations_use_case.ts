@@ -1,3 +1,4 @@
+import { AccountApi } from '../account_fetch/account_api';
 import type { Result } from '../../../data/remote/result';
 import type { BankingAccountStore } from '../../../data/session/banking_account_store';
 import type { AccountOperation } from './account_operation';
@@ -9,7 +10,7 @@ export class ListAccountOperationsUseCase {
   constructor(readonly store: BankingAccountStore) {}
 
   call(request: AccountRequest): Promise<Result<AccountOperation[]>> {
-    return fetchAccountOperations(request);
+    return fetchAccountOperations(request, this.store.serviceLocator.locate(AccountApi));
   }
 
   /** The same operation under its own name. */

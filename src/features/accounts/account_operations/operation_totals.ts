@@ -17,7 +17,8 @@ export function operationTotals(operations: readonly AccountOperation[]): Operat
   return { deposits, withdrawals };
 }
 
+// Dark enough on white for bold 16 px amounts to stay readable (contrast at least 4.5:1).
 /** Money coming in. */
-export const DEPOSIT_COLOUR = 'rgb(76, 175, 80)';
+export const DEPOSIT_COLOUR = 'rgb(46, 125, 50)';
 /** Money going out. */
-export const WITHDRAWAL_COLOUR = 'rgb(244, 67, 54)';
+export const WITHDRAWAL_COLOUR = 'rgb(211, 47, 47)';

@@ -1,15 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/state';
 import { insertAccountPriorities, readAccountPriorities } from '../../../data/local/account_priority_queries';
-import { buildAccountTestApp, SandboxRun, settle, signIn, type AccountTestApp } from '../account_test_app';
+import { buildAccountTestApp, settle, signIn, type AccountTestApp } from '../../../app/testing/test_services';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { AccountsPriorityController } from './accounts_priority_controller';
 import { AccountMovedEvent } from './accounts_priority_events';
 
-const run = new SandboxRun();
-beforeAll(() => run.start());
-afterAll(() => run.stop());
-beforeEach(() => run.beforeEach());
-afterEach(() => run.afterEach());
+const run = withSandbox();
 
 let app: AccountTestApp;
 let controller: AccountsPriorityController;

@@ -1,7 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/state';
 import { BankingAccountCopier } from '../../../data/session/banking_account_copier';
-import { buildAccountTestApp, SandboxRun, settle, signIn, type AccountTestApp } from '../account_test_app';
+import { buildAccountTestApp, settle, signIn, type AccountTestApp } from '../../../app/testing/test_services';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { HomeController } from './home_controller';
 import {
   HomeBalanceRequestedEvent,
@@ -11,11 +12,7 @@ import {
 } from './home_events';
 import type { HomeState } from './home_state';
 
-const run = new SandboxRun();
-beforeAll(() => run.start());
-afterAll(() => run.stop());
-beforeEach(() => run.beforeEach());
-afterEach(() => run.afterEach());
+const run = withSandbox();
 
 const clock = new Date(2025, 3, 14, 9, 30, 5);
 let app: AccountTestApp;

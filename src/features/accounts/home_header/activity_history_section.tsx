@@ -17,7 +17,8 @@ import { ActivityHistoryController } from './activity_history_controller';
 import { ActivityHistoryExpansionChangedEvent } from './activity_history_events';
 import type { ActivityHistoryState } from './activity_history_state';
 
-const SUCCESS_GREEN = '#4CAF50';
+// Dark enough on white for the small bold status to stay readable (contrast at least 4.5:1).
+const SUCCESS_GREEN = '#2E7D32';
 
 function amountOf(entry: ActivityLog): string | null {
   const meta = entry.meta;

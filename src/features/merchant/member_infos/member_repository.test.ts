@@ -1,10 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { accountHolderDetails, demoMembers } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
 import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
 import { AccountHolderInfo } from '../../../data/remote/models/account_holder_info';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
@@ -12,21 +9,12 @@ import { GetMemberInfosUseCase } from './get_member_infos_use_case';
 import { MemberApi } from './member_api';
 import { MemberRepository } from './member_repository';
 
-let sandbox: RunningSandbox;
+const run = withSandbox();
 let useCase: GetMemberInfosUseCase;
-let reporter: MemoryCrashReporter;
-const previousReporter = crashReporter();
 const { standard, twoFactor } = demoMembers;
 const account = twoFactor.accounts[0]!;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
   const locator = new ServiceLocator();
   locator.registerLazy(MemberApi, () => new MemberApi());
   locator.registerLazy(MemberRepository, () => new MemberRepository(locator));
@@ -35,14 +23,6 @@ beforeEach(() => {
     () => new GetMemberInfosUseCase(locator.locate(MemberRepository)),
   );
   useCase = locator.locate(GetMemberInfosUseCase);
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
-});
-
-afterEach(() => {
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 const lookUp = (entries: Record<string, unknown>) =>
@@ -70,7 +50,7 @@ describe('GetMemberInfosUseCase', () => {
         }),
       ]),
     );
-    const [request] = sandbox.state.requests;
+    const [request] = run.sandbox.state.requests;
     expect(request?.segments).toEqual(['member', 'infos', account.agency.code, standard.token]);
     expect(request?.fields).toEqual({ account: account.number, 'account-type': account.accountType.code });
   });
@@ -93,7 +73,7 @@ describe('GetMemberInfosUseCase', () => {
   ])('fails with "unknown" and sends nothing for %s', async (_, entries) => {
     const result = await lookUp({ account: account.number, ...entries });
     expect((result as FailureResult).errorInfo).toEqual(ErrorInfo.unknown);
-    expect(sandbox.state.requests).toHaveLength(0);
+    expect(run.sandbox.state.requests).toHaveLength(0);
   });
 
   it.each([
@@ -109,11 +89,11 @@ describe('GetMemberInfosUseCase', () => {
     ],
     ['a reply code of its own', { code: '2' }, ErrorCode.unknownAccountNumber],
   ])('fails for %s, and reports it', async (_, reply, code) => {
-    sandbox.state.scripts.add('member/infos/', [reply]);
+    run.sandbox.state.scripts.add('member/infos/', [reply]);
     const result = await lookUp({ account: account.number });
     expect(result).toBeInstanceOf(FailureResult);
     expect((result as FailureResult).errorInfo.code).toBe(code);
-    expect(reporter.events.some((event) => event.kind === 'error')).toBe(true);
-    expect(JSON.stringify(reporter.events)).not.toContain(standard.token);
+    expect(run.reporter.events.some((event) => event.kind === 'error')).toBe(true);
+    expect(JSON.stringify(run.reporter.events)).not.toContain(standard.token);
   });
 });

@@ -1,34 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
 import { mobileMoneyRecord } from '../../../../sandbox/records';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
 import type { MobileMoneyAccount } from '../../../data/remote/models/mobile_money_account';
 import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
 import { MobileMoneyAccountStore } from '../../../data/session/mobile_money_account_store';
 import { ListMobileMoneyAccountsUseCase } from './list_mobile_money_accounts_use_case';
 import { MobileMoneyApi } from './mobile_money_api';
 
-let sandbox: RunningSandbox;
+const run = withSandbox();
 let locator: ServiceLocator;
 let store: MobileMoneyAccountStore;
-let reporter: MemoryCrashReporter;
-const previousReporter = crashReporter();
 const member = demoMembers.standard;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
   locator = new ServiceLocator();
   locator.registerLazy(MobileMoneyApi, () => new MobileMoneyApi());
   locator.registerLazy(MobileMoneyAccountStore, () => new MobileMoneyAccountStore(locator));
@@ -37,12 +23,6 @@ beforeEach(() => {
     () => new ListMobileMoneyAccountsUseCase(locator.locate(MobileMoneyAccountStore)),
   );
   store = locator.locate(MobileMoneyAccountStore);
-});
-
-afterEach(() => {
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 const list = (request: Record<string, string> = { token: member.token, member: '' }) =>
@@ -71,14 +51,14 @@ describe('listing the mobile-money subscriptions', () => {
     expect(await changed).toEqual(accounts);
     // The token goes in the path only, and is taken out of the caller's map.
     expect(request).toEqual({ member: '' });
-    const [sent] = sandbox.state.requests;
+    const [sent] = run.sandbox.state.requests;
     expect(sent!.segments).toEqual(['mobilemoney', member.token]);
     expect(Object.entries(sent!.fields)).toEqual([['member', '']]);
   });
 
   it('replaces the stored list with an empty one for a reply without subscriptions', async () => {
     accountsOf(await list());
-    sandbox.state.scripts.add('mobilemoney/', [{}]);
+    run.sandbox.state.scripts.add('mobilemoney/', [{}]);
     expect(accountsOf(await list())).toEqual([]);
     expect(store.accounts).toEqual([]);
   });
@@ -97,15 +77,15 @@ describe('listing the mobile-money subscriptions', () => {
   ])('fails for $case; the stored list stays as it was', async ({ script, token, code }) => {
     accountsOf(await list());
     const before = store.accounts;
-    sandbox.state.reset();
-    if (script !== null) sandbox.state.scripts.add('mobilemoney/', [script]);
+    run.sandbox.state.reset();
+    if (script !== null) run.sandbox.state.scripts.add('mobilemoney/', [script]);
 
     const result = await list(token ? { token: member.token, member: '' } : { member: '' });
 
     expect(result).toBeInstanceOf(FailureResult);
     expect((result as FailureResult).errorInfo.code).toBe(code);
     expect(store.accounts).toBe(before);
-    expect(sandbox.state.requests).toHaveLength(token ? 1 : 0);
-    expect(JSON.stringify(reporter.events)).not.toContain(member.token);
+    expect(run.sandbox.state.requests).toHaveLength(token ? 1 : 0);
+    expect(JSON.stringify(run.reporter.events)).not.toContain(member.token);
   });
 });

@@ -1,12 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { crashReporter, MemoryCrashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { serviceLocator } from '../../../core/services/service_locator';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import { HomeRoute, SettingsRoute } from '../../../navigation';
 import {
@@ -14,51 +11,25 @@ import {
   renderApp,
   routePage,
   stackIs,
-  standInScreens,
-  startServices,
-  stopServices,
-  storeSession,
+  withStandInScreens,
   typePin,
   type RunningApp,
-} from '../session/app_test_harness';
-import { TestPhone } from '../session/session_test_services';
+} from '../../../app/testing/app_harness';
+import { storeSession, withStartedPhone } from '../../../app/testing/test_phone';
 
-let sandbox: RunningSandbox;
-let phone: TestPhone;
-let restoreScreens: () => void;
-const previousReporter = crashReporter();
+withSandbox();
+withStandInScreens(['LoginRoute', 'HomeRoute', 'SettingsRoute']);
+const device = withStartedPhone();
 
 const PIN = '482913';
 const standard = demoMembers.standard;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
-  setCrashReporter(new MemoryCrashReporter());
-  restoreScreens = standInScreens(['LoginRoute', 'HomeRoute', 'SettingsRoute']);
-  phone = new TestPhone();
-  await startServices(phone);
-});
-
-afterEach(async () => {
-  restoreScreens();
-  await stopServices(phone);
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
-});
 
 const session = () => serviceLocator.locate(SessionDataSource);
 
 /** A reload with a stored session, unlocked on the splash's PIN page: home, signed in. */
 async function signedInAtHome(): Promise<RunningApp> {
-  storeSession(phone, { token: standard.token, pin: PIN, username: standard.login });
-  const app = renderApp(phone);
+  storeSession(device.phone, { token: standard.token, pin: PIN, username: standard.login });
+  const app = renderApp(device.phone);
   await findPinPage();
   await typePin(PIN);
   await stackIs(app, 'DashboardRoute[HomeRoute]');
@@ -67,8 +38,8 @@ async function signedInAtHome(): Promise<RunningApp> {
 
 function leaveAndComeBack(): void {
   act(() => {
-    phone.lifecycle.emit('paused');
-    phone.lifecycle.emit('resumed');
+    device.phone.lifecycle.emit('paused');
+    device.phone.lifecycle.emit('resumed');
   });
 }
 
@@ -99,8 +70,8 @@ describe('the PIN again on return to the foreground', () => {
     const app = await signedInAtHome();
     leaveAndComeBack();
     await findPinPage();
-    act(() => void phone.backButton.press());
-    expect(phone.lifecycle.closeRequests).toBe(1);
+    act(() => void device.phone.backButton.press());
+    expect(device.phone.lifecycle.closeRequests).toBe(1);
     await stackIs(app, 'SplashRoute, CheckAccessRoute');
     expect(session().signedIn).toBe(false);
 
@@ -112,7 +83,7 @@ describe('the PIN again on return to the foreground', () => {
   });
 
   it('opens nothing without an open session (the login page)', async () => {
-    const app = renderApp(phone);
+    const app = renderApp(device.phone);
     await stackIs(app, 'AuthRoute[LoginRoute]');
     leaveAndComeBack();
     expect(app.stack()).toBe('AuthRoute[LoginRoute]');
@@ -215,7 +186,7 @@ describe('the PIN page', () => {
     ['a phone with biometrics', true, true],
     ['a phone without', false, false],
   ])('%s: the biometric key shows %s', async (_label, available, shown) => {
-    phone.biometrics.available = available;
+    device.phone.biometrics.available = available;
     const app = await signedInAtHome();
     leaveAndComeBack();
     await findPinPage();
@@ -227,14 +198,14 @@ describe('the PIN page', () => {
     }
     await userEvent.click(await within(page).findByTestId('biometric_button'));
     await stackIs(app, 'DashboardRoute[HomeRoute]');
-    expect(phone.biometrics.prompts.map((prompt) => prompt.reason)).toEqual([
+    expect(device.phone.biometrics.prompts.map((prompt) => prompt.reason)).toEqual([
       'Authentifiez-vous avec la biométrie pour continuer',
     ]);
   });
 
   it('a cancelled biometric prompt shows the error dialog of "incorrectBiometricData"', async () => {
-    phone.biometrics.available = true;
-    phone.biometrics.answer = false;
+    device.phone.biometrics.available = true;
+    device.phone.biometrics.answer = false;
     await signedInAtHome();
     leaveAndComeBack();
     await findPinPage();

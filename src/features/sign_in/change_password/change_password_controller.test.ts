@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   demoMembers,
   demoNewPassword,
@@ -6,12 +6,9 @@ import {
   policyBreakingPasswords,
   securityPolicy,
 } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
 import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
 import { FailureResult } from '../../../data/remote/result';
 import { ChangePasswordController } from './change_password_controller';
@@ -24,35 +21,21 @@ import {
 } from './change_password_events';
 import { ChangePasswordForm, type ChangePasswordState } from './change_password_state';
 import { ChangePasswordUseCase } from './change_password_use_case';
-import { registerPasswordTestServices, stateWhere } from './password_test_services';
+import { registerPasswordTestServices, stateWhere } from '../../../app/testing/test_services';
 import { SecurityPolicy } from './security_policy';
 
-let sandbox: RunningSandbox;
+const run = withSandbox();
 let locator: ServiceLocator;
-let reporter: MemoryCrashReporter;
-const previousReporter = crashReporter();
 const controllers: ChangePasswordController[] = [];
 const { standard, twoFactor, mustChangePassword } = demoMembers;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
   locator = new ServiceLocator();
   registerPasswordTestServices(locator);
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
 });
 
 afterEach(() => {
   for (const controller of controllers.splice(0)) controller.close();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 type Member = (typeof demoMembers)[keyof typeof demoMembers];
@@ -90,12 +73,12 @@ async function submit(
 
 /** What the sandbox received on the change path: every field as it came. */
 function changeRequests() {
-  return sandbox.state.requests.filter((request) => request.path === 'grantee/change-password');
+  return run.sandbox.state.requests.filter((request) => request.path === 'grantee/change-password');
 }
 
 /** A sign-in as the app does it, which the forced change follows. */
 async function signIn(member: Member): Promise<void> {
-  const response = await fetch(`${sandbox.baseUrl}/login`, {
+  const response = await fetch(`${run.sandbox.baseUrl}/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ login: member.login, passe: member.password, version: '1' }).toString(),
@@ -112,7 +95,7 @@ describe('ChangePasswordController', () => {
 
     expect(state.loadStatus).toBe(Status.success);
     expect(state.securityPolicy).toEqual(new SecurityPolicy(securityPolicy));
-    const request = sandbox.state.requests.at(-1);
+    const request = run.sandbox.state.requests.at(-1);
     expect(request?.method).toBe('GET');
     expect(request?.segments).toEqual(['security', 'policy', standard.token]);
   });
@@ -130,16 +113,16 @@ describe('ChangePasswordController', () => {
         '<minLowercase>1</minLowercase><minDigitcase>1</minDigitcase></politiqueSecurite>',
     ],
   ])('fails the load with "unknown" for a reply with %s, and reports it', async (_, extra) => {
-    sandbox.state.scripts.add(`security/policy/${standard.token}`, [{ code: '0', extra }]);
+    run.sandbox.state.scripts.add(`security/policy/${standard.token}`, [{ code: '0', extra }]);
     const state = await loaded(controllerFor(standard, true));
     expect(state.loadStatus).toBe(Status.failure);
     expect(state.error).toEqual(ErrorInfo.unknown);
     expect(state.securityPolicy).toBeNull();
-    expect(reporter.events.some((event) => event.kind === 'error')).toBe(true);
+    expect(run.reporter.events.some((event) => event.kind === 'error')).toBe(true);
   });
 
   it('fails the load with "connection" when the server cannot be reached', async () => {
-    sandbox.state.scripts.add(`security/policy/${standard.token}`, [{ drop: true }]);
+    run.sandbox.state.scripts.add(`security/policy/${standard.token}`, [{ drop: true }]);
     const state = await loaded(controllerFor(standard, true));
     expect(state.error?.code).toBe(ErrorCode.connection);
   });
@@ -164,7 +147,7 @@ describe('ChangePasswordController', () => {
     expect(changeRequests().map((request) => request.fields)).toEqual([
       { login: standard.login, passe: standard.password, npasse: demoNewPassword },
     ]);
-    expect(sandbox.state.members.standard.password).toBe(demoNewPassword);
+    expect(run.sandbox.state.members.standard.password).toBe(demoNewPassword);
   });
 
   it.each([
@@ -195,15 +178,15 @@ describe('ChangePasswordController', () => {
     expect(state.error).toEqual(new ErrorInfo(ErrorCode.inCorrectOldPassword));
     expect(state.form.newPassword).toBe(demoNewPassword);
     expect(state.form.oldPassword).toBe(demoWrongOldPassword);
-    expect(sandbox.state.members.standard.password).toBe(standard.password);
+    expect(run.sandbox.state.members.standard.password).toBe(standard.password);
   });
 
   it('never lets a password reach the crash reporter, even when the change fails', async () => {
-    sandbox.state.scripts.add('grantee/change-password', [{ body: 'malformed' }]);
+    run.sandbox.state.scripts.add('grantee/change-password', [{ body: 'malformed' }]);
     const state = await submit(controllerFor(standard, true), demoNewPassword, standard.password);
 
     expect(state.error).toEqual(ErrorInfo.unknown);
-    const reported = JSON.stringify(reporter.events);
+    const reported = JSON.stringify(run.reporter.events);
     expect(reported).not.toContain(demoNewPassword);
     expect(reported).not.toContain(standard.password);
   });

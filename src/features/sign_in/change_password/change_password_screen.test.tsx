@@ -1,46 +1,25 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoMembers, demoNewPassword, demoWrongOldPassword } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
+import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withAppLocator } from '../../../app/testing/app_harness';
 import { serviceLocator } from '../../../core/services/service_locator';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import type { Router } from '../../../navigation';
 import { hidden, renderInRouter } from '../../../shared/ui/ui_test_harness';
 import { ChangePasswordScreen } from './change_password_screen';
-import { registerPasswordTestServices } from './password_test_services';
+import { registerPasswordTestServices } from '../../../app/testing/test_services';
 import { SettingChangePasswordScreen } from './setting_change_password_screen';
 
-let sandbox: RunningSandbox;
-const previousReporter = crashReporter();
+const run = withSandbox();
 const { standard, mustChangePassword } = demoMembers;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
-  setCrashReporter(new MemoryCrashReporter());
-  serviceLocator.reset();
-  registerPasswordTestServices(serviceLocator);
-});
-
-afterEach(() => {
-  serviceLocator.reset();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
-});
+withAppLocator(registerPasswordTestServices);
 
 const input = (name: string) => document.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
 const changeRequests = () =>
-  sandbox.state.requests.filter((request) => request.path === 'grantee/change-password');
+  run.sandbox.state.requests.filter((request) => request.path === 'grantee/change-password');
 const names = (router: Router) => router.stack.map((entry) => entry.name);
 
 /** The dialog that shows `text`, once it is there (a waiting dialog may come first). */
@@ -150,7 +129,7 @@ describe('SettingChangePasswordScreen', () => {
 
 describe('ChangePasswordScreen', () => {
   it('asks only for the new password, and hands over to the caller with the waiting dialog still open', async () => {
-    await fetch(`${sandbox.baseUrl}/login`, {
+    await fetch(`${run.sandbox.baseUrl}/login`, {
       method: 'POST',
       body: new URLSearchParams({ login: mustChangePassword.login, passe: mustChangePassword.password }),
     });
@@ -174,7 +153,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it("shows the server's refusal of the same password in the error dialog", async () => {
-    await fetch(`${sandbox.baseUrl}/login`, {
+    await fetch(`${run.sandbox.baseUrl}/login`, {
       method: 'POST',
       body: new URLSearchParams({ login: mustChangePassword.login, passe: mustChangePassword.password }),
     });
@@ -182,7 +161,7 @@ describe('ChangePasswordScreen', () => {
     renderInRouter(<ChangePasswordScreen props={props} onChanged={() => {}} />, 'fr');
     await screen.findByTestId('security_policy_panel');
     // The device does not know the old password of a forced change: only the server can refuse the same one.
-    sandbox.state.scripts.add('grantee/change-password', [{ code: '57' }]);
+    run.sandbox.state.scripts.add('grantee/change-password', [{ code: '57' }]);
     const user = userEvent.setup();
     await fill(user, { password: demoNewPassword, password_confirmation: demoNewPassword });
     await user.click(screen.getByRole('button', { name: 'Valider' }));
@@ -192,7 +171,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('shows the policy error and still lets the member change the password', async () => {
-    sandbox.state.scripts.add(`security/policy/${standard.token}`, [{ body: 'malformed' }]);
+    run.sandbox.state.scripts.add(`security/policy/${standard.token}`, [{ body: 'malformed' }]);
     const session = serviceLocator.locate(SessionDataSource);
     session.setToken(standard.token);
     session.setUsername(standard.login);

@@ -1,15 +1,14 @@
-import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useCallback } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import { useRouter, type Router } from '../../../navigation';
 import { Field, FormTextField, SubmitButton, useValidators } from '../../../shared/ui';
 import { isFrench, useAppTexts, useText } from '../../../texts';
+import { PasswordVisibilityButton } from '../forms/password_visibility_button';
+import { SubmitForm } from '../forms/submit_form';
 import { ChangePasswordController, type ChangePasswordProps } from './change_password_controller';
 import {
   ChangePasswordConfirmationChangedEvent,
@@ -70,17 +69,11 @@ export function ChangePasswordView({ props, fromSettings, onChanged }: ChangePas
   const confirmationCheck = confirmationRule(validators, french, () => controller.state.form.newPassword);
 
   const visibility = (
-    <IconButton
-      edge="end"
-      aria-label={
-        obscured
-          ? t('Afficher les mots de passe', 'Show the passwords')
-          : t('Masquer les mots de passe', 'Hide the passwords')
-      }
-      onClick={() => controller.add(new ChangePasswordVisibilityToggledEvent())}
-    >
-      {obscured ? <VisibilityOutlined /> : <VisibilityOffOutlined />}
-    </IconButton>
+    <PasswordVisibilityButton
+      obscured={obscured}
+      several
+      onToggle={() => controller.add(new ChangePasswordVisibilityToggledEvent())}
+    />
   );
   const oldLabel = t('Ancien mot de passe', 'Old password');
   const newLabel = t('Nouveau mot de passe', 'New password');
@@ -88,81 +81,75 @@ export function ChangePasswordView({ props, fromSettings, onChanged }: ChangePas
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <FormProvider {...methods}>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            submit();
-          }}
-          sx={{ p: 2, display: 'flex', flexDirection: 'column', maxWidth: 480, mx: 'auto' }}
-        >
-          {fromSettings ? (
-            <>
-              <SecurityPolicyPanel controller={controller} />
-              <Box sx={{ height: 64 }} />
-              <Field label={oldLabel}>
-                <FormTextField
-                  name="old_password"
-                  holder={controller}
-                  select={selectOld}
-                  onChanged={(text) => controller.add(new ChangePasswordOldPasswordChangedEvent(text ?? ''))}
-                  decoration={{ hint: oldLabel, suffix: visibility }}
-                  validator={validators.required()}
-                  obscured={obscured}
-                  keyboardAction="next"
-                />
-              </Field>
-              <Box sx={{ height: 16 }} />
-            </>
-          ) : (
-            <>
-              <Typography component="h1" sx={{ fontWeight: 900, fontSize: 20 }}>
-                {t('Changer le mot de passe', 'Change password')}
-              </Typography>
-              <Box sx={{ height: 16 }} />
-              <Typography>
-                {t(
-                  'Vous devez changer votre mot de passe avant de continuer',
-                  'You must change your password before continuing',
-                )}
-              </Typography>
-              <SecurityPolicyPanel controller={controller} />
-              <Box sx={{ height: 64 }} />
-            </>
-          )}
-          <Field label={newLabel}>
-            <FormTextField
-              name="password"
-              holder={controller}
-              select={selectNew}
-              onChanged={(text) => controller.add(new ChangePasswordNewPasswordChangedEvent(text ?? ''))}
-              decoration={{ hint: newLabel, suffix: visibility }}
-              validator={newPasswordCheck}
-              obscured={obscured}
-              keyboardAction="next"
-            />
-          </Field>
-          <Box sx={{ height: 16 }} />
-          <Field label={confirmationLabel}>
-            <FormTextField
-              name="password_confirmation"
-              holder={controller}
-              select={selectConfirmation}
-              onChanged={(text) => controller.add(new ChangePasswordConfirmationChangedEvent(text ?? ''))}
-              decoration={{ hint: confirmationLabel, suffix: visibility }}
-              validator={confirmationCheck}
-              obscured={obscured}
-              keyboardAction="done"
-              onSubmitted={submit}
-            />
-          </Field>
-          <Box sx={{ height: 32 }} />
-          <SubmitButton loading={submitStatus === Status.loading} onPressed={submit} fullWidth />
-          <Box sx={{ height: 128 }} />
-        </Box>
-      </FormProvider>
+      <SubmitForm
+        methods={methods}
+        onSubmit={submit}
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', maxWidth: 480, mx: 'auto' }}
+      >
+        {fromSettings ? (
+          <>
+            <SecurityPolicyPanel controller={controller} />
+            <Box sx={{ height: 64 }} />
+            <Field label={oldLabel}>
+              <FormTextField
+                name="old_password"
+                holder={controller}
+                select={selectOld}
+                onChanged={(text) => controller.add(new ChangePasswordOldPasswordChangedEvent(text ?? ''))}
+                decoration={{ hint: oldLabel, suffix: visibility }}
+                validator={validators.required()}
+                obscured={obscured}
+                keyboardAction="next"
+              />
+            </Field>
+            <Box sx={{ height: 16 }} />
+          </>
+        ) : (
+          <>
+            <Typography component="h1" sx={{ fontWeight: 900, fontSize: 20 }}>
+              {t('Changer le mot de passe', 'Change password')}
+            </Typography>
+            <Box sx={{ height: 16 }} />
+            <Typography>
+              {t(
+                'Vous devez changer votre mot de passe avant de continuer',
+                'You must change your password before continuing',
+              )}
+            </Typography>
+            <SecurityPolicyPanel controller={controller} />
+            <Box sx={{ height: 64 }} />
+          </>
+        )}
+        <Field label={newLabel}>
+          <FormTextField
+            name="password"
+            holder={controller}
+            select={selectNew}
+            onChanged={(text) => controller.add(new ChangePasswordNewPasswordChangedEvent(text ?? ''))}
+            decoration={{ hint: newLabel, suffix: visibility }}
+            validator={newPasswordCheck}
+            obscured={obscured}
+            keyboardAction="next"
+          />
+        </Field>
+        <Box sx={{ height: 16 }} />
+        <Field label={confirmationLabel}>
+          <FormTextField
+            name="password_confirmation"
+            holder={controller}
+            select={selectConfirmation}
+            onChanged={(text) => controller.add(new ChangePasswordConfirmationChangedEvent(text ?? ''))}
+            decoration={{ hint: confirmationLabel, suffix: visibility }}
+            validator={confirmationCheck}
+            obscured={obscured}
+            keyboardAction="done"
+            onSubmitted={submit}
+          />
+        </Field>
+        <Box sx={{ height: 32 }} />
+        <SubmitButton loading={submitStatus === Status.loading} onPressed={submit} fullWidth />
+        <Box sx={{ height: 128 }} />
+      </SubmitForm>
     </Box>
   );
 }

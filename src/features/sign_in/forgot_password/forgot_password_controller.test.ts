@@ -1,21 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   demoMembers,
   demoNewPassword,
   demoOneTimeCode,
   policyBreakingPasswords,
 } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
 import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
 import { User } from '../../../data/remote/models/user';
 import { loadTexts } from '../../../texts';
 import { validatorsFor } from '../../../shared/ui/validators';
-import { registerPasswordTestServices, stateWhere } from '../change_password/password_test_services';
+import { registerPasswordTestServices, stateWhere } from '../../../app/testing/test_services';
 import { SendVerificationTokenUseCase } from '../verification/send_verification_token_use_case';
 import { UserInfoVerificationMethod } from '../verification/user_info_verification_method';
 import { VerifyTokenUseCase } from '../verification/verify_token_use_case';
@@ -31,33 +28,19 @@ import {
 import { resetConfirmationRule, resetPasswordRule } from './reset_password_rules';
 import { ResetPasswordForm } from './reset_password_state';
 
-let sandbox: RunningSandbox;
+const run = withSandbox();
 let locator: ServiceLocator;
-let reporter: MemoryCrashReporter;
-const previousReporter = crashReporter();
 const holders: { close(): void }[] = [];
 const { standard } = demoMembers;
 const agency = standard.accounts[0]!.agency.code;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
   locator = new ServiceLocator();
   registerPasswordTestServices(locator);
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
 });
 
 afterEach(() => {
   for (const holder of holders.splice(0)) holder.close();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 async function lookUp(username: string) {
@@ -103,7 +86,7 @@ describe('ForgotPasswordController', () => {
     expect(state.agency).toBe(agency);
     expect(state.user).toBeInstanceOf(User);
     expect(state.user?.phone).toBe(standard.user.phone);
-    expect(sandbox.state.requests.map((request) => [request.path, request.fields])).toEqual([
+    expect(run.sandbox.state.requests.map((request) => [request.path, request.fields])).toEqual([
       ['grantee/check', { login: standard.login }],
     ]);
   });
@@ -129,7 +112,7 @@ describe('ForgotPasswordController', () => {
       { value: agency, extra: '<personneInfo><code>U</code></personneInfo>' },
     ],
   ])('fails with "unknown" for a reply %s', async (_, reply) => {
-    sandbox.state.scripts.add('grantee/check', [reply]);
+    run.sandbox.state.scripts.add('grantee/check', [reply]);
     const state = await lookUp(standard.login);
     expect(state.error).toEqual(ErrorInfo.unknown);
   });
@@ -150,18 +133,18 @@ describe('ResetPasswordController', () => {
     const state = await reset(standard.login, demoNewPassword);
 
     expect(state.status).toBe(Status.success);
-    const change = sandbox.state.requests.at(-1);
+    const change = run.sandbox.state.requests.at(-1);
     expect(change?.path).toBe('grantee/change-password');
     expect(change?.fields).toEqual({ login: standard.login, npasse: demoNewPassword });
-    expect(sandbox.state.members.standard.password).toBe(demoNewPassword);
-    expect(JSON.stringify(reporter.events)).not.toContain(demoNewPassword);
+    expect(run.sandbox.state.members.standard.password).toBe(demoNewPassword);
+    expect(JSON.stringify(run.reporter.events)).not.toContain(demoNewPassword);
   });
 
   it('is refused by the server when no code was passed', async () => {
     const state = await reset(standard.login, demoNewPassword);
     expect(state.status).toBe(Status.failure);
     expect(state.error).toEqual(new ErrorInfo(ErrorCode.inCorrectVerificationCode));
-    expect(sandbox.state.members.standard.password).toBe(standard.password);
+    expect(run.sandbox.state.members.standard.password).toBe(standard.password);
   });
 
   it("is refused with the policy's length rule for a password the device accepts", async () => {

@@ -1,50 +1,24 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoMembers, demoNewPassword, demoOneTimeCode } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
-import { serviceLocator } from '../../../core/services/service_locator';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { ForgotPasswordRoute, LoginRoute } from '../../../navigation';
-import { featureScreens, type ScreenComponent } from '../../../navigation/route_screens';
+import { type ScreenComponent } from '../../../navigation/route_screens';
 import { hidden } from '../../../shared/ui/ui_test_harness';
-import { registerPasswordTestServices } from '../change_password/password_test_services';
-import { attachSignInScreens, renderSignIn } from '../login/sign_in_test_app';
+import { registerPasswordTestServices } from '../../../app/testing/test_services';
+import { renderSignIn, withAppLocator, withSignInScreens } from '../../../app/testing/app_harness';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { ResetPasswordScreen } from './reset_password_screen';
 
-let sandbox: RunningSandbox;
-let restoreScreens: () => void;
-const previousReporter = crashReporter();
+const run = withSandbox();
 const { standard } = demoMembers;
 const maskedPhone = '+22177*****01';
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
-  setCrashReporter(new MemoryCrashReporter());
-  serviceLocator.reset();
-  registerPasswordTestServices(serviceLocator);
-  restoreScreens = attachSignInScreens();
-  Object.assign(featureScreens, {
-    ForgotPasswordRoute: ForgotPasswordScreen as unknown as ScreenComponent,
-    ResetPasswordRoute: ResetPasswordScreen as unknown as ScreenComponent,
-  });
-});
-
-afterEach(() => {
-  restoreScreens();
-  serviceLocator.reset();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
+withAppLocator(registerPasswordTestServices);
+withSignInScreens({
+  ForgotPasswordRoute: ForgotPasswordScreen as unknown as ScreenComponent,
+  ResetPasswordRoute: ResetPasswordScreen as unknown as ScreenComponent,
 });
 
 async function askForUsername(locale: 'fr' | 'en', username: string) {
@@ -103,7 +77,10 @@ describe('the forgotten-password flow', () => {
 
     expect(await screen.findByText('Password reset successfully!')).toBeInTheDocument();
     await waitFor(() => expect(app.authNames()).toEqual(['LoginRoute']));
-    expect(sandbox.state.requests.at(-1)?.fields).toEqual({ login: standard.login, npasse: demoNewPassword });
+    expect(run.sandbox.state.requests.at(-1)?.fields).toEqual({
+      login: standard.login,
+      npasse: demoNewPassword,
+    });
   });
 
   it('clears the cells and says so in red for a wrong code', async () => {
@@ -125,7 +102,7 @@ describe('the forgotten-password flow', () => {
     const dialog = await dialogWith('Verify your identity using the following method');
     await user.click(within(dialog).getByRole('button', { name: 'Cancel', hidden: true }));
     await waitFor(() => expect(app.authNames()).toEqual(['LoginRoute', 'ForgotPasswordRoute']));
-    expect(sandbox.state.requests.map((request) => request.path)).toEqual(['grantee/check']);
+    expect(run.sandbox.state.requests.map((request) => request.path)).toEqual(['grantee/check']);
 
     await user.clear(screen.getByRole('textbox', { name: 'Username' }));
     await user.type(screen.getByRole('textbox', { name: 'Username' }), 'personne');

@@ -1,10 +1,6 @@
-import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useCallback } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
 import { useRouter, type RouteProps } from '../../../navigation';
@@ -22,7 +18,8 @@ import {
 } from '../../../shared/ui';
 import { isFrench, useAppTexts, useText } from '../../../texts';
 import { notificationMessage, successGreen } from '../two_factor/notification_message';
-import { PlainTopBar } from '../two_factor/plain_top_bar';
+import { PasswordVisibilityButton } from '../forms/password_visibility_button';
+import { PlainFormPage } from '../forms/plain_form_page';
 import { ResetPasswordController } from './reset_password_controller';
 import {
   ResetPasswordConfirmationChangedEvent,
@@ -74,72 +71,50 @@ export function ResetPasswordScreen({ props }: { readonly props: RouteProps }) {
   }, [methods, controller]);
 
   const visibility = (
-    <IconButton
-      edge="end"
-      aria-label={
-        form.obscure
-          ? t('Afficher les mots de passe', 'Show the passwords')
-          : t('Masquer les mots de passe', 'Hide the passwords')
-      }
-      onClick={() => controller.add(new ResetPasswordVisibilityToggledEvent())}
-    >
-      {form.obscure ? <VisibilityOutlined /> : <VisibilityOffOutlined />}
-    </IconButton>
+    <PasswordVisibilityButton
+      obscured={form.obscure}
+      several
+      onToggle={() => controller.add(new ResetPasswordVisibilityToggledEvent())}
+    />
   );
   const passwordLabel = t('Nouveau mot de passe', 'New password');
   const confirmationLabel = t('Confirmer le mot de passe', 'Confirm the password');
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <PlainTopBar />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <FormProvider {...methods}>
-          <Box
-            component="form"
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              submit();
-            }}
-            sx={{ p: 3, maxWidth: 480, mx: 'auto', display: 'flex', flexDirection: 'column', gap: 2 }}
-          >
-            <Typography component="h1" sx={{ fontWeight: 700, fontSize: 22 }}>
-              {t('Réinitialiser le mot de passe', 'Reset password')}
-            </Typography>
-            <Typography>
-              {t('Entrez et confirmez votre nouveau mot de passe', 'Enter and confirm your new password')}
-            </Typography>
-            <Field label={passwordLabel}>
-              <FormTextField
-                name="password"
-                holder={controller}
-                select={selectPassword}
-                onChanged={(text) => controller.add(new ResetPasswordPasswordChangedEvent(text ?? ''))}
-                decoration={{ hint: passwordLabel, suffix: visibility }}
-                validator={resetPasswordRule(validators, french)}
-                obscured={form.obscure}
-                keyboardAction="next"
-              />
-            </Field>
-            <Field label={confirmationLabel}>
-              <FormTextField
-                name="password_confirmation"
-                holder={controller}
-                select={selectConfirmation}
-                onChanged={(text) => controller.add(new ResetPasswordConfirmationChangedEvent(text ?? ''))}
-                decoration={{ hint: confirmationLabel, suffix: visibility }}
-                validator={resetConfirmationRule(validators, french, () => controller.state.form.password)}
-                obscured={form.obscure}
-                keyboardAction="done"
-                onSubmitted={submit}
-              />
-            </Field>
-            <Box data-testid="submit">
-              <SubmitButton loading={status === Status.loading} onPressed={submit} fullWidth />
-            </Box>
-          </Box>
-        </FormProvider>
+    <PlainFormPage
+      methods={methods}
+      onSubmit={submit}
+      title={t('Réinitialiser le mot de passe', 'Reset password')}
+      intro={t('Entrez et confirmez votre nouveau mot de passe', 'Enter and confirm your new password')}
+    >
+      <Field label={passwordLabel}>
+        <FormTextField
+          name="password"
+          holder={controller}
+          select={selectPassword}
+          onChanged={(text) => controller.add(new ResetPasswordPasswordChangedEvent(text ?? ''))}
+          decoration={{ hint: passwordLabel, suffix: visibility }}
+          validator={resetPasswordRule(validators, french)}
+          obscured={form.obscure}
+          keyboardAction="next"
+        />
+      </Field>
+      <Field label={confirmationLabel}>
+        <FormTextField
+          name="password_confirmation"
+          holder={controller}
+          select={selectConfirmation}
+          onChanged={(text) => controller.add(new ResetPasswordConfirmationChangedEvent(text ?? ''))}
+          decoration={{ hint: confirmationLabel, suffix: visibility }}
+          validator={resetConfirmationRule(validators, french, () => controller.state.form.password)}
+          obscured={form.obscure}
+          keyboardAction="done"
+          onSubmitted={submit}
+        />
+      </Field>
+      <Box data-testid="submit">
+        <SubmitButton loading={status === Status.loading} onPressed={submit} fullWidth />
       </Box>
-    </Box>
+    </PlainFormPage>
   );
 }

@@ -1,11 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
 import { ErrorCode } from '../../../data/remote/error_info';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import { LoginController } from './login_controller';
@@ -15,33 +12,19 @@ import {
   LoginSubmittedEvent,
   LoginUsernameChangedEvent,
 } from './login_events';
-import { registerSignInTestServices, stateWhere, testBuildNumber } from './sign_in_test_services';
+import { registerSignInTestServices, stateWhere, testBuildNumber } from '../../../app/testing/test_services';
 
-let sandbox: RunningSandbox;
+const run = withSandbox();
 let locator: ServiceLocator;
-let reporter: MemoryCrashReporter;
-const previousReporter = crashReporter();
 const controllers: LoginController[] = [];
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
   locator = new ServiceLocator();
   registerSignInTestServices(locator);
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
 });
 
 afterEach(() => {
   for (const controller of controllers.splice(0)) controller.close();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 function controllerWith(username: string, password: string): LoginController {
@@ -94,7 +77,7 @@ describe('LoginController', () => {
     expect(session.token).toBe(member.token);
     expect(session.user?.equals(state.user)).toBe(true);
 
-    const [login, user] = sandbox.state.requests;
+    const [login, user] = run.sandbox.state.requests;
     // Exactly these fields, in this order; "version" is the build number, not the version name.
     expect(Object.entries(login!.fields)).toEqual([
       ['login', member.login],
@@ -124,7 +107,7 @@ describe('LoginController', () => {
       user: null,
     });
     expect(session.token).toBeNull();
-    expect(sandbox.state.requests.map((request) => request.path)).toEqual(['login']);
+    expect(run.sandbox.state.requests.map((request) => request.path)).toEqual(['login']);
   });
 
   it('fails with "invalidCredentials" on a wrong password and keeps the typed form', async () => {
@@ -139,7 +122,7 @@ describe('LoginController', () => {
   });
 
   it('fails with the user lookup error, the token staying in the session', async () => {
-    sandbox.state.scripts.add('grantee/', [{ code: '500' }]);
+    run.sandbox.state.scripts.add('grantee/', [{ code: '500' }]);
     const member = demoMembers.standard;
     const controller = controllerWith(member.login, member.password);
     controller.add(new LoginSubmittedEvent());
@@ -153,15 +136,15 @@ describe('LoginController', () => {
   });
 
   it('never lets the password or the token reach the crash reporter', async () => {
-    sandbox.state.scripts.add('grantee/', [{ body: 'malformed' }]);
+    run.sandbox.state.scripts.add('grantee/', [{ body: 'malformed' }]);
     const member = demoMembers.standard;
     const controller = controllerWith(member.login, member.password);
     controller.add(new LoginSubmittedEvent());
     const state = await settled(controller);
 
     expect(state.error?.code).toBe(ErrorCode.unknown);
-    const reported = JSON.stringify(reporter.events);
-    expect(reporter.events.length).toBeGreaterThan(0);
+    const reported = JSON.stringify(run.reporter.events);
+    expect(run.reporter.events.length).toBeGreaterThan(0);
     expect(reported).not.toContain(member.password);
     expect(reported).not.toContain(member.token);
   });

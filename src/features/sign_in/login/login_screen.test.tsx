@@ -1,44 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
-import { serviceLocator } from '../../../core/services/service_locator';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import type { User } from '../../../data/remote/models/user';
 import { LoginRoute, type ChangePasswordRouteArgs, type RouteArgs } from '../../../navigation';
 import { showLoadingDialog } from '../../../shared/ui';
 import { findDialog, hidden } from '../../../shared/ui/ui_test_harness';
-import { registerSignInTestServices } from './sign_in_test_services';
-import { attachSignInScreens, renderSignIn } from './sign_in_test_app';
+import { registerSignInTestServices } from '../../../app/testing/test_services';
+import { renderSignIn, withAppLocator, withSignInScreens } from '../../../app/testing/app_harness';
 
-let sandbox: RunningSandbox;
-let restoreScreens: () => void;
-const previousReporter = crashReporter();
+const run = withSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
-  setCrashReporter(new MemoryCrashReporter());
-  serviceLocator.reset();
-  registerSignInTestServices(serviceLocator);
-  restoreScreens = attachSignInScreens();
-});
-
-afterEach(() => {
-  restoreScreens();
-  serviceLocator.reset();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
-});
+withAppLocator(registerSignInTestServices);
+withSignInScreens();
 
 function propsOf(args: RouteArgs | null): Record<string, unknown> {
   return (args as unknown as { props: Record<string, unknown> }).props;
@@ -78,7 +53,7 @@ describe('LoginScreen', () => {
     await renderSignIn([LoginRoute], 'en');
     await userEvent.click(await screen.findByRole('button', { name: 'Log in' }));
     expect(await screen.findAllByText('This field cannot be empty.')).toHaveLength(2);
-    expect(sandbox.state.requests).toEqual([]);
+    expect(run.sandbox.state.requests).toEqual([]);
   });
 
   it('goes on to the PIN definition with the token, the user name and the user (keyboard "done")', async () => {

@@ -1,15 +1,14 @@
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { useCallback } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import { ForgotPasswordRoute, RegisterRoute, useRouter } from '../../../navigation';
 import { AppLogo, Field, FormTextField, SubmitButton, useValidators } from '../../../shared/ui';
 import { useText } from '../../../texts';
+import { PasswordVisibilityButton } from '../forms/password_visibility_button';
+import { SubmitForm } from '../forms/submit_form';
 import { LoginController } from './login_controller';
 import {
   LoginPasswordChangedEvent,
@@ -56,83 +55,70 @@ export function LoginScreen() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-      <FormProvider {...methods}>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            submit();
-          }}
-          sx={{
-            m: 'auto',
-            width: '100%',
-            maxWidth: 480,
-            p: 3,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            gap: 2,
-          }}
-        >
-          <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
-            <AppLogo height={100} />
-          </Box>
-          <Field label={usernameLabel}>
-            <FormTextField
-              name="username"
-              holder={controller}
-              select={selectUsername}
-              onChanged={(text) => controller.add(new LoginUsernameChangedEvent(text ?? ''))}
-              decoration={{ hint: usernameLabel }}
-              validator={required}
-              keyboardAction="next"
-            />
-          </Field>
-          <Field label={passwordLabel}>
-            <FormTextField
-              name="password"
-              holder={controller}
-              select={selectPassword}
-              onChanged={(text) => controller.add(new LoginPasswordChangedEvent(text ?? ''))}
-              decoration={{
-                hint: passwordLabel,
-                suffix: (
-                  <IconButton
-                    edge="end"
-                    aria-label={
-                      obscurePassword
-                        ? t('Afficher le mot de passe', 'Show password')
-                        : t('Masquer le mot de passe', 'Hide password')
-                    }
-                    onClick={() => controller.add(new LoginPasswordVisibilityToggledEvent())}
-                  >
-                    {obscurePassword ? <Visibility /> : <VisibilityOff />}
-                  </IconButton>
-                ),
-              }}
-              validator={required}
-              obscured={obscurePassword}
-              keyboardAction="done"
-              onSubmitted={submit}
-            />
-          </Field>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <Button variant="text" onClick={() => void router.push(ForgotPasswordRoute)}>
-              {t('Mot de passe oublié', 'Forgot password')}
-            </Button>
-          </Box>
-          <SubmitButton
-            label={t('Se connecter', 'Log in')}
-            loading={status === Status.loading}
-            onPressed={submit}
-            fullWidth
+      <SubmitForm
+        methods={methods}
+        onSubmit={submit}
+        sx={{
+          m: 'auto',
+          width: '100%',
+          maxWidth: 480,
+          p: 3,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          gap: 2,
+        }}
+      >
+        <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
+          <AppLogo height={100} />
+        </Box>
+        <Field label={usernameLabel}>
+          <FormTextField
+            name="username"
+            holder={controller}
+            select={selectUsername}
+            onChanged={(text) => controller.add(new LoginUsernameChangedEvent(text ?? ''))}
+            decoration={{ hint: usernameLabel }}
+            validator={required}
+            keyboardAction="next"
           />
-          <Button variant="text" fullWidth onClick={() => void register()}>
-            {t('Créer un compte', 'Create an account')}
+        </Field>
+        <Field label={passwordLabel}>
+          <FormTextField
+            name="password"
+            holder={controller}
+            select={selectPassword}
+            onChanged={(text) => controller.add(new LoginPasswordChangedEvent(text ?? ''))}
+            decoration={{
+              hint: passwordLabel,
+              suffix: (
+                <PasswordVisibilityButton
+                  obscured={obscurePassword}
+                  onToggle={() => controller.add(new LoginPasswordVisibilityToggledEvent())}
+                />
+              ),
+            }}
+            validator={required}
+            obscured={obscurePassword}
+            keyboardAction="done"
+            onSubmitted={submit}
+          />
+        </Field>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Button variant="text" onClick={() => void router.push(ForgotPasswordRoute)}>
+            {t('Mot de passe oublié', 'Forgot password')}
           </Button>
         </Box>
-      </FormProvider>
+        <SubmitButton
+          label={t('Se connecter', 'Log in')}
+          loading={status === Status.loading}
+          onPressed={submit}
+          fullWidth
+        />
+        <Button variant="text" fullWidth onClick={() => void register()}>
+          {t('Créer un compte', 'Create an account')}
+        </Button>
+      </SubmitForm>
     </Box>
   );
 }

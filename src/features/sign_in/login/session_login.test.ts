@@ -1,40 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
 import { LoginUseCase } from './login_use_case';
-import { registerSignInTestServices } from './sign_in_test_services';
+import { registerSignInTestServices } from '../../../app/testing/test_services';
 
-let sandbox: RunningSandbox;
+const run = withSandbox();
 let locator: ServiceLocator;
-let reporter: MemoryCrashReporter;
-const previousReporter = crashReporter();
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
   locator = new ServiceLocator();
   registerSignInTestServices(locator);
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
-});
-
-afterEach(() => {
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 const form = { login: 'demo', passe: 'Demo1234', version: '42' };
-const reportedErrors = () => reporter.events.filter((event) => event.kind === 'error');
+const reportedErrors = () => run.reporter.events.filter((event) => event.kind === 'error');
 
 describe('the login call', () => {
   it.each([
@@ -55,7 +35,7 @@ describe('the login call', () => {
       value: { msisdn: null, value: 'tk-1', twoFactorRequired: true, authType: 'SMS', waitTime: null },
     },
   ])('reads the reply $reply', async ({ reply, value }) => {
-    sandbox.state.scripts.add('login', [{ value: 'tk-1', extra: reply }]);
+    run.sandbox.state.scripts.add('login', [{ value: 'tk-1', extra: reply }]);
     const result = await locator.locate(LoginUseCase).call(form);
     expect(result).toBeInstanceOf(SuccessResult);
     expect((result as SuccessResult<unknown>).value).toEqual(value);
@@ -70,7 +50,7 @@ describe('the login call', () => {
     { case: 'a "timeJeton" that is not an integer', value: 'tk-1', extra: '<timeJeton>1.5</timeJeton>' },
     { case: 'no "value"', value: undefined, extra: '<authDouble>false</authDouble>' },
   ])('fails with "unknown", reported, for $case', async ({ value, extra }) => {
-    sandbox.state.scripts.add('login', [{ value, extra }]);
+    run.sandbox.state.scripts.add('login', [{ value, extra }]);
     const result = await locator.locate(LoginUseCase).call(form);
     expect(result).toBeInstanceOf(FailureResult);
     expect((result as FailureResult).errorInfo.code).toBe('unknown');
@@ -81,9 +61,9 @@ describe('the login call', () => {
     { reply: { code: '500' }, code: 'invalidCredentials' },
     { reply: { drop: true }, code: 'connection' },
   ])('keeps the error code of the server or the transport ($code)', async ({ reply, code }) => {
-    sandbox.state.scripts.add('login', [reply]);
+    run.sandbox.state.scripts.add('login', [reply]);
     const result = await locator.locate(LoginUseCase).call(form);
     expect((result as FailureResult).errorInfo.code).toBe(code);
-    expect(JSON.stringify(reporter.events)).not.toContain('Demo1234');
+    expect(JSON.stringify(run.reporter.events)).not.toContain('Demo1234');
   });
 });

@@ -1,39 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
 import type { User } from '../../../data/remote/models/user';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { registerSignInTestServices } from '../login/sign_in_test_services';
+import { registerSignInTestServices } from '../../../app/testing/test_services';
 import { FetchUserUseCase } from './fetch_user_use_case';
 
-let sandbox: RunningSandbox;
+const run = withSandbox();
 let locator: ServiceLocator;
-let reporter: MemoryCrashReporter;
-const previousReporter = crashReporter();
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
   locator = new ServiceLocator();
   registerSignInTestServices(locator);
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
-});
-
-afterEach(() => {
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 describe('FetchUserUseCase', () => {
@@ -51,8 +31,8 @@ describe('FetchUserUseCase', () => {
     expect(session.user).toBe(user);
     expect(await heard).toBe(user);
     // The token holds "+", "/" and "=": it reaches the server as one path segment.
-    expect(sandbox.state.requests[0]!.segments).toEqual(['grantee', member.token]);
-    expect(sandbox.state.requests[0]!.fields).toEqual({ value: '' });
+    expect(run.sandbox.state.requests[0]!.segments).toEqual(['grantee', member.token]);
+    expect(run.sandbox.state.requests[0]!.fields).toEqual({ value: '' });
   });
 
   it('reads the must-change-password flag', async () => {
@@ -71,17 +51,17 @@ describe('FetchUserUseCase', () => {
     { case: 'a server failure', reply: { code: '500' }, code: 'server' },
     { case: 'no reply', reply: { drop: true }, code: 'connection' },
   ])('fails for $case and leaves the session user as it was', async ({ reply, code }) => {
-    sandbox.state.scripts.add('grantee/', [reply]);
+    run.sandbox.state.scripts.add('grantee/', [reply]);
     const result = await locator.locate(FetchUserUseCase).call(demoMembers.standard.token);
     expect(result).toBeInstanceOf(FailureResult);
     expect((result as FailureResult).errorInfo.code).toBe(code);
     expect(locator.locate(SessionDataSource).user).toBeNull();
-    expect(JSON.stringify(reporter.events)).not.toContain(demoMembers.standard.token);
+    expect(JSON.stringify(run.reporter.events)).not.toContain(demoMembers.standard.token);
   });
 
   it('fails with "unknown" without asking the server when there is no token', async () => {
     const result = await locator.locate(FetchUserUseCase).call('');
     expect((result as FailureResult).errorInfo.code).toBe('unknown');
-    expect(sandbox.state.requests).toEqual([]);
+    expect(run.sandbox.state.requests).toEqual([]);
   });
 });

@@ -1,14 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { crashReporter, MemoryCrashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
-import { LocalCipher } from '../../../core/services/local_cipher';
+import { stateWhere } from '../../../app/testing/test_services';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { SecureStoreKeys } from '../../../core/services/secure_store';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
 import { readAccountPriorities } from '../../../data/local/account_priority_queries';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
 import { MobileMoneyAccountStore } from '../../../data/session/mobile_money_account_store';
 import { SessionDataSource } from '../../../data/session/session_data_source';
@@ -20,33 +17,23 @@ import {
   SessionUserRequestedEvent,
 } from './session_events';
 import type { SessionState } from './session_state';
-import { registerTestServices, TestPhone } from './session_test_services';
+import {
+  registerTestServices,
+  storeSession as storeEncrypted,
+  TestPhone,
+} from '../../../app/testing/test_phone';
 
-let sandbox: RunningSandbox;
+const run = withSandbox();
 let phone: TestPhone;
-let reporter: MemoryCrashReporter;
-const previousReporter = crashReporter();
 const controllers: SessionController[] = [];
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
   phone = new TestPhone();
 });
 
 afterEach(async () => {
   for (const controller of controllers.splice(0)) controller.close();
   await phone.close();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 const PIN = '482913';
@@ -60,15 +47,7 @@ async function start(): Promise<ServiceLocator> {
 
 /** Stores a session the way an earlier run would have: encrypted with this phone's key. */
 async function storeSession(values: { token?: string; pin?: string; username?: string }): Promise<void> {
-  const cipher = (await start()).locate(LocalCipher);
-  const entries: [string, string | undefined][] = [
-    [SecureStoreKeys.token, values.token],
-    [SecureStoreKeys.pinCode, values.pin],
-    [SecureStoreKeys.username, values.username],
-  ];
-  for (const [key, value] of entries) {
-    if (value !== undefined) phone.storage.values.set(key, cipher.encryptText(value));
-  }
+  storeEncrypted(phone, values, await start());
 }
 
 function controllerOn(locator: ServiceLocator): { controller: SessionController; states: SessionState[] } {
@@ -77,20 +56,6 @@ function controllerOn(locator: ServiceLocator): { controller: SessionController;
   const states: SessionState[] = [];
   controller.subscribe((state) => states.push(state));
   return { controller, states };
-}
-
-function settled(
-  controller: SessionController,
-  done: (state: SessionState) => boolean,
-): Promise<SessionState> {
-  return new Promise((resolve) => {
-    if (done(controller.state)) return resolve(controller.state);
-    const stop = controller.subscribe((state) => {
-      if (!done(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
 }
 
 const loaded = (state: SessionState) =>
@@ -104,11 +69,11 @@ const accountsDone = (state: SessionState) =>
 async function runToAccounts(locator: ServiceLocator) {
   const { controller, states } = controllerOn(locator);
   controller.add(new SessionLoadRequestedEvent());
-  await settled(controller, loaded);
+  await stateWhere(controller, loaded);
   controller.add(new SessionUserRequestedEvent());
-  await settled(controller, userDone);
+  await stateWhere(controller, userDone);
   controller.add(new SessionAccountsRefreshRequestedEvent());
-  const state = await settled(controller, accountsDone);
+  const state = await stateWhere(controller, accountsDone);
   return { controller, states, state };
 }
 
@@ -128,7 +93,7 @@ describe('loading the stored session', () => {
     await storeSession(stored);
     const { controller, states } = controllerOn(await start());
     controller.add(new SessionLoadRequestedEvent());
-    await settled(controller, loaded);
+    await stateWhere(controller, loaded);
     expect(states.map((state) => [state.loadStatus, state.token, state.pinCode, state.username])).toEqual([
       [Status.loading, null, null, null],
       [Status.loading, token, pin, username],
@@ -145,7 +110,7 @@ describe('loading the stored session', () => {
     else phone.storage.failWith = new Error('keystore unavailable');
     const { controller } = controllerOn(locator);
     controller.add(new SessionLoadRequestedEvent());
-    const state = await settled(controller, loaded);
+    const state = await stateWhere(controller, loaded);
     expect(state.loadStatus).toBe(Status.failure);
     expect(state.error?.code).toBe(code);
     expect(state.token).toBeNull();
@@ -197,7 +162,7 @@ describe('user and accounts', () => {
     await storeSession({ token: member.token, pin: PIN, username: member.login });
     const { state } = await runToAccounts(await start());
     expect(state.accountsStatus).toBe(Status.success);
-    const sent = sandbox.state.requests.filter(
+    const sent = run.sandbox.state.requests.filter(
       (request) => request.segments[0] === 'accounts' || request.segments[0] === 'mobilemoney',
     );
     expect(sent.map((request) => [request.segments[0], request.fields])).toEqual([
@@ -208,12 +173,12 @@ describe('user and accounts', () => {
 
   it('a failed user lookup fails the user phase with its error code and loads nothing', async () => {
     await storeSession({ token: standard.token, pin: PIN, username: standard.login });
-    sandbox.state.scripts.add('grantee/', [{ drop: true }]);
+    run.sandbox.state.scripts.add('grantee/', [{ drop: true }]);
     const { controller } = controllerOn(await start());
     controller.add(new SessionLoadRequestedEvent());
-    await settled(controller, loaded);
+    await stateWhere(controller, loaded);
     controller.add(new SessionUserRequestedEvent());
-    const state = await settled(controller, userDone);
+    const state = await stateWhere(controller, userDone);
     expect(state.userStatus).toBe(Status.failure);
     expect(state.error?.code).toBe('connection');
     expect(state.userLoading).toBe(true);
@@ -225,7 +190,7 @@ describe('user and accounts', () => {
     ['the mobile-money list', 'mobilemoney/', { drop: true }],
   ])('a failure of %s fails the accounts phase and saves nothing', async (_label, path, reply) => {
     await storeSession({ token: standard.token, pin: PIN, username: standard.login });
-    sandbox.state.scripts.add(path, [reply]);
+    run.sandbox.state.scripts.add(path, [reply]);
     const locator = await start();
     const { state } = await runToAccounts(locator);
     expect(state.accountsStatus).toBe(Status.failure);
@@ -239,20 +204,20 @@ describe('user and accounts', () => {
     const locator = await start();
     const { controller } = controllerOn(locator);
     controller.add(new SessionLoadRequestedEvent());
-    await settled(controller, loaded);
+    await stateWhere(controller, loaded);
     controller.add(new SessionUserRequestedEvent());
-    await settled(controller, userDone);
+    await stateWhere(controller, userDone);
 
     phone.storage.failWith = new Error('keystore unavailable');
     controller.add(new SessionAccountsRefreshRequestedEvent());
-    const failed = await settled(controller, accountsDone);
+    const failed = await stateWhere(controller, accountsDone);
     expect(failed.accountsStatus).toBe(Status.failure);
     expect(failed.error?.code).toBe('unknown');
     expect(locator.locate(SessionDataSource).signedIn).toBe(false);
 
     phone.storage.failWith = null;
     controller.add(new SessionAccountsRefreshRequestedEvent());
-    await settled(controller, (state) => state.accountsStatus === Status.success);
+    await stateWhere(controller, (state) => state.accountsStatus === Status.success);
     expect(locator.locate(SessionDataSource).signedIn).toBe(true);
   });
 });
@@ -262,7 +227,7 @@ describe('clearing', () => {
     await storeSession({ token: standard.token, pin: PIN, username: standard.login });
     const { controller, states } = controllerOn(await start());
     controller.add(new SessionClearRequestedEvent());
-    await settled(controller, (state) => state.clearStatus === Status.success);
+    await stateWhere(controller, (state) => state.clearStatus === Status.success);
     expect(states.map((state) => state.clearStatus)).toEqual([Status.loading, Status.success]);
     expect(phone.storage.values.has(SecureStoreKeys.token)).toBe(false);
     expect(phone.storage.values.has(SecureStoreKeys.pinCode)).toBe(false);
@@ -270,7 +235,7 @@ describe('clearing', () => {
 
     phone.storage.failWith = new Error('keystore unavailable');
     controller.add(new SessionClearRequestedEvent());
-    const failed = await settled(controller, (state) => state.clearStatus === Status.failure);
+    const failed = await stateWhere(controller, (state) => state.clearStatus === Status.failure);
     expect(failed.error?.code).toBe('unknown');
   });
 });
@@ -278,10 +243,10 @@ describe('clearing', () => {
 describe('secrets', () => {
   it('no crash report of a failing run carries the PIN or the token', async () => {
     await storeSession({ token: standard.token, pin: PIN, username: standard.login });
-    sandbox.state.scripts.add('accounts/', [{ status: 500 }]);
+    run.sandbox.state.scripts.add('accounts/', [{ status: 500 }]);
     await runToAccounts(await start());
-    const reported = JSON.stringify(reporter.events);
-    expect(reporter.events.length).toBeGreaterThan(0);
+    const reported = JSON.stringify(run.reporter.events);
+    expect(run.reporter.events.length).toBeGreaterThan(0);
     expect(reported).not.toContain(PIN);
     expect(reported).not.toContain(standard.token);
   });

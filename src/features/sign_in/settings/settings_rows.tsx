@@ -24,12 +24,15 @@ export function SettingsNavigationRow({
   spaceBefore,
   onTap,
 }: RowText & { readonly onTap: () => void }) {
+  // The button sits in a list item: a list holds only items.
   return (
-    <ListItemButton onClick={onTap} sx={rowSpacing(spaceBefore)}>
-      <ListItemIcon>{icon}</ListItemIcon>
-      <ListItemText primary={title} secondary={subtitle} />
-      <ChevronRight sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
-    </ListItemButton>
+    <ListItem disablePadding sx={rowSpacing(spaceBefore)}>
+      <ListItemButton onClick={onTap}>
+        <ListItemIcon>{icon}</ListItemIcon>
+        <ListItemText primary={title} secondary={subtitle} />
+        <ChevronRight sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

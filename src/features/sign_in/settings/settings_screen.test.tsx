@@ -1,24 +1,19 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as BuildSettingsModule from '../../../core/config/build_settings';
 import { registerDataSources } from '../../../app/registrations/data_sources';
 import { registerUseCases } from '../../../app/registrations/use_cases';
+import { renderRouter } from '../../../app/testing/app_harness';
 import { testPorts } from '../../../app/test_ports';
-import { appTheme } from '../../../app/theme';
-import { MemoryBackButton } from '../../../core/platform/back_button';
 import { MemoryBiometrics } from '../../../core/platform/biometrics';
 import { Platform } from '../../../core/platform/platform';
 import { MemorySecureStorage } from '../../../core/platform/secure_storage';
 import { SecureStore } from '../../../core/services/secure_store';
 import { serviceLocator } from '../../../core/services/service_locator';
-import { RouterView } from '../../../navigation/router_view';
 import { routeEntry } from '../../../navigation/route_tree';
 import { StackRouter } from '../../../navigation/stack_router';
-import { SnackMessageHost } from '../../../shared/ui';
 import { findDialog, hidden } from '../../../shared/ui/ui_test_harness';
-import { TextsProvider } from '../../../texts';
 import { SettingsScreen } from './settings_screen';
 
 const ACCESS_CODE = 'Tolvek#Lock-2024';
@@ -62,15 +57,7 @@ function renderSettings(locale: 'fr' | 'en' = 'fr', stored: Record<string, strin
     ],
     'SettingsRoute',
   );
-  render(
-    <ThemeProvider theme={appTheme('light')}>
-      <TextsProvider locale={locale}>
-        <SnackMessageHost>
-          <RouterView router={router} backButton={new MemoryBackButton()} />
-        </SnackMessageHost>
-      </TextsProvider>
-    </ThemeProvider>,
-  );
+  renderRouter(router, locale);
   return { router, user: userEvent.setup() };
 }
 

@@ -1,14 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoMembers, demoOneTimeCode } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import type { RouteProps } from '../../../navigation';
-import { registerSignInTestServices, stateWhere, testBuildNumber } from '../login/sign_in_test_services';
+import { registerSignInTestServices, stateWhere, testBuildNumber } from '../../../app/testing/test_services';
 import { TwoFactorController } from './two_factor_controller';
 import {
   TwoFactorCodeChangedEvent,
@@ -17,25 +14,14 @@ import {
 } from './two_factor_events';
 import { TimerStatus } from './two_factor_state';
 
-let sandbox: RunningSandbox;
+const run = withSandbox();
 let locator: ServiceLocator;
-let reporter: MemoryCrashReporter;
-const previousReporter = crashReporter();
 const controllers: TwoFactorController[] = [];
 const member = demoMembers.twoFactor;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
   locator = new ServiceLocator();
   registerSignInTestServices(locator);
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
   // Only the countdown's clock is simulated; the requests run on real time.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
@@ -43,9 +29,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const controller of controllers.splice(0)) controller.close();
   vi.useRealTimers();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 function propsOf(overrides: Record<string, unknown> = {}): RouteProps {
@@ -85,7 +68,7 @@ describe('the resend countdown', () => {
     vi.advanceTimersByTime(1000);
     expect(controller.state.timer).toMatchObject({ status: TimerStatus.inProgress, seconds: next });
     // Nothing is sent at opening: the first code came with the login.
-    expect(sandbox.state.requests).toEqual([]);
+    expect(run.sandbox.state.requests).toEqual([]);
   });
 
   it('completes at zero and stops there', () => {
@@ -116,7 +99,7 @@ describe('checking the code', () => {
     controller.add(new TwoFactorSubmittedEvent());
     expect(controller.state.status).toBe(Status.failure);
     expect(controller.state.error?.code).toBe('inCorrectVerificationCode');
-    expect(sandbox.state.requests).toEqual([]);
+    expect(run.sandbox.state.requests).toEqual([]);
   });
 
   it('fails with "inCorrectVerificationCode" for a wrong code', async () => {
@@ -142,7 +125,7 @@ describe('checking the code', () => {
     expect(session.token).toBe(member.token);
     expect(session.user?.equals(state.user)).toBe(true);
 
-    const [login] = sandbox.state.requests;
+    const [login] = run.sandbox.state.requests;
     expect(login!.segments).toEqual(['login', 'auth02', demoOneTimeCode]);
     expect(Object.entries(login!.fields)).toEqual([
       ['login', member.login],
@@ -151,7 +134,7 @@ describe('checking the code', () => {
       ['sfd', member.institution.code],
       ['version', testBuildNumber],
     ]);
-    const reported = JSON.stringify(reporter.events);
+    const reported = JSON.stringify(run.reporter.events);
     expect(reported).not.toContain(member.password);
     expect(reported).not.toContain(demoOneTimeCode);
   });
@@ -183,7 +166,7 @@ describe('asking for a new code', () => {
     const controller = controllerOf(props);
     controller.add(new TwoFactorCodeResendRequestedEvent());
     await stateWhere(controller, (state) => state.sendStatus !== Status.loading);
-    const [request] = sandbox.state.requests;
+    const [request] = run.sandbox.state.requests;
     expect(request!.path).toBe('login/auth02/code-otp');
     expect(Object.entries(request!.fields)).toEqual(Object.entries(fields));
   });
@@ -210,14 +193,14 @@ describe('asking for a new code', () => {
   });
 
   it('ignores a second request while one is being sent', async () => {
-    sandbox.state.scripts.add('login/auth02/code-otp', [{ passThrough: true, delayMs: 100 }]);
+    run.sandbox.state.scripts.add('login/auth02/code-otp', [{ passThrough: true, delayMs: 100 }]);
     const controller = controllerOf();
     controller.add(new TwoFactorCodeResendRequestedEvent());
     controller.add(new TwoFactorCodeResendRequestedEvent());
     await sent(controller);
-    expect(sandbox.state.requests.filter((request) => request.path === 'login/auth02/code-otp')).toHaveLength(
-      1,
-    );
+    expect(
+      run.sandbox.state.requests.filter((request) => request.path === 'login/auth02/code-otp'),
+    ).toHaveLength(1);
   });
 
   it.each([
@@ -228,7 +211,7 @@ describe('asking for a new code', () => {
       code: 'unknown',
     },
   ])('fails with $case, the countdown left as it was', async ({ reply, code }) => {
-    sandbox.state.scripts.add('login/auth02/code-otp', [reply]);
+    run.sandbox.state.scripts.add('login/auth02/code-otp', [reply]);
     const controller = controllerOf({ waitTime: 10 });
     vi.advanceTimersByTime(3000);
     controller.add(new TwoFactorCodeResendRequestedEvent());

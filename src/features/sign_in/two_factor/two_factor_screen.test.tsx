@@ -1,12 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoMembers, demoOneTimeCode } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
-import { serviceLocator } from '../../../core/services/service_locator';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import type { User } from '../../../data/remote/models/user';
 import {
   LoginRoute,
@@ -16,35 +12,17 @@ import {
   type RouteArgs,
 } from '../../../navigation';
 import { showLoadingDialog } from '../../../shared/ui';
-import { attachSignInScreens, renderSignIn } from '../login/sign_in_test_app';
-import { registerSignInTestServices } from '../login/sign_in_test_services';
+import { renderSignIn, withAppLocator, withSignInScreens } from '../../../app/testing/app_harness';
+import { registerSignInTestServices } from '../../../app/testing/test_services';
 
-let sandbox: RunningSandbox;
-let restoreScreens: () => void;
-const previousReporter = crashReporter();
+const run = withSandbox();
 const member = demoMembers.twoFactor;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
-  setCrashReporter(new MemoryCrashReporter());
-  serviceLocator.reset();
-  registerSignInTestServices(serviceLocator);
-  restoreScreens = attachSignInScreens();
-});
+withAppLocator(registerSignInTestServices);
+withSignInScreens();
 
 afterEach(() => {
   vi.useRealTimers();
-  restoreScreens();
-  serviceLocator.reset();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 function twoFactorRoute(overrides: Record<string, unknown> = {}) {
@@ -128,6 +106,6 @@ describe('TwoFactorScreen', () => {
     const message = await screen.findByRole('status');
     expect(message).toHaveTextContent('Verification code sent');
     expect(await screen.findByTestId('timer_widget')).toHaveTextContent('Resend code in 00:02');
-    expect(sandbox.state.requests.map((request) => request.path)).toEqual(['login/auth02/code-otp']);
+    expect(run.sandbox.state.requests.map((request) => request.path)).toEqual(['login/auth02/code-otp']);
   });
 });

@@ -1,13 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers, demoOneTimeCode } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
 import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
-import { registerPasswordTestServices, stateWhere } from '../change_password/password_test_services';
+import { registerPasswordTestServices, stateWhere } from '../../../app/testing/test_services';
 import { ResendTimerState, TimerStatus } from '../two_factor/two_factor_state';
 import { UserInfoVerificationMethod } from './user_info_verification_method';
 import {
@@ -23,32 +20,18 @@ import {
 } from './verification_code_events';
 import type { VerificationCodeState } from './verification_code_state';
 
-let sandbox: RunningSandbox;
+const run = withSandbox();
 let locator: ServiceLocator;
-let reporter: MemoryCrashReporter;
-const previousReporter = crashReporter();
 const controllers: VerificationCodeController[] = [];
 const { standard, twoFactor } = demoMembers;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
   locator = new ServiceLocator();
   registerPasswordTestServices(locator);
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
 });
 
 afterEach(() => {
   for (const controller of controllers.splice(0)) controller.close();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 /** A countdown the test moves by hand, one tick per call. */
@@ -100,7 +83,7 @@ async function typeCode(
 }
 
 function sendRequests() {
-  return sandbox.state.requests.filter((request) => request.segments[2] === 'send-token');
+  return run.sandbox.state.requests.filter((request) => request.segments[2] === 'send-token');
 }
 
 describe('VerificationCodeController', () => {
@@ -154,13 +137,13 @@ describe('VerificationCodeController', () => {
   });
 
   it('fails with "unknown", reported, when the send reply carries no code', async () => {
-    sandbox.state.scripts.add(`grantee/check/send-token/${phoneRequest.agency}`, [
+    run.sandbox.state.scripts.add(`grantee/check/send-token/${phoneRequest.agency}`, [
       { body: '<response><value>299</value><description>123456</description></response>' },
     ]);
     const state = await sent(controllerFor(phoneRequest).controller);
     expect(state.error).toEqual(ErrorInfo.unknown);
-    expect(reporter.events.some((event) => event.kind === 'error')).toBe(true);
-    expect(JSON.stringify(reporter.events)).not.toContain(demoOneTimeCode);
+    expect(run.reporter.events.some((event) => event.kind === 'error')).toBe(true);
+    expect(JSON.stringify(run.reporter.events)).not.toContain(demoOneTimeCode);
   });
 
   it('checks the code against the phone number without "+"', async () => {
@@ -170,7 +153,7 @@ describe('VerificationCodeController', () => {
     const state = await typeCode(controller, demoOneTimeCode);
 
     expect(state.verifyStatus).toBe(Status.success);
-    const check = sandbox.state.requests.at(-1);
+    const check = run.sandbox.state.requests.at(-1);
     expect(check?.segments).toEqual(['subscribe', 'verification-token', demoOneTimeCode]);
     expect(check?.fields).toEqual({ phone: standard.user.phone.replace('+', '') });
   });
@@ -203,18 +186,18 @@ describe('VerificationCodeController', () => {
       account: account.number,
       email: twoFactor.user.email,
     });
-    expect(sandbox.state.requests.at(-1)?.fields).toEqual({ phone: account.number });
+    expect(run.sandbox.state.requests.at(-1)?.fields).toEqual({ phone: account.number });
   });
 
   it('keeps the sent code and the typed one out of the crash reporter', async () => {
     const { controller } = controllerFor(phoneRequest);
     await sent(controller);
-    sandbox.state.scripts.add(`subscribe/verification-token/${demoOneTimeCode}`, [{ body: 'malformed' }]);
+    run.sandbox.state.scripts.add(`subscribe/verification-token/${demoOneTimeCode}`, [{ body: 'malformed' }]);
     const state = await typeCode(controller, demoOneTimeCode);
 
     expect(state.error).toEqual(ErrorInfo.unknown);
-    expect(reporter.events.length).toBeGreaterThan(0);
-    expect(JSON.stringify(reporter.events)).not.toContain(demoOneTimeCode);
+    expect(run.reporter.events.length).toBeGreaterThan(0);
+    expect(JSON.stringify(run.reporter.events)).not.toContain(demoOneTimeCode);
   });
 
   it('stops the countdown when it closes', async () => {

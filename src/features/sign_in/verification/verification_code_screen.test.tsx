@@ -1,42 +1,26 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
-import { serviceLocator } from '../../../core/services/service_locator';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
+import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withAppLocator } from '../../../app/testing/app_harness';
 import { renderInRouter } from '../../../shared/ui/ui_test_harness';
-import { registerPasswordTestServices } from '../change_password/password_test_services';
+import { registerPasswordTestServices } from '../../../app/testing/test_services';
 import { UserInfoVerificationMethod } from './user_info_verification_method';
 import { VerificationCodeScreen } from './verification_code_screen';
 
-let sandbox: RunningSandbox;
-const previousReporter = crashReporter();
+withSandbox();
 const { twoFactor } = demoMembers;
 const account = twoFactor.accounts[0]!;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
+withAppLocator(registerPasswordTestServices);
 
 beforeEach(() => {
   // Only the countdown's clock is the test's; requests and animations keep the real one.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
-  setCrashReporter(new MemoryCrashReporter());
-  serviceLocator.reset();
-  registerPasswordTestServices(serviceLocator);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  serviceLocator.reset();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 const seconds = (count: number) => act(() => vi.advanceTimersByTime(count * 1000));

@@ -1,4 +1,3 @@
-import Close from '@mui/icons-material/Close';
 import Password from '@mui/icons-material/Password';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
@@ -13,7 +12,6 @@ import {
   CodeCellsInput,
   ScreenHeaderBar,
   showSnackMessage,
-  useCloseRoute,
   useSnackMessenger,
 } from '../../../shared/ui';
 import { useText } from '../../../texts';
@@ -25,6 +23,7 @@ import { useVerificationCodeListener } from './verification_code_listener';
 import type { VerificationCodeState } from './verification_code_state';
 import { shownCodeMessage } from './verification_code_messages';
 import { VerificationResendArea } from './verification_resend_area';
+import { ClosePageButton } from './close_page_button';
 
 export interface VerificationCodeScreenProps {
   /** "agency", "account", "phone_number", "email" and "method": the keys the caller has. */
@@ -58,7 +57,6 @@ export function VerificationCodeScreen({
   const t = useText();
   const router = useRouter();
   const messenger = useSnackMessenger();
-  const closePage = useCloseRoute();
   const [cells] = useState(() => new CodeCellsController());
   const controller = useStateHolder(() => new VerificationCodeController(serviceLocator, request), [request]);
   const { otpCode } = useStateBuilder(controller, otpCodeChanged);
@@ -94,16 +92,7 @@ export function VerificationCodeScreen({
       {showTopBar && (
         <ScreenHeaderBar
           title=""
-          leading={
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={t('Fermer', 'Close')}
-              onClick={() => closePage()}
-            >
-              <Close />
-            </IconButton>
-          }
+          leading={<ClosePageButton />}
           actions={
             offerShowCode ? (
               <IconButton

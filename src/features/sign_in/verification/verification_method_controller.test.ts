@@ -1,16 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
+import { withSandbox } from '../../../app/testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
 import { ErrorCode } from '../../../data/remote/error_info';
 import { AccountHolderInfo } from '../../../data/remote/models/account_holder_info';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import { loadTexts, textFor } from '../../../texts';
-import { registerPasswordTestServices, stateWhere } from '../change_password/password_test_services';
+import { registerPasswordTestServices, stateWhere } from '../../../app/testing/test_services';
 import { UserInfoVerificationMethod } from './user_info_verification_method';
 import {
   VerificationMethodController,
@@ -19,32 +16,20 @@ import {
 import { VerificationMethodChosenEvent } from './verification_method_events';
 import { verificationMethodOptions } from './verification_method_options';
 
-let sandbox: RunningSandbox;
+const run = withSandbox();
 let locator: ServiceLocator;
-const previousReporter = crashReporter();
 const controllers: VerificationMethodController[] = [];
 const { standard } = demoMembers;
 const account = standard.accounts[0]!;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
   locator = new ServiceLocator();
   registerPasswordTestServices(locator);
   locator.locate(SessionDataSource).setToken(standard.token);
-  setCrashReporter(new MemoryCrashReporter());
 });
 
 afterEach(() => {
   for (const controller of controllers.splice(0)) controller.close();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 function controllerFor(request: VerificationMethodRequest) {
@@ -78,7 +63,7 @@ describe('VerificationMethodController', () => {
     const state = await settled(controllerFor({ member }));
     expect(state.status).toBe(Status.success);
     expect(state.member).toBe(member);
-    expect(sandbox.state.requests).toHaveLength(0);
+    expect(run.sandbox.state.requests).toHaveLength(0);
   });
 
   it('looks the account holder up with the session token and keeps the first record', async () => {
@@ -92,7 +77,7 @@ describe('VerificationMethodController', () => {
     expect(state.status).toBe(Status.success);
     expect(state.member?.lastName).toBe(standard.user.lastName);
     expect(state.member?.phone).toBe(standard.user.phone);
-    const [request] = sandbox.state.requests;
+    const [request] = run.sandbox.state.requests;
     expect(request?.segments).toEqual(['member', 'infos', account.agency.code, standard.token]);
     expect(request?.fields).toEqual({ account: account.number, 'account-type': account.accountType.code });
 

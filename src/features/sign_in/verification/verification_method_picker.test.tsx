@@ -1,21 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
-import { serviceLocator } from '../../../core/services/service_locator';
-import { setApiBaseUrlForTests } from '../../../data/remote/api_base_url';
+import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withAppLocator } from '../../../app/testing/app_harness';
 import type { AccountHolderInfo } from '../../../data/remote/models/account_holder_info';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import { hidden, renderInRouter } from '../../../shared/ui/ui_test_harness';
-import { registerPasswordTestServices } from '../change_password/password_test_services';
+import { registerPasswordTestServices } from '../../../app/testing/test_services';
 import { UserInfoVerificationMethod } from './user_info_verification_method';
 import { VerificationMethodPicker } from './verification_method_picker';
 
-let sandbox: RunningSandbox;
-const previousReporter = crashReporter();
+const run = withSandbox();
 const { twoFactor } = demoMembers;
 const account = twoFactor.accounts[0]!;
 const lookUp = {
@@ -24,25 +20,9 @@ const lookUp = {
   'account-type': account.accountType.code,
 };
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
-  setCrashReporter(new MemoryCrashReporter());
-  serviceLocator.reset();
-  registerPasswordTestServices(serviceLocator);
-  serviceLocator.locate(SessionDataSource).setToken(twoFactor.token);
-});
-
-afterEach(() => {
-  serviceLocator.reset();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
+withAppLocator((locator) => {
+  registerPasswordTestServices(locator);
+  locator.locate(SessionDataSource).setToken(twoFactor.token);
 });
 
 function renderPicker(excludedMethods: UserInfoVerificationMethod[], title: string | null = null) {
@@ -104,7 +84,7 @@ describe('VerificationMethodPicker', () => {
   });
 
   it('shows the look-up error and leaves "I confirm" disabled', async () => {
-    sandbox.state.scripts.add('member/infos/', [{ code: '2' }]);
+    run.sandbox.state.scripts.add('member/infos/', [{ code: '2' }]);
     const { user } = renderPicker([UserInfoVerificationMethod.email, UserInfoVerificationMethod.inApp]);
     const message = await screen.findByText('Unknown account number');
     await user.click(within(message.closest<HTMLElement>('[role="dialog"]')!).getByRole('button', hidden));

@@ -1,11 +1,9 @@
-import Close from '@mui/icons-material/Close';
 import Payments from '@mui/icons-material/Payments';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { serviceLocator } from '../../../core/services/service_locator';
 import {
   Status,
@@ -22,7 +20,6 @@ import {
   ScreenHeaderBar,
   showErrorDialog,
   statusChanged,
-  useCloseRoute,
   useLoadingDialog,
   useValidators,
 } from '../../../shared/ui';
@@ -35,6 +32,8 @@ import { VerificationMethodChosenEvent } from './verification_method_events';
 import { verificationMethodOptions } from './verification_method_options';
 import type { VerificationMethodState } from './verification_method_state';
 import type { UserInfoVerificationMethod } from './user_info_verification_method';
+import { SubmitForm } from '../forms/submit_form';
+import { ClosePageButton } from './close_page_button';
 
 export interface VerificationMethodPickerProps {
   /** "member" (the record), or the entries of a member look-up: "agency", "account", "account-type". */
@@ -75,7 +74,6 @@ export function VerificationMethodView({
   const router = useRouter();
   const validators = useValidators();
   const loading = useLoadingDialog();
-  const closePage = useCloseRoute();
   const methods = useForm<{ method: UserInfoVerificationMethod | null }>({ defaultValues: { method: null } });
   const { member, form } = useStateBuilder(controller, choiceChanged);
   const { show } = loading;
@@ -115,76 +113,56 @@ export function VerificationMethodView({
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      {title !== null && (
-        <ScreenHeaderBar
-          title={title}
-          leading={
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={t('Fermer', 'Close')}
-              onClick={() => closePage()}
-            >
-              <Close />
-            </IconButton>
-          }
-        />
-      )}
+      {title !== null && <ScreenHeaderBar title={title} leading={<ClosePageButton />} />}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-        <FormProvider {...methods}>
-          <Box
-            component="form"
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              confirm();
-            }}
-            sx={{
-              m: 'auto',
-              p: 2,
-              width: '100%',
-              maxWidth: 480,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'stretch',
-              textAlign: 'center',
-            }}
-          >
-            <Payments color="primary" sx={{ fontSize: 128, alignSelf: 'center' }} aria-hidden />
-            <Box sx={{ height: 32 }} />
-            <Typography sx={{ fontWeight: 700 }}>{heading}</Typography>
-            <Box sx={{ height: 32 }} />
-            <Box sx={{ textAlign: 'start' }}>
-              <RadioChoiceField
-                name="method"
-                holder={controller}
-                select={selectMethod}
-                options={options}
-                onChanged={(method) => controller.add(new VerificationMethodChosenEvent(method))}
-                validator={validators.required()}
-                label={heading}
-                hideLabel
-                orientation="vertical"
-                filled
-              />
-            </Box>
-            <Box sx={{ height: 32 }} />
-            <Typography>
-              {t(
-                "Un code de vérification temporaire sera envoyé au numéro de téléphone ou à l'adresse e-mail enregistrée auprès de l'institution ou à ce téléphone actuel.",
-                'A temporary verification code will be sent to the phone number or email address registered with the institution or to this current phone.',
-              )}
-            </Typography>
-            <Box sx={{ height: 32 }} />
-            <PrimaryButton fullWidth onPressed={member !== null && form !== null ? confirm : null}>
-              {t('Je confirme', 'I confirm')}
-            </PrimaryButton>
-            <Box sx={{ height: 16 }} />
-            <Button variant="text" fullWidth onClick={() => onChosen(null, null)}>
-              {t('Annuler', 'Cancel')}
-            </Button>
+        <SubmitForm
+          methods={methods}
+          onSubmit={confirm}
+          sx={{
+            m: 'auto',
+            p: 2,
+            width: '100%',
+            maxWidth: 480,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            textAlign: 'center',
+          }}
+        >
+          <Payments color="primary" sx={{ fontSize: 128, alignSelf: 'center' }} aria-hidden />
+          <Box sx={{ height: 32 }} />
+          <Typography sx={{ fontWeight: 700 }}>{heading}</Typography>
+          <Box sx={{ height: 32 }} />
+          <Box sx={{ textAlign: 'start' }}>
+            <RadioChoiceField
+              name="method"
+              holder={controller}
+              select={selectMethod}
+              options={options}
+              onChanged={(method) => controller.add(new VerificationMethodChosenEvent(method))}
+              validator={validators.required()}
+              label={heading}
+              hideLabel
+              orientation="vertical"
+              filled
+            />
           </Box>
-        </FormProvider>
+          <Box sx={{ height: 32 }} />
+          <Typography>
+            {t(
+              "Un code de vérification temporaire sera envoyé au numéro de téléphone ou à l'adresse e-mail enregistrée auprès de l'institution ou à ce téléphone actuel.",
+              'A temporary verification code will be sent to the phone number or email address registered with the institution or to this current phone.',
+            )}
+          </Typography>
+          <Box sx={{ height: 32 }} />
+          <PrimaryButton fullWidth onPressed={member !== null && form !== null ? confirm : null}>
+            {t('Je confirme', 'I confirm')}
+          </PrimaryButton>
+          <Box sx={{ height: 16 }} />
+          <Button variant="text" fullWidth onClick={() => onChosen(null, null)}>
+            {t('Annuler', 'Cancel')}
+          </Button>
+        </SubmitForm>
       </Box>
     </Box>
   );

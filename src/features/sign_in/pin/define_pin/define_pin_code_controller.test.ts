@@ -1,44 +1,30 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../../sandbox/fixture';
 import type { MemberFixture } from '../../../../../sandbox/fixture_types';
-import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
-import { crashReporter, MemoryCrashReporter, setCrashReporter } from '../../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../../core/crash/secret_scrubber';
+import { withSandbox } from '../../../../app/testing/sandbox_run';
 import { LocalCipher } from '../../../../core/services/local_cipher';
 import { SecureStoreKeys } from '../../../../core/services/secure_store';
 import { ServiceLocator } from '../../../../core/services/service_locator';
 import { Status } from '../../../../core/state';
 import { readAccountPriorities } from '../../../../data/local/account_priority_queries';
-import { setApiBaseUrlForTests } from '../../../../data/remote/api_base_url';
 import { User } from '../../../../data/remote/models/user';
 import { GroupMember } from '../../../../data/remote/models/group_member';
 import { BankingAccountStore } from '../../../../data/session/banking_account_store';
 import { MobileMoneyAccountStore } from '../../../../data/session/mobile_money_account_store';
 import { SessionDataSource } from '../../../../data/session/session_data_source';
-import { registerTestServices, TestPhone } from '../../session/session_test_services';
+import { registerTestServices, TestPhone } from '../../../../app/testing/test_phone';
 import { DefinePinCodeController } from './define_pin_code_controller';
 import { DefinePinChangedEvent, DefinePinSubmittedEvent } from './define_pin_code_events';
 import type { DefinePinCodeState } from './define_pin_code_state';
 
-let sandbox: RunningSandbox;
+const run = withSandbox();
 let phone: TestPhone;
 let locator: ServiceLocator;
-let reporter: MemoryCrashReporter;
-const previousReporter = crashReporter();
 const controllers: DefinePinCodeController[] = [];
 
 const PIN = '305718';
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
   phone = new TestPhone();
   locator = new ServiceLocator();
   await registerTestServices(locator, phone);
@@ -47,9 +33,6 @@ beforeEach(async () => {
 afterEach(async () => {
   for (const controller of controllers.splice(0)) controller.close();
   await phone.close();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 function userOf(member: MemberFixture): User {
@@ -127,7 +110,7 @@ describe('defining the PIN', () => {
   ])('%s: both lists ask with member "%s"', async (_label, member, code) => {
     const { controller } = controllerFor(member);
     expect((await submitted(controller)).status).toBe(Status.success);
-    const sent = sandbox.state.requests
+    const sent = run.sandbox.state.requests
       .filter((request) => ['accounts', 'mobilemoney'].includes(request.segments[0] ?? ''))
       .map((request) => [request.segments[0], request.fields]);
     expect(sent).toEqual([
@@ -140,7 +123,7 @@ describe('defining the PIN', () => {
     ['the account list', 'accounts/', 'connection'],
     ['the mobile-money list', 'mobilemoney/', 'connection'],
   ])('a failure of %s shows its error and saves nothing', async (_label, path, code) => {
-    sandbox.state.scripts.add(path, [{ drop: true }]);
+    run.sandbox.state.scripts.add(path, [{ drop: true }]);
     const { controller } = controllerFor(standard);
     const state = await submitted(controller);
     expect(state.status).toBe(Status.failure);
@@ -173,16 +156,16 @@ describe('defining the PIN', () => {
       controller.add(new DefinePinSubmittedEvent());
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(states.map((state) => state.status)).toEqual([Status.initial]);
-      expect(sandbox.state.requests).toEqual([]);
+      expect(run.sandbox.state.requests).toEqual([]);
     },
   );
 
   it('no crash report of a failing sign-in carries the PIN or the token', async () => {
-    sandbox.state.scripts.add('mobilemoney/', [{ status: 500 }]);
+    run.sandbox.state.scripts.add('mobilemoney/', [{ status: 500 }]);
     const { controller } = controllerFor(standard);
     await submitted(controller);
-    const reported = JSON.stringify(reporter.events);
-    expect(reporter.events.length).toBeGreaterThan(0);
+    const reported = JSON.stringify(run.reporter.events);
+    expect(run.reporter.events.length).toBeGreaterThan(0);
     expect(reported).not.toContain(PIN);
     expect(reported).not.toContain(standard.token);
   });

@@ -1,59 +1,26 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
-import { crashReporter, MemoryCrashReporter, setCrashReporter } from '../../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../../core/crash/secret_scrubber';
+import { withSandbox } from '../../../../app/testing/sandbox_run';
 import { serviceLocator } from '../../../../core/services/service_locator';
 import { listActivityLogs } from '../../../../data/local/activity_log_queries';
-import { setApiBaseUrlForTests } from '../../../../data/remote/api_base_url';
 import { User } from '../../../../data/remote/models/user';
 import { SessionDataSource } from '../../../../data/session/session_data_source';
 import { DefinePinCodeRoute, DefinePinCodeRouteArgs } from '../../../../navigation';
-import {
-  renderApp,
-  stackIs,
-  standInScreens,
-  startServices,
-  stopServices,
-  type RunningApp,
-} from '../../session/app_test_harness';
-import { TestPhone } from '../../session/session_test_services';
+import { renderApp, stackIs, withStandInScreens, type RunningApp } from '../../../../app/testing/app_harness';
+import { withStartedPhone } from '../../../../app/testing/test_phone';
 
-let sandbox: RunningSandbox;
-let phone: TestPhone;
-let restoreScreens: () => void;
-const previousReporter = crashReporter();
+const run = withSandbox();
+withStandInScreens(['LoginRoute', 'HomeRoute']);
+const device = withStartedPhone();
 
 const standard = demoMembers.standard;
 const user = new User({ ...standard.user, groupMember: null });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
-  setCrashReporter(new MemoryCrashReporter());
-  restoreScreens = standInScreens(['LoginRoute', 'HomeRoute']);
-  phone = new TestPhone();
-  await startServices(phone);
-});
-
-afterEach(async () => {
-  restoreScreens();
-  await stopServices(phone);
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
-});
-
 /** The login page with the PIN definition pushed on it, as the login does. */
 async function openDefinePin(locale: 'fr' | 'en' = 'fr'): Promise<RunningApp> {
-  const app = renderApp(phone, locale);
+  const app = renderApp(device.phone, locale);
   await stackIs(app, 'AuthRoute[LoginRoute]');
   const props = { token: standard.token, username: standard.login, user };
   act(
@@ -85,7 +52,7 @@ describe('defining the PIN', () => {
     await fill(pin, confirmation);
     await userEvent.click(screen.getByTestId('login_form_submit_button'));
     expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(sandbox.state.requests).toEqual([]);
+    expect(run.sandbox.state.requests).toEqual([]);
   });
 
   it('empty fields say they cannot be empty', async () => {
@@ -101,7 +68,7 @@ describe('defining the PIN', () => {
     const message = await screen.findByText('Cette valeur de champ doit être égale au code PIN.');
     expect(message.textContent).not.toContain('305718');
     expect(document.body.textContent).not.toContain('305718');
-    expect(sandbox.state.requests).toEqual([]);
+    expect(run.sandbox.state.requests).toEqual([]);
   });
 
   it('the visibility button shows and hides both fields at once', async () => {
@@ -118,12 +85,12 @@ describe('defining the PIN', () => {
     await fill('305718', '305718{Enter}');
     await stackIs(app, 'DashboardRoute[HomeRoute]');
     expect(serviceLocator.locate(SessionDataSource).signedIn).toBe(true);
-    await waitFor(() => expect(phone.notifications.shown).toHaveLength(1));
-    expect(phone.notifications.shown[0]).toMatchObject({
+    await waitFor(() => expect(device.phone.notifications.shown).toHaveLength(1));
+    expect(device.phone.notifications.shown[0]).toMatchObject({
       title: 'Tolvek Mobile - Connexion',
       body: 'Connexion à Tolvek Mobile terminée',
     });
-    const [entry] = await listActivityLogs(phone.database, 10, 'login');
+    const [entry] = await listActivityLogs(device.phone.database, 10, 'login');
     expect(entry).toMatchObject({
       title: 'Nouvelle connexion',
       description: 'Connexion à Tolvek Mobile terminée',
@@ -135,13 +102,16 @@ describe('defining the PIN', () => {
     await fill('305718', '305718', ['Pin Code', 'Confirm the pin code']);
     await userEvent.click(screen.getByTestId('login_form_submit_button'));
     await stackIs(app, 'DashboardRoute[HomeRoute]');
-    await waitFor(() => expect(phone.notifications.shown).toHaveLength(1));
-    expect(phone.notifications.shown[0]!.body).toBe('Connection to Tolvek Mobile completed');
+    await waitFor(() => expect(device.phone.notifications.shown).toHaveLength(1));
+    expect(device.phone.notifications.shown[0]!.body).toBe('Connection to Tolvek Mobile completed');
   });
 
   it.each([
-    ['the account list fails', () => sandbox.state.scripts.add('accounts/', [{ drop: true }])],
-    ['the session cannot be saved', () => (phone.storage.failWith = new Error('keystore unavailable'))],
+    ['the account list fails', () => run.sandbox.state.scripts.add('accounts/', [{ drop: true }])],
+    [
+      'the session cannot be saved',
+      () => (device.phone.storage.failWith = new Error('keystore unavailable')),
+    ],
   ])(
     '%s: the error dialog, the page stays with the PIN typed, and a new try opens home',
     async (_label, fail) => {
@@ -160,7 +130,7 @@ describe('defining the PIN', () => {
       );
       expect(field('Code Pin').value).toBe('305718');
 
-      phone.storage.failWith = null;
+      device.phone.storage.failWith = null;
       await userEvent.click(screen.getByTestId('login_form_submit_button'));
       await stackIs(app, 'DashboardRoute[HomeRoute]');
     },

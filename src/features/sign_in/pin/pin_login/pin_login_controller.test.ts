@@ -1,15 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../../sandbox/fixture';
-import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
-import { crashReporter, MemoryCrashReporter, setCrashReporter } from '../../../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../../../core/crash/secret_scrubber';
+import { settle, stateWhere } from '../../../../app/testing/test_services';
+import { withSandbox } from '../../../../app/testing/sandbox_run';
 import { SecureStoreKeys } from '../../../../core/services/secure_store';
 import { ServiceLocator } from '../../../../core/services/service_locator';
 import { Status } from '../../../../core/state';
-import { setApiBaseUrlForTests } from '../../../../data/remote/api_base_url';
 import { SessionDataSource } from '../../../../data/session/session_data_source';
 import { EnglishTexts, FrenchTexts } from '../../../../texts';
-import { registerTestServices, TestPhone } from '../../session/session_test_services';
+import { registerTestServices, TestPhone } from '../../../../app/testing/test_phone';
 import { PinLoginController } from './pin_login_controller';
 import {
   BiometricUnlockRequestedEvent,
@@ -21,27 +19,16 @@ import {
 } from './pin_login_events';
 import type { PinLoginState } from './pin_login_state';
 
-let sandbox: RunningSandbox;
+const run = withSandbox();
 let phone: TestPhone;
 let locator: ServiceLocator;
 let session: SessionDataSource;
-let reporter: MemoryCrashReporter;
-const previousReporter = crashReporter();
 const controllers: PinLoginController[] = [];
 
 const PIN = '482913';
 const member = demoMembers.standard;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  sandbox.state.reset();
-  setApiBaseUrlForTests(sandbox.baseUrl);
-  reporter = new MemoryCrashReporter();
-  setCrashReporter(reporter);
   phone = new TestPhone();
   locator = new ServiceLocator();
   await registerTestServices(locator, phone);
@@ -53,9 +40,6 @@ beforeEach(async () => {
 afterEach(async () => {
   for (const controller of controllers.splice(0)) controller.close();
   await phone.close();
-  setApiBaseUrlForTests(null);
-  setCrashReporter(previousReporter);
-  forgetSecretsForTests();
 });
 
 function newController(): { controller: PinLoginController; states: PinLoginState[] } {
@@ -66,20 +50,6 @@ function newController(): { controller: PinLoginController; states: PinLoginStat
   return { controller, states };
 }
 
-function until(
-  controller: PinLoginController,
-  done: (state: PinLoginState) => boolean,
-): Promise<PinLoginState> {
-  return new Promise((resolve) => {
-    if (done(controller.state)) return resolve(controller.state);
-    const stop = controller.subscribe((state) => {
-      if (!done(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
-}
-
 const checked = (state: PinLoginState) => state.status === Status.success || state.status === Status.failure;
 const signedOut = (state: PinLoginState) =>
   state.signOutStatus === Status.success || state.signOutStatus === Status.failure;
@@ -88,14 +58,11 @@ function type(controller: PinLoginController, digits: string): void {
   for (const digit of digits) controller.add(new PinDigitEnteredEvent(digit));
 }
 
-/** Lets the handlers that were started run to their end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('typing the PIN', () => {
   it('the sixth digit submits by itself; a seventh is ignored', async () => {
     const { controller, states } = newController();
     type(controller, PIN);
-    const state = await until(controller, checked);
+    const state = await stateWhere(controller, checked);
     expect(state.status).toBe(Status.success);
     type(controller, '7');
     await settle();
@@ -113,28 +80,28 @@ describe('typing the PIN', () => {
   it('a wrong PIN fails with "inCorrectPinCode", keeps the digits and reports nothing', async () => {
     const { controller } = newController();
     type(controller, '111111');
-    const state = await until(controller, checked);
+    const state = await stateWhere(controller, checked);
     expect(state.status).toBe(Status.failure);
     expect(state.error?.code).toBe('inCorrectPinCode');
     expect(state.entry.pin).toBe('111111');
-    expect(reporter.events).toEqual([]);
+    expect(run.reporter.events).toEqual([]);
   });
 
   it('after a wrong PIN, deleting one digit and typing another submits again at once', async () => {
     const { controller } = newController();
     type(controller, `${PIN.slice(0, 5)}0`);
-    await until(controller, checked);
+    await stateWhere(controller, checked);
     controller.add(new PinDigitDeletedEvent());
     expect(controller.state.entry.pin).toBe(PIN.slice(0, 5));
     type(controller, PIN.slice(5));
-    const state = await until(controller, (s) => s.status === Status.success);
+    const state = await stateWhere(controller, (s) => s.status === Status.success);
     expect(state.entry.pin).toBe(PIN);
   });
 
   it('after a success, deleting and retyping the sixth digit does not submit again; the submit key does', async () => {
     const { controller, states } = newController();
     type(controller, PIN);
-    await until(controller, checked);
+    await stateWhere(controller, checked);
     controller.add(new PinDigitDeletedEvent());
     type(controller, PIN.slice(5));
     await settle();
@@ -156,7 +123,7 @@ describe('typing the PIN', () => {
     session.setPinCode(null);
     const { controller } = newController();
     type(controller, '000000');
-    const state = await until(controller, checked);
+    const state = await stateWhere(controller, checked);
     expect(state.error?.code).toBe('inCorrectPinCode');
   });
 });
@@ -185,7 +152,7 @@ describe('the biometric key', () => {
     controller.add(new PinLoginLoadRequestedEvent());
     await settle();
     expect(states).toEqual([]);
-    expect(reporter.events.map((event) => event.kind === 'error' && event.message)).toEqual([
+    expect(run.reporter.events.map((event) => event.kind === 'error' && event.message)).toEqual([
       'Error: sensor gone',
     ]);
   });
@@ -198,11 +165,11 @@ describe('the biometric key', () => {
     phone.biometrics.answer = answer;
     const { controller, states } = newController();
     controller.add(new BiometricUnlockRequestedEvent(new EnglishTexts()));
-    const state = await until(controller, checked);
+    const state = await stateWhere(controller, checked);
     expect(states[0]?.status).toBe(Status.loading);
     expect(state.status).toBe(status);
     expect(state.error?.code ?? null).toBe(code);
-    expect(reporter.events.filter((event) => event.kind === 'error')).toHaveLength(
+    expect(run.reporter.events.filter((event) => event.kind === 'error')).toHaveLength(
       answer instanceof Error ? 1 : 0,
     );
   });
@@ -213,7 +180,7 @@ describe('the biometric key', () => {
   ])('the prompt speaks the language of the texts (%s)', async (texts, reason, cancelTitle) => {
     const { controller } = newController();
     controller.add(new BiometricUnlockRequestedEvent(texts));
-    await until(controller, checked);
+    await stateWhere(controller, checked);
     expect(phone.biometrics.prompts).toEqual([{ reason, cancelTitle }]);
   });
 });
@@ -222,33 +189,33 @@ describe('"Code PIN oublié"', () => {
   it('signs out on the server and on the phone', async () => {
     const { controller, states } = newController();
     controller.add(new PinForgottenEvent());
-    const state = await until(controller, signedOut);
+    const state = await stateWhere(controller, signedOut);
     expect(states.map((s) => [s.status, s.signOutStatus])).toEqual([
       [Status.initial, Status.loading],
       [Status.initial, Status.success],
     ]);
     expect(state.signOutStatus).toBe(Status.success);
     expect(session.token).toBeNull();
-    expect(sandbox.state.sessionMember(member.token)).toBeNull();
+    expect(run.sandbox.state.sessionMember(member.token)).toBeNull();
   });
 
   it('a failed sign-out says why and leaves the session in place', async () => {
-    sandbox.state.scripts.add('logout/', [{ drop: true }]);
+    run.sandbox.state.scripts.add('logout/', [{ drop: true }]);
     const { controller } = newController();
     controller.add(new PinForgottenEvent());
-    const state = await until(controller, signedOut);
+    const state = await stateWhere(controller, signedOut);
     expect(state.signOutStatus).toBe(Status.failure);
     expect(state.error?.code).toBe('connection');
     expect(session.token).toBe(member.token);
   });
 
   it('a check after a failed sign-out puts the sign-out status back to initial', async () => {
-    sandbox.state.scripts.add('logout/', [{ drop: true }]);
+    run.sandbox.state.scripts.add('logout/', [{ drop: true }]);
     const { controller } = newController();
     controller.add(new PinForgottenEvent());
-    await until(controller, signedOut);
+    await stateWhere(controller, signedOut);
     type(controller, PIN);
-    const state = await until(controller, checked);
+    const state = await stateWhere(controller, checked);
     expect([state.status, state.signOutStatus]).toEqual([Status.success, Status.initial]);
   });
 });

@@ -1,0 +1,129 @@
+// The main road's screens under axe-core: no serious or critical violation, and every control named, in both
+// languages.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { demoMembers } from '../sandbox/fixture';
+import {
+  fillLogin,
+  openLogin,
+  passAccessCheck,
+  roadTexts,
+  routePage,
+  signInToHome,
+  submitLogin,
+  type RoadTexts,
+} from './support/fault_support';
+import { expect, test } from './support/fixtures';
+
+/** The rules that say a control has no accessible name: each counts whatever its impact. */
+const controlNameRules = new Set([
+  'button-name',
+  'input-button-name',
+  'label',
+  'link-name',
+  'select-name',
+  'aria-input-field-name',
+  'aria-toggle-field-name',
+  'aria-command-name',
+]);
+
+async function expectAccessible(page: Page, routeName: string): Promise<void> {
+  await expect(routePage(page, routeName)).toBeVisible();
+  // Transitions over, and no new one started just after: axe reads colours mid-fade as they are.
+  await page.evaluate(async () => {
+    for (let round = 0; round < 20; round++) {
+      const running = document.getAnimations();
+      if (running.length > 0) {
+        await Promise.allSettled(running.map((animation) => animation.finished));
+        continue;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      if (document.getAnimations().length === 0) return;
+    }
+  });
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const failing = violations
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' ||
+        violation.impact === 'critical' ||
+        controlNameRules.has(violation.id),
+    )
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => `${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`),
+    }));
+  expect(failing, `accessibility of ${routeName}`).toEqual([]);
+}
+
+const savings = demoMembers.standard.accounts[1]!;
+
+const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) => Promise<void> }> = [
+  { route: 'LoginRoute', open: (page) => openLogin(page).then(() => undefined) },
+  {
+    route: 'TwoFactorRoute',
+    open: async (page, t) => {
+      await openLogin(page);
+      await fillLogin(page, t, demoMembers.twoFactor);
+      await submitLogin(page, t);
+    },
+  },
+  {
+    route: 'DefinePinCodeRoute',
+    open: async (page, t) => {
+      await openLogin(page);
+      await fillLogin(page, t, demoMembers.standard);
+      await submitLogin(page, t);
+    },
+  },
+  {
+    route: 'CheckAccessRoute',
+    open: async (page, t) => {
+      await signInToHome(page, t);
+      await page.reload();
+    },
+  },
+  { route: 'HomeRoute', open: (page, t) => signInToHome(page, t).then(() => undefined) },
+  {
+    route: 'BankingAccountListRoute',
+    open: async (page, t) => {
+      const home = await signInToHome(page, t);
+      await home.getByRole('button', { name: t.myAccounts }).click();
+      await passAccessCheck(page, t);
+    },
+  },
+  {
+    route: 'BankingAccountDetailsRoute',
+    open: async (page, t) => {
+      const home = await signInToHome(page, t);
+      await home.getByRole('button', { name: t.myAccounts }).click();
+      await passAccessCheck(page, t);
+      await routePage(page, 'BankingAccountListRoute').getByText(savings.number).click();
+      await expect(
+        routePage(page, 'BankingAccountDetailsRoute').getByTestId('account_operation'),
+      ).toHaveCount(savings.operations.length);
+    },
+  },
+  {
+    route: 'SettingsRoute',
+    open: async (page, t) => {
+      const home = await signInToHome(page, t);
+      await home.getByRole('button', { name: t.menu }).click();
+      await home.getByRole('button', { name: t.settings }).click();
+      await passAccessCheck(page, t);
+    },
+  },
+];
+
+for (const screen of screens) {
+  test(`${screen.route} has no serious accessibility fault and names every control`, async ({
+    page,
+    language,
+  }) => {
+    const t = roadTexts[language];
+    await screen.open(page, t);
+    await expectAccessible(page, screen.route);
+  });
+}

@@ -1,0 +1,21 @@
+// The secrets of the demo members and of the tests, which nothing the app logs or reports may contain.
+import { demoMembers, demoOneTimeCode } from '../../sandbox/fixture';
+
+/** The PINs the end-to-end tests define for the demo members. */
+const testPins = ['482913', '123456', '246810'];
+
+/** Every password, token, code and PIN, as typed and as written in a path or a form field. */
+export const demoSecrets: readonly string[] = [
+  ...new Set(
+    [
+      ...Object.values(demoMembers).flatMap((member) => [member.password, member.token]),
+      demoOneTimeCode,
+      ...testPins,
+    ].flatMap((secret) => [secret, encodeURIComponent(secret)]),
+  ),
+];
+
+/** The secrets found in a text, each once. */
+export function secretsIn(text: string): string[] {
+  return demoSecrets.filter((secret) => text.includes(secret));
+}

@@ -1,0 +1,139 @@
+// Test support: the app's services as start-up registers them, over in-memory phone ports and an in-memory
+// SQLite database, so state holders and screens run against the sandbox as they do in the app.
+import { afterEach, beforeEach } from 'vitest';
+import { MemoryBackButton } from '../../core/platform/back_button';
+import { MemoryBiometrics } from '../../core/platform/biometrics';
+import { MemoryAppLifecycle } from '../../core/platform/lifecycle';
+import { MemoryLocalNotifications } from '../../core/platform/local_notifications';
+import { Platform, type PlatformPortSet } from '../../core/platform/platform';
+import { MemorySecureStorage } from '../../core/platform/secure_storage';
+import { AppLogger } from '../../core/services/app_logger';
+import { LocalCipher } from '../../core/services/local_cipher';
+import { LocalNotificationService } from '../../core/services/local_notification_service';
+import { SecureStore, SecureStoreKeys } from '../../core/services/secure_store';
+import { serviceLocator, type ServiceLocator } from '../../core/services/service_locator';
+import { editionForWord, resetCurrentEditionForTests, setCurrentEdition } from '../../core/edition/editions';
+import { activityLogRecorder } from '../../data/local/activity_log_recorder';
+import { LocalDatabase } from '../../data/local/local_database';
+import { NodeSqliteExecutor } from '../../data/local/node_sqlite_executor';
+import { BankingAccountStore } from '../../data/session/banking_account_store';
+import { MobileMoneyAccountStore } from '../../data/session/mobile_money_account_store';
+import { SessionDataSource } from '../../data/session/session_data_source';
+import { BankingAccountRepository } from '../../features/accounts';
+import { ListMobileMoneyAccountsUseCase } from '../../features/mobile_money';
+import { FetchUserUseCase } from '../../features/sign_in/session/fetch_user_use_case';
+import { registerApiClasses } from '../registrations/api_classes';
+import { registerDataSources } from '../registrations/data_sources';
+import { registerUseCases } from '../registrations/use_cases';
+import { testPorts } from '../test_ports';
+
+/** The phone of a test: what outlives one start of the app (storage, database) and the ports a test drives. */
+export class TestPhone {
+  readonly storage = new MemorySecureStorage();
+  readonly database = new LocalDatabase(new NodeSqliteExecutor());
+  readonly biometrics = new MemoryBiometrics();
+  readonly lifecycle = new MemoryAppLifecycle();
+  readonly backButton = new MemoryBackButton();
+  readonly notifications = new MemoryLocalNotifications();
+
+  get ports(): PlatformPortSet {
+    return {
+      ...testPorts(),
+      secureStorage: this.storage,
+      lifecycle: this.lifecycle,
+      backButton: this.backButton,
+      localNotifications: this.notifications,
+      biometrics: this.biometrics,
+    };
+  }
+
+  close(): Promise<void> {
+    return this.database.close();
+  }
+}
+
+/**
+ * Registers, in `locator`, what start-up registers: the platform, secure storage, the cipher (set up now), the
+ * database, notifications, the logger, then the app's API classes, data sources and use cases. Services the
+ * app does not register yet are added the way the registry describes them.
+ */
+export async function registerTestServices(locator: ServiceLocator, phone: TestPhone): Promise<void> {
+  locator.registerLazy(Platform, () => new Platform(phone.ports));
+  locator.registerLazy(SecureStore, () => new SecureStore(phone.storage));
+  const cipher = new LocalCipher(() => locator.locate(SecureStore));
+  await cipher.initialise();
+  locator.registerLazy(LocalCipher, () => cipher);
+  locator.registerLazy(LocalDatabase, () => phone.database);
+  const notifications = new LocalNotificationService(
+    phone.notifications,
+    activityLogRecorder(() => locator.locate(LocalDatabase)),
+  );
+  await notifications.initialise();
+  locator.registerLazy(LocalNotificationService, () => notifications);
+  locator.registerLazy(AppLogger, () => new AppLogger());
+  registerApiClasses(locator);
+  registerDataSources(locator);
+  registerUseCases(locator);
+
+  const session = () => locator.locate(SessionDataSource);
+  const missing: [abstract new (...args: never[]) => unknown, () => unknown][] = [
+    [FetchUserUseCase, () => new FetchUserUseCase(session())],
+    [BankingAccountRepository, () => new BankingAccountRepository(locator.locate(BankingAccountStore))],
+    [
+      ListMobileMoneyAccountsUseCase,
+      () => new ListMobileMoneyAccountsUseCase(locator.locate(MobileMoneyAccountStore)),
+    ],
+  ];
+  for (const [type, build] of missing) if (!locator.isRegistered(type)) locator.registerLazy(type, build);
+}
+
+/** Takes the edition and registers the services on `phone` in the app's locator, as start-up does. */
+export async function startServices(phone: TestPhone): Promise<void> {
+  setCurrentEdition(editionForWord('tolvek'));
+  await registerTestServices(serviceLocator, phone);
+}
+
+/** Undoes `startServices` and closes the phone's database. */
+export async function stopServices(phone: TestPhone): Promise<void> {
+  serviceLocator.reset();
+  resetCurrentEditionForTests();
+  await phone.close();
+}
+
+/** A fresh phone for each test, with the app's services started on it in the app's locator. */
+export function withStartedPhone(): { readonly phone: TestPhone } {
+  let phone: TestPhone | undefined;
+  beforeEach(async () => {
+    phone = new TestPhone();
+    await startServices(phone);
+  });
+  afterEach(async () => {
+    if (phone !== undefined) await stopServices(phone);
+  });
+  return {
+    get phone(): TestPhone {
+      if (phone === undefined) throw new Error('the phone starts before each test');
+      return phone;
+    },
+  };
+}
+
+/**
+ * Stores a session as an earlier run would have: encrypted with this phone's key, as held by the services of
+ * `locator` (those `startServices` started, unless a test started its own).
+ */
+export function storeSession(
+  phone: TestPhone,
+  values: { token?: string; pin?: string; username?: string },
+  locator: ServiceLocator = serviceLocator,
+): void {
+  const cipher = locator.locate(LocalCipher);
+  const entries: [string, string | undefined][] = [
+    [SecureStoreKeys.token, values.token],
+    [SecureStoreKeys.pinCode, values.pin],
+    [SecureStoreKeys.username, values.username],
+  ];
+  for (const [key, value] of entries) {
+    if (value !== undefined) phone.storage.values.set(key, cipher.encryptText(value));
+  }
+}

@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
+
+/**
+ * A sign-in form: its fields share `methods`, and the keyboard's submit (or a press of Enter) runs `onSubmit`
+ * instead of the browser's own submission.
+ */
+export function SubmitForm<T extends FieldValues>({
+  methods,
+  onSubmit,
+  sx,
+  children,
+}: {
+  readonly methods: UseFormReturn<T>;
+  readonly onSubmit: () => void;
+  readonly sx?: SxProps<Theme>;
+  readonly children: ReactNode;
+}) {
+  return (
+    <FormProvider {...methods}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          onSubmit();
+        }}
+        sx={sx}
+      >
+        {children}
+      </Box>
+    </FormProvider>
+  );
+}
