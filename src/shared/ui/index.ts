@@ -169,3 +169,4 @@ export { SubmitButton, SUBMIT_BUTTON_KEY, type SubmitButtonProps } from './submi
 export { CancelButton, CANCEL_BUTTON_KEY, type CancelButtonProps } from './cancel_button';
 export { FormActionBar, type FormActionBarProps } from './form_action_bar';
 export { ActionButton, buildActionButton, type ActionButtonProps } from './action_button';
+export { useShareWithFeedback } from './share_with_feedback';

@@ -5,12 +5,9 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { Platform } from '../../../core/platform/platform';
-import { serviceLocator } from '../../../core/services/service_locator';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
-import { reportFailure } from '../../../data/remote/report_failure';
 import { useRouter } from '../../../navigation';
-import { AccountBalanceView, InstitutionLogo, showSnackMessage, useSnackMessenger } from '../../../shared/ui';
+import { AccountBalanceView, InstitutionLogo, useShareWithFeedback } from '../../../shared/ui';
 import { isFrench, useAppTexts, useText } from '../../../texts';
 import { accountInfoShareText } from './account_info_share_text';
 import { showAccountNumberQrDialog } from './account_number_qr_dialog';
@@ -20,33 +17,18 @@ export function AccountInfoCard({ account }: { readonly account: BankingAccount 
   const t = useText();
   const texts = useAppTexts();
   const router = useRouter();
-  const snacks = useSnackMessenger();
+  const shareWithFeedback = useShareWithFeedback();
   const institution = account.agency.institution;
 
-  const share = async () => {
-    const text = accountInfoShareText(account, isFrench(texts));
-    try {
-      const outcome = await serviceLocator
-        .locate(Platform)
-        .ports.share.share(text, t('Informations de compte', 'Account Info'));
-      if (outcome === 'copied') {
-        showSnackMessage(snacks, {
-          content: t(
-            'Les informations du compte ont été copiées dans le presse-papiers',
-            'The account information was copied to the clipboard',
-          ),
-        });
-      }
-    } catch (error) {
-      reportFailure(error, error instanceof Error ? error.stack : null);
-      showSnackMessage(snacks, {
-        content: t(
-          "Le partage n'est pas disponible sur cet appareil",
-          'Sharing is not available on this device',
-        ),
-      });
-    }
-  };
+  const share = () =>
+    shareWithFeedback(
+      accountInfoShareText(account, isFrench(texts)),
+      t('Informations de compte', 'Account Info'),
+      t(
+        'Les informations du compte ont été copiées dans le presse-papiers',
+        'The account information was copied to the clipboard',
+      ),
+    );
 
   return (
     <Card elevation={4} sx={{ bgcolor: '#FFFFFF' }}>

@@ -8,15 +8,8 @@ import { editionTitle } from '../../../core/edition/editions';
 import { Platform } from '../../../core/platform/platform';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { useStateBuilder, useStateHolder } from '../../../core/state';
-import { reportFailure } from '../../../data/remote/report_failure';
 import { useRouter } from '../../../navigation';
-import {
-  AppLogo,
-  ScreenHeaderBar,
-  showResultDialog,
-  showSnackMessage,
-  useSnackMessenger,
-} from '../../../shared/ui';
+import { AppLogo, ScreenHeaderBar, showResultDialog, useShareWithFeedback } from '../../../shared/ui';
 import { isFrench, useAppTexts, useText } from '../../../texts';
 import { AboutController } from './about_controller';
 import { aboutShareText } from './share_text';
@@ -26,7 +19,7 @@ export function AboutScreen() {
   const t = useText();
   const texts = useAppTexts();
   const router = useRouter();
-  const snacks = useSnackMessenger();
+  const shareWithFeedback = useShareWithFeedback();
   const ports = serviceLocator.locate(Platform).ports;
   const holder = useStateHolder(() => new AboutController(ports.appInfo));
   const { buildNumber } = useStateBuilder(holder);
@@ -40,29 +33,13 @@ export function AboutScreen() {
     showResultDialog(router, { title, message: `${editionTitle()}${description}`, dismissible: true });
   };
 
-  const share = async () => {
+  const share = () =>
     // The package name of the moment: before the package information arrives the link's "id" is empty.
-    const text = aboutShareText(editionTitle(), holder.state.packageName, isFrench(texts));
-    try {
-      const outcome = await ports.share.share(text, t('Partager', 'Share'));
-      if (outcome === 'copied') {
-        showSnackMessage(snacks, {
-          content: t(
-            "L'invitation a été copiée dans le presse-papiers",
-            'The invitation was copied to the clipboard',
-          ),
-        });
-      }
-    } catch (error) {
-      reportFailure(error, error instanceof Error ? error.stack : null);
-      showSnackMessage(snacks, {
-        content: t(
-          "Le partage n'est pas disponible sur cet appareil",
-          'Sharing is not available on this device',
-        ),
-      });
-    }
-  };
+    shareWithFeedback(
+      aboutShareText(editionTitle(), holder.state.packageName, isFrench(texts)),
+      t('Partager', 'Share'),
+      t("L'invitation a été copiée dans le presse-papiers", 'The invitation was copied to the clipboard'),
+    );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, bgcolor: '#FFFFFF' }}>
