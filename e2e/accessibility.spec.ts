@@ -29,6 +29,10 @@ const controlNameRules = new Set([
 
 async function expectAccessible(page: Page, routeName: string): Promise<void> {
   await expect(routePage(page, routeName)).toBeVisible();
+  // Fades jump to their end: a transition that starts while axe reads the page would show it a mid-fade colour.
+  await page.addStyleTag({
+    content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
+  });
   // Transitions over, and no new one started just after: axe reads colours mid-fade as they are.
   await page.evaluate(async () => {
     for (let round = 0; round < 20; round++) {
