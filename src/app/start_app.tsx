@@ -6,6 +6,7 @@ import { preloadHttpLayer } from '../data/remote/api_client';
 import { AccessRecheckObserver } from '../features/sign_in/access_check/access_recheck_observer';
 import { AppRouter } from '../navigation/app_router';
 import type { Router } from '../navigation/router';
+import { preloadSignInScreens } from '../navigation/route_screens';
 import { MobileBankingApp } from './mobile_banking_app';
 
 /** The lifecycle observers of the run: the PIN is asked again whenever the app comes back with a session open. */
@@ -16,8 +17,8 @@ function lifecycleObservers(router: Router) {
 const firstInteractions = ['focusin', 'pointerdown', 'keydown'] as const;
 
 /**
- * The HTTP and XML code stays off the start-up path; it loads as soon as the member starts using the first screen,
- * so it is there when they submit it.
+ * The HTTP and XML code and the next screens stay off the start-up path; they load as soon as the member starts
+ * using the first screen, so they are there when they submit it.
  */
 function preloadOnFirstInteraction(target: EventTarget): void {
   const preload = (): void => {
@@ -25,6 +26,7 @@ function preloadOnFirstInteraction(target: EventTarget): void {
     preloadHttpLayer().catch(() => {
       // The first request loads it again and reports what fails.
     });
+    preloadSignInScreens();
   };
   for (const type of firstInteractions) target.addEventListener(type, preload, true);
 }

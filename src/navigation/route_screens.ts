@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { preloadableComponent, type PreloadableComponent } from './preloadable_component';
 import type { RouteName } from './route_names';
 
 /** A screen as the route tree shows it: given the argument object's fields (without `key`) as props. */
@@ -11,13 +12,13 @@ export type ScreenComponent = ComponentType<Record<string, unknown>>;
 export function lazyScreen<M extends object>(
   load: () => Promise<M>,
   exportName: keyof M & string,
-): ScreenComponent {
-  return lazy(async () => {
+): PreloadableComponent<Record<string, unknown>> {
+  return preloadableComponent(async () => {
     const screen = (await load())[exportName];
     if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
       throw new Error(`The feature module exports no screen named ${exportName}`);
     }
-    return { default: screen as unknown as ScreenComponent };
+    return screen as unknown as ScreenComponent;
   });
 }
 
@@ -27,7 +28,9 @@ export function lazyScreen<M extends object>(
  *
  *   HomeRoute: lazyScreen(() => import('../features/accounts'), 'HomeScreen'),
  */
-export const featureScreens: Partial<Record<RouteName, ScreenComponent>> = {
+export const featureScreens: Partial<
+  Record<RouteName, ScreenComponent | PreloadableComponent<Record<string, unknown>>>
+> = {
   DashboardRoute: lazyScreen(() => import('../features/accounts/home/dashboard_screen'), 'DashboardScreen'),
   HomeRoute: lazyScreen(() => import('../features/accounts/home/home_screen'), 'HomeScreen'),
   BankingAccountListRoute: lazyScreen(
@@ -88,17 +91,23 @@ export const featureScreens: Partial<Record<RouteName, ScreenComponent>> = {
   ),
 };
 
-/**
- * The code of the screens a start can open: the splash, then the login page or the PIN page. Fetched while the
- * services start, so that no screen waits for the one before it to load its successor.
- */
-const startScreenLoads: ReadonlyArray<() => Promise<unknown>> = [
-  () => import('../features/sign_in/splash/splash_screen'),
-  () => import('../features/sign_in/login/login_screen'),
-  () => import('../features/sign_in/access_check/check_access_screen'),
-];
+/** Fetches the code of these routes' screens ahead of their opening; a failure shows when the route opens. */
+export function preloadScreens(names: readonly RouteName[]): void {
+  for (const name of names) {
+    const screen = featureScreens[name];
+    if (screen !== undefined && 'preload' in screen) screen.preload().catch(() => undefined);
+  }
+}
 
-/** Starts fetching the start screens; a failure shows when the route opens, through its own load. */
+/**
+ * The screens a start can open: the splash, then the login page or the PIN page. Fetched while the services
+ * start, so that no screen waits for the one before it to load its successor.
+ */
 export function preloadStartScreens(): void {
-  for (const load of startScreenLoads) load().catch(() => undefined);
+  preloadScreens(['SplashRoute', 'LoginRoute', 'CheckAccessRoute']);
+}
+
+/** The screens that follow the first one on the way to the home, fetched once the member starts using it. */
+export function preloadSignInScreens(): void {
+  preloadScreens(['TwoFactorRoute', 'DefinePinCodeRoute', 'DashboardRoute', 'HomeRoute']);
 }

@@ -1,5 +1,6 @@
-import { lazy, memo, Suspense, type ReactNode } from 'react';
+import { memo, Suspense, type ReactNode } from 'react';
 import { PageFrame } from './page_frame';
+import { preloadableComponent } from './preloadable_component';
 import { RouteEntryContext, RouterContext } from './router_context';
 import { useRouterStack } from './router';
 import { RoutePage } from './route_page';
@@ -7,10 +8,10 @@ import type { RouterStack, StackEntry } from './stack_router';
 
 // Dialog and sheet chrome loads on first use (and is prefetched after the first screen), so the first screen
 // carries none of it.
-const ModalContainer = lazy(() => import('./modal_container'));
+const ModalContainer = preloadableComponent(async () => (await import('./modal_container')).default);
 
 export function prefetchModalContainer(): void {
-  void import('./modal_container');
+  ModalContainer.preload().catch(() => undefined);
 }
 
 // Entries are stable objects: a change of the stack re-renders only the entries whose cover changed.
