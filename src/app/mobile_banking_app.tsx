@@ -23,7 +23,8 @@ export interface MobileBankingAppProps {
 
 /** The root of the screen tree: the route tree with the edition's title, the theme and the texts. */
 export function MobileBankingApp({ router, ports, lifecycleObservers }: MobileBankingAppProps) {
-  const dark = useMediaQuery('(prefers-color-scheme: dark)');
+  // Read at once: a first render in the light theme would build every style twice on a phone set to dark.
+  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const theme = useMemo(() => appTheme(dark ? 'dark' : 'light'), [dark]);
 
   useEffect(() => {

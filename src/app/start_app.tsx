@@ -7,6 +7,7 @@ import { AccessRecheckObserver } from '../features/sign_in/access_check/access_r
 import { AppRouter } from '../navigation/app_router';
 import type { Router } from '../navigation/router';
 import { preloadSignInScreens } from '../navigation/route_screens';
+import { prefetchModalContainer } from '../navigation/stack_view';
 import { MobileBankingApp } from './mobile_banking_app';
 
 /** The lifecycle observers of the run: the PIN is asked again whenever the app comes back with a session open. */
@@ -17,7 +18,7 @@ function lifecycleObservers(router: Router) {
 const firstInteractions = ['focusin', 'pointerdown', 'keydown'] as const;
 
 /**
- * The HTTP and XML code and the next screens stay off the start-up path; they load as soon as the member starts
+ * The HTTP and XML code, the dialogs' frame and the next screens stay off the start-up path; they load as soon as the member starts
  * using the first screen, so they are there when they submit it.
  */
 function preloadOnFirstInteraction(target: EventTarget): void {
@@ -27,6 +28,7 @@ function preloadOnFirstInteraction(target: EventTarget): void {
       // The first request loads it again and reports what fails.
     });
     preloadSignInScreens();
+    prefetchModalContainer();
   };
   for (const type of firstInteractions) target.addEventListener(type, preload, true);
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { BackButtonPort } from '../core/platform/back_button';
 import type { StackRouter } from './stack_router';
-import { prefetchModalContainer, StackView } from './stack_view';
+import { StackView } from './stack_view';
 
 /** Mirrors the address of the visible routes in `location.hash`, without adding history entries. */
 function mirrorPath(path: string): void {
@@ -21,11 +21,6 @@ export function RouterView({ router, backButton }: { router: StackRouter; backBu
     mirror();
     return router.subscribe(mirror);
   }, [router]);
-
-  useEffect(() => {
-    const timer = setTimeout(prefetchModalContainer, 0);
-    return () => clearTimeout(timer);
-  }, []);
 
   return (
     <div style={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>

@@ -6,8 +6,8 @@ import { useRouterStack } from './router';
 import { RoutePage } from './route_page';
 import type { RouterStack, StackEntry } from './stack_router';
 
-// Dialog and sheet chrome loads on first use (and is prefetched after the first screen), so the first screen
-// carries none of it.
+// Dialog and sheet chrome loads on first use (or when fetched ahead, once the member starts using the first
+// screen), so the first screen carries none of it.
 const ModalContainer = preloadableComponent(async () => (await import('./modal_container')).default);
 
 export function prefetchModalContainer(): void {

@@ -10,7 +10,8 @@ export function spinnerThickness(strokeWidth: number, size: number): number {
 
 /**
  * A 24 by 24 slot that cross-fades in 500 ms between a thin spinner (while `loading`) and `idle`. The spinner is
- * decorative: the control around it says it is busy.
+ * decorative: the control around it says it is busy. What shows first is there at once: a fade on mount would
+ * force a layout of the whole page while it is being built.
  */
 export function CrossFadeSlot({ loading, idle }: { loading: boolean; idle: ReactNode }) {
   return (
@@ -18,7 +19,7 @@ export function CrossFadeSlot({ loading, idle }: { loading: boolean; idle: React
       component="span"
       sx={{ position: 'relative', display: 'inline-flex', width: 24, height: 24, flexShrink: 0 }}
     >
-      <Fade in={loading} timeout={500} unmountOnExit>
+      <Fade in={loading} timeout={500} appear={false} unmountOnExit>
         <Box
           component="span"
           sx={{ position: 'absolute', inset: 0, display: 'inline-flex' }}
@@ -27,7 +28,7 @@ export function CrossFadeSlot({ loading, idle }: { loading: boolean; idle: React
           <CircularProgress size={24} thickness={spinnerThickness(2, 24)} color="inherit" aria-hidden />
         </Box>
       </Fade>
-      <Fade in={!loading} timeout={500} unmountOnExit>
+      <Fade in={!loading} timeout={500} appear={false} unmountOnExit>
         <Box
           component="span"
           sx={{ position: 'absolute', inset: 0, display: 'inline-flex' }}
