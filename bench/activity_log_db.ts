@@ -7,7 +7,7 @@
 import Database from 'better-sqlite3';
 import { ActivityLogModelCompanion } from '../src/data/local/activity_log_companion';
 import { insertActivityLog, listActivityLogs } from '../src/data/local/activity_log_queries';
-import { activityLogsDescriptor } from '../src/data/local/activity_logs_table';
+import { activityLogsDescriptor } from '../src/data/local/activity_logs_descriptor';
 import { LocalDatabase } from '../src/data/local/local_database';
 import { NodeSqliteExecutor } from '../src/data/local/node_sqlite_executor';
 import { createTableStatement } from '../src/data/local/table_descriptor';

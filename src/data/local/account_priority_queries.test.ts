@@ -57,7 +57,9 @@ describe('account priorities', () => {
 
   it('leave the old order whole when saving a new one fails', async () => {
     await insertAccountPriorities(database, ['A', 'B']);
-    await database.db.run(
+    await (
+      await database.access()
+    ).run(
       'CREATE TRIGGER refuse BEFORE INSERT ON banking_account_priorities ' +
         "WHEN NEW.code = 'BAD' BEGIN SELECT RAISE(ABORT, 'refused'); END",
     );

@@ -14,15 +14,17 @@ export async function insertAccountPriorities(
   database: LocalDatabase,
   codes: readonly string[],
 ): Promise<void> {
+  if (codes.length === 0) return;
+  const db = await database.access();
   const inserts = codes.map((code) =>
-    database.db
+    db
       .insert(bankingAccountPrioritiesTable)
       .values(BankingAccountPriorityModelCompanion.insert({ code, priority: 1 }).toInsertValues())
       .onConflictDoNothing(),
   );
   const [first, ...rest] = inserts;
   if (first === undefined) return;
-  await database.db.batch([first, ...rest]);
+  await db.batch([first, ...rest]);
 }
 
 /**
@@ -51,13 +53,15 @@ export async function updateAccountPriorities(
 }
 
 /** Every stored position, lowest first. */
-export function readAccountPriorities(database: LocalDatabase): Promise<BankingAccountPriority[]> {
-  return database.db
+export async function readAccountPriorities(database: LocalDatabase): Promise<BankingAccountPriority[]> {
+  const db = await database.access();
+  return db
     .select()
     .from(bankingAccountPrioritiesTable)
     .orderBy(asc(bankingAccountPrioritiesTable.priority), asc(bankingAccountPrioritiesTable.code));
 }
 
 export async function deleteAccountPriorities(database: LocalDatabase): Promise<void> {
-  await database.db.delete(bankingAccountPrioritiesTable);
+  const db = await database.access();
+  await db.delete(bankingAccountPrioritiesTable);
 }

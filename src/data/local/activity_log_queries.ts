@@ -9,20 +9,19 @@ export async function insertActivityLog(
   entry: ActivityLogModelCompanion,
 ): Promise<number> {
   const values = entry.toInsertValues();
-  const rows = await database.db
-    .insert(activityLogsTable)
-    .values(values)
-    .returning({ id: activityLogsTable.id });
+  const db = await database.access();
+  const rows = await db.insert(activityLogsTable).values(values).returning({ id: activityLogsTable.id });
   return rows[0]!.id;
 }
 
 /** The newest entries first (entries without a date last), of one kind when a code is given. */
-export function listActivityLogs(
+export async function listActivityLogs(
   database: LocalDatabase,
   limit: number,
   code?: string,
 ): Promise<ActivityLog[]> {
-  return database.db
+  const db = await database.access();
+  return db
     .select()
     .from(activityLogsTable)
     .where(code === undefined ? undefined : eq(activityLogsTable.code, code))
@@ -31,5 +30,6 @@ export function listActivityLogs(
 }
 
 export async function deleteActivityLogs(database: LocalDatabase): Promise<void> {
-  await database.db.delete(activityLogsTable);
+  const db = await database.access();
+  await db.delete(activityLogsTable);
 }

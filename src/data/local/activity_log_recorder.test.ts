@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavor, editionTitle } from '../../core/edition/editions';
 import { MemoryLocalNotifications } from '../../core/platform/local_notifications';
 import { LocalNotificationService } from '../../core/services/local_notification_service';
@@ -22,7 +22,10 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => database.close().catch(() => {}));
+afterEach(async () => {
+  vi.doUnmock('./activity_log_queries');
+  await database.close().catch(() => {});
+});
 
 const rows = async () =>
   (await listActivityLogs(database, 10)).map(({ title, code, description, meta }) => ({
@@ -96,6 +99,15 @@ describe('LocalNotificationService.notify', () => {
       'a database that cannot be found',
       async () => {
         throw new Error('Type LocalDatabase is not registered');
+      },
+    ],
+    [
+      'activity-log queries that cannot be loaded',
+      async () => {
+        vi.doMock('./activity_log_queries', () => {
+          throw new Error('Failed to fetch dynamically imported module');
+        });
+        return database;
       },
     ],
   ])('completes normally and shows nothing with %s', async (_, unavailable) => {

@@ -1,11 +1,15 @@
 import type { RecordActivity } from '../../core/services/local_notification_service';
 import { ActivityLogModelCompanion } from './activity_log_companion';
-import { insertActivityLog } from './activity_log_queries';
 import type { LocalDatabase } from './local_database';
 
-/** Records notified events in `activity_logs`; the database is looked up at each event. */
+/**
+ * Records notified events in `activity_logs`; the database is looked up at each event. The queries load with the
+ * first event, off the start-up path.
+ */
 export function activityLogRecorder(database: () => LocalDatabase): RecordActivity {
   return async (record) => {
-    await insertActivityLog(database(), ActivityLogModelCompanion.insert(record));
+    const target = database();
+    const { insertActivityLog } = await import('./activity_log_queries');
+    await insertActivityLog(target, ActivityLogModelCompanion.insert(record));
   };
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../core/crash/crash_reporter';
 import { ServiceLocator } from '../../core/services/service_locator';
 import { ErrorInfo } from '../remote/error_info';
@@ -23,6 +23,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  vi.doUnmock('./activity_log_queries');
+  vi.doUnmock('./database_access');
   setCrashReporter(previousReporter);
   await database.close().catch(() => {});
 });
@@ -70,8 +72,26 @@ describe('ActivityLogRepository', () => {
     expect((all as SuccessResult<{ title: string }[]>).value.at(-1)!.title).toBe('before version 3');
   });
 
-  it('turns a database failure into "unknown" and reports it', async () => {
-    await database.close();
+  it.each([
+    ['a database failure', () => database.close()],
+    [
+      'queries that cannot be loaded',
+      () => {
+        vi.doMock('./activity_log_queries', () => {
+          throw new Error('Failed to fetch dynamically imported module');
+        });
+      },
+    ],
+    [
+      'a query layer that cannot be loaded',
+      () => {
+        vi.doMock('./database_access', () => {
+          throw new Error('Failed to fetch dynamically imported module');
+        });
+      },
+    ],
+  ])('turns %s into "unknown" and reports it', async (_, breakIt) => {
+    await breakIt();
 
     const result = await new ActivityLogRepository(locator).listEntries(5);
 

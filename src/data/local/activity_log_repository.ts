@@ -1,6 +1,5 @@
 import { serviceLocator, type ServiceLocator } from '../../core/services/service_locator';
 import { guardedResult, type Result } from '../remote/result';
-import { listActivityLogs } from './activity_log_queries';
 import type { ActivityLog } from './activity_logs_table';
 import { LocalDatabase } from './local_database';
 
@@ -10,9 +9,12 @@ export class ActivityLogRepository {
 
   /** The newest `limit` entries, of one kind when a code is given. */
   listEntries(limit: number, code?: string | null): Promise<Result<ActivityLog[]>> {
-    return guardedResult(() =>
-      listActivityLogs(this.locator.locate(LocalDatabase), limit, code ?? undefined),
-    );
+    return guardedResult(async () => {
+      const database = this.locator.locate(LocalDatabase);
+      // Loaded on use: the repository is built at start-up, its queries are not needed then.
+      const { listActivityLogs } = await import('./activity_log_queries');
+      return listActivityLogs(database, limit, code ?? undefined);
+    });
   }
 
   /** The latest login, in a list of at most one entry. */

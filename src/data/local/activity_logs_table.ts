@@ -1,5 +1,4 @@
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import type { TableDescriptor } from './table_descriptor';
 
 /** Extra values of an activity entry (the amount of a transfer, for example), kept as JSON text. */
 export type ActivityMeta = Readonly<Record<string, unknown>>;
@@ -21,17 +20,3 @@ export type ActivityLogsTable = typeof activityLogsTable;
 
 /** One row of `activity_logs`. */
 export type ActivityLog = typeof activityLogsTable.$inferSelect;
-
-export const activityLogsDescriptor: TableDescriptor = {
-  name: 'activity_logs',
-  columns: [
-    { name: 'id', type: 'INTEGER', nullable: false, constraint: 'PRIMARY KEY AUTOINCREMENT' },
-    { name: 'title', type: 'TEXT', nullable: false },
-    { name: 'code', type: 'TEXT', nullable: false },
-    { name: 'description', type: 'TEXT', nullable: false },
-    { name: 'meta', type: 'TEXT', nullable: true },
-    { name: 'created_at', type: 'INTEGER', nullable: true },
-  ],
-  primaryKey: ['id'],
-  tableConstraints: [],
-};

@@ -1,5 +1,4 @@
 import { integer, primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import type { TableDescriptor } from './table_descriptor';
 
 /** The member's chosen order of banking accounts: one row per account code, positions from 1. */
 export const bankingAccountPrioritiesTable = sqliteTable(
@@ -15,13 +14,3 @@ export type BankingAccountPrioritiesTable = typeof bankingAccountPrioritiesTable
 
 /** One row of `banking_account_priorities`. */
 export type BankingAccountPriority = typeof bankingAccountPrioritiesTable.$inferSelect;
-
-export const bankingAccountPrioritiesDescriptor: TableDescriptor = {
-  name: 'banking_account_priorities',
-  columns: [
-    { name: 'code', type: 'TEXT', nullable: false },
-    { name: 'priority', type: 'INTEGER', nullable: false },
-  ],
-  primaryKey: ['code'],
-  tableConstraints: [],
-};

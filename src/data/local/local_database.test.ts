@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityLogModelCompanion } from './activity_log_companion';
 import { insertActivityLog, listActivityLogs } from './activity_log_queries';
+import { activityLogsTable } from './activity_logs_table';
+import { bankingAccountPrioritiesTable } from './banking_account_priorities_table';
 import { BankingAccountPriorityModelCompanion } from './banking_account_priority_companion';
 import { columnNotNullableMessage, valueRequiredMessage } from './invalid_data_error';
-import { LocalDatabase } from './local_database';
+import { LocalDatabase, type DatabaseAccess } from './local_database';
 import { NodeSqliteExecutor } from './node_sqlite_executor';
 import { QueryLogInterceptor } from './query_log_interceptor';
 
@@ -51,7 +53,7 @@ describe('activity rows', () => {
 
     const [row] = await listActivityLogs(database, 1);
     expect(row!.meta).toEqual(meta ?? null);
-    const raw = await database.db.all<[string | null]>('SELECT meta FROM activity_logs');
+    const raw = await (await database.access()).all<[string | null]>('SELECT meta FROM activity_logs');
     expect(raw).toEqual([[stored]]);
   });
 
@@ -185,9 +187,10 @@ describe('the query log', () => {
     log = [];
 
     await database.transaction(async (tx) => {
-      await tx.batch([tx.delete(database.activityLogs), tx.delete(database.bankingAccountPriorities)]);
+      await tx.batch([tx.delete(activityLogsTable), tx.delete(bankingAccountPrioritiesTable)]);
     });
-    await database.db.batch([database.db.delete(database.activityLogs)]);
+    const db = await database.access();
+    await db.batch([db.delete(activityLogsTable)]);
 
     expect(log.filter((line) => !line.startsWith(' => '))).toEqual([
       'begin',
@@ -208,7 +211,7 @@ describe('transactions', () => {
     const transaction = database.transaction(async (tx) => {
       await insertActivityLogWith(tx, 'inside');
       await held;
-      countInside = (await tx.select().from(database.activityLogs)).length;
+      countInside = (await tx.select().from(activityLogsTable)).length;
       throw new Error('abandoned');
     });
     const outside = insertActivityLog(database, entry({ title: 'outside' }));
@@ -223,10 +226,48 @@ describe('transactions', () => {
   });
 
   it('are refused through the query layer, which cannot keep other statements out', async () => {
-    await expect(database.db.transaction(async () => {})).rejects.toThrow('LocalDatabase.transaction');
+    const db = await database.access();
+    await expect(db.transaction(async () => {})).rejects.toThrow('LocalDatabase.transaction');
   });
 });
 
-async function insertActivityLogWith(tx: LocalDatabase['db'], title: string): Promise<void> {
-  await tx.insert(database.activityLogs).values(entry({ title }).toInsertValues());
+describe('the query layer', () => {
+  afterEach(() => {
+    vi.doUnmock('./database_access');
+  });
+
+  it('loads on first use without opening the database, and is the same access from then on', async () => {
+    const first = database.access();
+    const second = database.access();
+
+    expect(await first).toBe(await second);
+    expect(await database.access()).toBe(await first);
+    expect(log).toEqual([]);
+  });
+
+  it('fails what needs it when it cannot be loaded, and is loaded again on the next use', async () => {
+    const offline = new Error('Failed to fetch dynamically imported module');
+    vi.doMock('./database_access', () => {
+      throw offline;
+    });
+    // The test runner wraps a failing module factory, keeping the load's own error as the cause.
+    const failedLoad = { cause: offline };
+
+    await expect(insertActivityLog(database, entry({ title: 'lost' }))).rejects.toMatchObject(failedLoad);
+    await expect(database.transaction(async () => 'never run')).rejects.toMatchObject(failedLoad);
+    // The transaction took its turn and opened the database, but began nothing.
+    expect(log.filter((line) => line === 'begin' || line.includes('insert'))).toEqual([]);
+
+    vi.doUnmock('./database_access');
+    await insertActivityLog(database, entry({ title: 'kept' }));
+    await database.transaction((tx) => insertActivityLogWith(tx, 'in a transaction'));
+    expect((await listActivityLogs(database, 5)).map((row) => row.title).sort()).toEqual([
+      'in a transaction',
+      'kept',
+    ]);
+  });
+});
+
+async function insertActivityLogWith(tx: DatabaseAccess, title: string): Promise<void> {
+  await tx.insert(activityLogsTable).values(entry({ title }).toInsertValues());
 }

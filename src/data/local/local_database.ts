@@ -1,6 +1,4 @@
-import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
-import { activityLogsTable } from './activity_logs_table';
-import { bankingAccountPrioritiesTable } from './banking_account_priorities_table';
+import type { DatabaseAccess } from './database_access';
 import { ExclusiveGate } from './exclusive_gate';
 import {
   currentSchemaVersion,
@@ -8,30 +6,12 @@ import {
   openDatabaseSchema,
   type MigrationStrategy,
 } from './migration_strategy';
-import type { SqlExecutor, SqlMethod, SqlRows, SqlStatement, SqlValue } from './sql_executor';
+import type { SqlExecutor, SqlRows } from './sql_executor';
 
-export const localDatabaseSchema = {
-  activityLogs: activityLogsTable,
-  bankingAccountPriorities: bankingAccountPrioritiesTable,
-};
+export type { DatabaseAccess } from './database_access';
 
-/** Typed queries, inserts, updates, deletes and batches over the two tables. */
-export type DatabaseAccess = SqliteRemoteDatabase<typeof localDatabaseSchema>;
-
-// The proxy driver wants a `get` answered with the single row itself, or nothing.
-function proxyRows(method: SqlMethod, rows: SqlRows): { rows: unknown[] } {
-  return { rows: method === 'get' ? (rows[0] as unknown[]) : rows };
-}
-
-function toStatement(sql: string, params: unknown[], method: SqlMethod): SqlStatement {
-  return { sql, params: params as SqlValue[], method };
-}
-
-function refuseNestedTransactions(access: DatabaseAccess): DatabaseAccess {
-  (access as { transaction: unknown }).transaction = () =>
-    Promise.reject(new Error('Transactions go through LocalDatabase.transaction'));
-  return access;
-}
+// The query layer is fetched on first use, so that it stays out of the code every start loads.
+const loadDatabaseAccess = () => import('./database_access');
 
 /**
  * The local SQLite database "db.sqlite": the activity log and the order of the member's accounts, at schema
@@ -43,61 +23,52 @@ export class LocalDatabase {
   static readonly schemaVersion = currentSchemaVersion;
   readonly schemaVersion = currentSchemaVersion;
 
-  /** Queries, inserts, updates, deletes and batches (a batch runs in one transaction). */
-  readonly db: DatabaseAccess;
-
   private readonly gate = new ExclusiveGate();
   private opened = false;
+  private shared: Promise<DatabaseAccess> | null = null;
 
   constructor(
     private readonly executor: SqlExecutor,
     readonly migration: MigrationStrategy = databaseMigrationStrategy,
-  ) {
-    this.db = refuseNestedTransactions(
-      drizzle(
-        (sql, params, method) =>
-          this.exclusive((open) => open.execute(toStatement(sql, params, method))).then((rows) =>
-            proxyRows(method, rows),
-          ),
-        (batch) =>
-          this.exclusive((open) =>
-            open.batch(batch.map((item) => toStatement(item.sql, item.params, item.method))),
-          ).then((results) => results.map((rows, i) => proxyRows(batch[i]!.method, rows))),
-        { schema: localDatabaseSchema },
-      ),
-    );
-  }
+  ) {}
 
-  get activityLogs(): typeof activityLogsTable {
-    return activityLogsTable;
-  }
-
-  get bankingAccountPriorities(): typeof bankingAccountPrioritiesTable {
-    return bankingAccountPrioritiesTable;
+  /**
+   * Queries, inserts, updates, deletes and batches (a batch runs in one transaction). The query layer is loaded
+   * on the first call and the same access is given from then on; a failed load is tried again on the next call.
+   */
+  access(): Promise<DatabaseAccess> {
+    if (this.shared === null) {
+      const loading = loadDatabaseAccess().then(({ createDatabaseAccess }) =>
+        createDatabaseAccess({
+          execute: (statement) => this.exclusive((open) => open.execute(statement)),
+          batch: (statements) => this.exclusive((open) => open.batch(statements)),
+        }),
+      );
+      this.shared = loading;
+      loading.catch(() => {
+        if (this.shared === loading) this.shared = null;
+      });
+    }
+    return this.shared;
   }
 
   /**
    * Runs `work` in one transaction: committed when it completes, rolled back when it fails. Inside, use the
-   * given access only; the database's own `db` waits until the transaction ends.
+   * given access only; the database's own access waits until the transaction ends.
    */
   transaction<T>(work: (tx: DatabaseAccess) => Promise<T>): Promise<T> {
+    // The transaction takes its turn at once; the query layer loads within it.
     return this.exclusive(async (open) => {
-      const tx = refuseNestedTransactions(
-        drizzle(
-          async (sql, params, method) =>
-            proxyRows(method, await open.execute(toStatement(sql, params, method))),
-          // Already inside a transaction: the batch's statements simply run in order.
-          async (batch) => {
-            const results: Array<{ rows: unknown[] }> = [];
-            for (const item of batch) {
-              const rows = await open.execute(toStatement(item.sql, item.params, item.method));
-              results.push(proxyRows(item.method, rows));
-            }
-            return results;
-          },
-          { schema: localDatabaseSchema },
-        ),
-      );
+      const { createDatabaseAccess } = await loadDatabaseAccess();
+      const tx = createDatabaseAccess({
+        execute: (statement) => open.execute(statement),
+        // Already inside a transaction: the batch's statements simply run in order.
+        batch: async (statements) => {
+          const results: SqlRows[] = [];
+          for (const statement of statements) results.push(await open.execute(statement));
+          return results;
+        },
+      });
       await open.begin();
       try {
         const result = await work(tx);

@@ -1,5 +1,5 @@
-import { activityLogsDescriptor } from './activity_logs_table';
-import { bankingAccountPrioritiesDescriptor } from './banking_account_priorities_table';
+import { activityLogsDescriptor } from './activity_logs_descriptor';
+import { bankingAccountPrioritiesDescriptor } from './banking_account_priorities_descriptor';
 import { schemaV2, schemaV3, schemaV4, frozenTable } from './frozen_schemas';
 import { statement, type SqlExecutor } from './sql_executor';
 import { column, columnDeclaration, createTableStatement, quoted } from './table_descriptor';

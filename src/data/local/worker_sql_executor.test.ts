@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ActivityLogModelCompanion } from './activity_log_companion';
 import { insertActivityLog, listActivityLogs } from './activity_log_queries';
+import { activityLogsTable } from './activity_logs_table';
 import { LocalDatabase } from './local_database';
 import { BetterSqliteEngine } from './node_sqlite_executor';
 import type { SqlStatement } from './sql_executor';
@@ -87,15 +88,19 @@ describe('the database worker', () => {
 
     const work = [
       database.transaction(async (tx) => {
-        await tx.insert(database.activityLogs).values(entry('tx 1').toInsertValues());
+        await tx.insert(activityLogsTable).values(entry('tx 1').toInsertValues());
         await later(10);
-        await tx.insert(database.activityLogs).values(entry('tx 2').toInsertValues());
+        await tx.insert(activityLogsTable).values(entry('tx 2').toInsertValues());
       }),
       insertActivityLog(database, entry('alone 1')),
-      database.db.batch([
-        database.db.insert(database.activityLogs).values(entry('batch 1').toInsertValues()),
-        database.db.insert(database.activityLogs).values(entry('batch 2').toInsertValues()),
-      ]),
+      database
+        .access()
+        .then((db) =>
+          db.batch([
+            db.insert(activityLogsTable).values(entry('batch 1').toInsertValues()),
+            db.insert(activityLogsTable).values(entry('batch 2').toInsertValues()),
+          ]),
+        ),
       insertActivityLog(database, entry('alone 2')),
     ];
     await Promise.all(work);

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoMembers } from '../../../sandbox/fixture';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../core/crash/crash_reporter';
@@ -48,6 +48,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  vi.doUnmock('../local/account_priority_queries');
   for (const database of databases.splice(0)) await database.close();
   rmSync(dir, { recursive: true, force: true });
   setApiBaseUrlForTests(null);
@@ -224,6 +225,31 @@ describe('saving and restoring a session', () => {
       { code: 'A3', priority: 1 },
       { code: 'A1', priority: 2 },
     ]);
+  });
+
+  it.each([
+    [
+      'a statement fails',
+      async (app: App) => {
+        await (await app.database.access()).run('DROP TABLE banking_account_priorities');
+      },
+    ],
+    [
+      'the account queries cannot be loaded',
+      () => {
+        vi.doMock('../local/account_priority_queries', () => {
+          throw new Error('Failed to fetch dynamically imported module');
+        });
+      },
+    ],
+  ])('fails with "unknown" and stays signed out when %s while saving', async (_, breakIt) => {
+    const app = await startApp();
+    await breakIt(app);
+
+    expect(failureCode(await app.session.saveSession(sessionToSave()))).toBe('unknown');
+    expect(app.session.signedIn).toBe(false);
+    expect(app.session.token).toBeNull();
+    expect(app.accounts.accounts).toEqual([]);
   });
 
   it('saves a session without accounts and leaves both stores empty', async () => {

@@ -6,8 +6,6 @@ import {
   type ServiceLocator,
   type ServiceType,
 } from '../../core/services/service_locator';
-import { deleteAccountPriorities, insertAccountPriorities } from '../local/account_priority_queries';
-import { deleteActivityLogs } from '../local/activity_log_queries';
 import { LocalDatabase } from '../local/local_database';
 import { ErrorCode, ErrorInfo } from '../remote/error_info';
 import type { BankingAccount } from '../remote/models/banking_account';
@@ -151,8 +149,10 @@ export class SessionDataSource {
       await store.write(SecureStoreKeys.token, cipher.encryptText(token));
       await store.write(SecureStoreKeys.pinCode, cipher.encryptText(pinCode));
       await store.write(SecureStoreKeys.username, cipher.encryptText(username));
+      const database = this.locate(LocalDatabase);
+      const { insertAccountPriorities } = await import('../local/account_priority_queries');
       await insertAccountPriorities(
-        this.locate(LocalDatabase),
+        database,
         bankingAccounts.map((account) => account.code),
       );
 
@@ -277,6 +277,10 @@ export class SessionDataSource {
     await store.delete(SecureStoreKeys.pinCode);
     await store.delete(SecureStoreKeys.username);
     const database = this.locate(LocalDatabase);
+    const [{ deleteAccountPriorities }, { deleteActivityLogs }] = await Promise.all([
+      import('../local/account_priority_queries'),
+      import('../local/activity_log_queries'),
+    ]);
     await deleteAccountPriorities(database);
     await deleteActivityLogs(database);
     this.setToken(null);

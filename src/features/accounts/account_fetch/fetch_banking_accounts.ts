@@ -1,4 +1,3 @@
-import { readAccountPriorities } from '../../../data/local/account_priority_queries';
 import { LocalDatabase } from '../../../data/local/local_database';
 import { BankingAccount } from '../../../data/remote/models/banking_account';
 import type { FieldValue } from '../../../data/remote/request_helpers';
@@ -32,7 +31,9 @@ export async function fetchBankingAccounts(
     if (typeof text !== 'string' || text === '') throw new Error('The account reply has no text');
     const document = parseXml(text);
 
-    const rows = await readAccountPriorities(store.serviceLocator.locate(LocalDatabase));
+    const database = store.serviceLocator.locate(LocalDatabase);
+    const { readAccountPriorities } = await import('../../../data/local/account_priority_queries');
+    const rows = await readAccountPriorities(database);
     writePriorityRowsLine(rows);
     const fetched = descendantElements(document, 'compte').map(BankingAccount.fromXml);
     writeAccountsLine('fetched accounts', fetched);

@@ -1,4 +1,3 @@
-import { readAccountPriorities, updateAccountPriorities } from '../../../data/local/account_priority_queries';
 import { LocalDatabase } from '../../../data/local/local_database';
 import { ErrorInfo } from '../../../data/remote/error_info';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
@@ -31,6 +30,8 @@ export async function saveAccountPriorityOrder(
 ): Promise<Result<readonly BankingAccount[]>> {
   try {
     const database = store.serviceLocator.locate(LocalDatabase);
+    const { readAccountPriorities, updateAccountPriorities } =
+      await import('../../../data/local/account_priority_queries');
     await updateAccountPriorities(database, codesInOrder(positions));
     const rows = await readAccountPriorities(database);
     const accounts = [...store.accounts];
