@@ -6,7 +6,7 @@ import { withSandbox } from '../../../app/testing/sandbox_run';
 import type { User } from '../../../data/remote/models/user';
 import { LoginRoute, type ChangePasswordRouteArgs, type RouteArgs } from '../../../navigation';
 import { showLoadingDialog } from '../../../shared/ui';
-import { findDialog, hidden } from '../../../shared/ui/ui_test_harness';
+import { hidden } from '../../../shared/ui/ui_test_harness';
 import { registerSignInTestServices } from '../../../app/testing/test_services';
 import { renderSignIn, withAppLocator, withSignInScreens } from '../../../app/testing/app_harness';
 
@@ -34,12 +34,11 @@ describe('LoginScreen', () => {
     const app = await renderSignIn([LoginRoute], 'fr');
     await signIn('demo', 'mauvais');
 
-    const dialog = await findDialog();
-    expect(
-      within(dialog).getByText(
-        'Login ou mot de passe incorrect. Contactez votre agence en cas de désabonnement au(x) service(s).',
-      ),
-    ).toBeInTheDocument();
+    // The waiting dialog shows first; the error dialog takes its place.
+    const message = await screen.findByText(
+      'Login ou mot de passe incorrect. Contactez votre agence en cas de désabonnement au(x) service(s).',
+    );
+    const dialog = message.closest<HTMLElement>('[role="dialog"]')!;
     // The waiting dialog was closed before the error showed.
     expect(app.authNames()).toEqual(['LoginRoute', 'DialogRoute']);
 
