@@ -1,6 +1,9 @@
-import TextField from '@mui/material/TextField';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
-import { useEffect, type ReactNode } from 'react';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { useEffect, useId, type ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { useStateBuilder, type StateSource } from '../../core/state';
 import { actionKeyHandler, inputModeFor, type KeyboardAction, type KeyboardType } from './keyboard';
@@ -34,7 +37,10 @@ export interface FormTextFieldProps<S> {
   readonly onSubmitted?: () => void;
 }
 
-/** A text input of the enclosing form that follows a value of its screen's state. */
+/**
+ * A text input of the enclosing form that follows a value of its screen's state. Built from the outlined input's
+ * parts rather than MUI's TextField, which would bring its select and menu code onto every form screen.
+ */
 export function FormTextField<S>({
   name,
   holder,
@@ -68,39 +74,49 @@ export function FormTextField<S>({
   const multiline = lines > 1 || keyboardType === 'multiline';
   const { label, hint, prefix, suffix } = decoration;
 
+  const id = useId();
+  const error = fieldState.error?.message;
+  const helperId = error === undefined ? undefined : `${id}-helper-text`;
+  const labelId = label === undefined ? undefined : `${id}-label`;
+
   return (
-    <TextField
-      name={field.name}
-      inputRef={field.ref}
-      value={(field.value as string | undefined) ?? ''}
-      onChange={(event) => {
-        field.onChange(event.target.value);
-        onChanged?.(event.target.value === '' ? null : event.target.value);
-      }}
-      onBlur={field.onBlur}
-      label={label}
-      placeholder={hint}
-      disabled={!enabled}
-      type={obscured ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
-      multiline={multiline}
-      minRows={multiline ? lines : undefined}
-      error={fieldState.error !== undefined}
-      helperText={fieldState.error?.message}
-      onKeyDown={actionKeyHandler(keyboardAction, multiline, onSubmitted)}
-      slotProps={{
-        htmlInput: {
+    <FormControl fullWidth variant="outlined" disabled={!enabled} error={fieldState.error !== undefined}>
+      {label !== undefined && (
+        <InputLabel id={labelId} htmlFor={id}>
+          {label}
+        </InputLabel>
+      )}
+      <OutlinedInput
+        id={id}
+        name={field.name}
+        inputRef={field.ref}
+        value={(field.value as string | undefined) ?? ''}
+        onChange={(event) => {
+          field.onChange(event.target.value);
+          onChanged?.(event.target.value === '' ? null : event.target.value);
+        }}
+        onBlur={field.onBlur}
+        label={label}
+        placeholder={hint}
+        type={obscured ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
+        multiline={multiline}
+        minRows={multiline ? lines : undefined}
+        onKeyDown={actionKeyHandler(keyboardAction, multiline, onSubmitted)}
+        aria-describedby={helperId}
+        startAdornment={
+          prefix === undefined ? undefined : <InputAdornment position="start">{prefix}</InputAdornment>
+        }
+        endAdornment={
+          suffix === undefined ? undefined : <InputAdornment position="end">{suffix}</InputAdornment>
+        }
+        inputProps={{
           inputMode: inputModeFor(keyboardType),
           enterKeyHint: keyboardAction,
           maxLength,
           'aria-label': label === undefined ? hint : undefined,
-        },
-        input: {
-          startAdornment:
-            prefix === undefined ? undefined : <InputAdornment position="start">{prefix}</InputAdornment>,
-          endAdornment:
-            suffix === undefined ? undefined : <InputAdornment position="end">{suffix}</InputAdornment>,
-        },
-      }}
-    />
+        }}
+      />
+      {error !== undefined && <FormHelperText id={helperId}>{error}</FormHelperText>}
+    </FormControl>
   );
 }
