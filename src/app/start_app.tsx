@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Platform } from '../core/platform/platform';
 import { serviceLocator } from '../core/services/service_locator';
+import { LocalDatabase } from '../data/local/local_database';
 import { preloadHttpLayer } from '../data/remote/api_client';
 import { AccessRecheckObserver } from '../features/sign_in/access_check/access_recheck_observer';
 import { AppRouter } from '../navigation/app_router';
@@ -18,8 +19,8 @@ function lifecycleObservers(router: Router) {
 const firstInteractions = ['focusin', 'pointerdown', 'keydown'] as const;
 
 /**
- * The HTTP and XML code, the dialogs' frame and the next screens stay off the start-up path; they load as soon as the member starts
- * using the first screen, so they are there when they submit it.
+ * The HTTP and XML code, the dialogs' frame, the database and the next screens stay off the start-up path; they
+ * load as soon as the member starts using the first screen, so they are there when they submit it.
  */
 function preloadOnFirstInteraction(target: EventTarget): void {
   const preload = (): void => {
@@ -29,6 +30,11 @@ function preloadOnFirstInteraction(target: EventTarget): void {
     });
     preloadSignInScreens();
     prefetchModalContainer();
+    // The database (its worker, the SQLite engine and the schema) is there before the home reads it.
+    const database = serviceLocator.locate(LocalDatabase);
+    Promise.all([database.open(), database.access()]).catch(() => {
+      // The first statement opens it again and reports what fails.
+    });
   };
   for (const type of firstInteractions) target.addEventListener(type, preload, true);
 }

@@ -1,4 +1,4 @@
-import { intlLocale } from './device_locale';
+import { dateTimeFormat } from './date_time_formats';
 
 /**
  * Date patterns in the usual pattern letters ("d/M/y", "dd/MM/yyyy HH:mm", "y-M-d HH:mm:ss"): y year, M month (MMM
@@ -45,17 +45,15 @@ function pad(value: number, width: number): string {
 }
 
 function monthName(date: Date, locale: string, width: number): string {
-  return new Intl.DateTimeFormat(intlLocale(locale), { month: width === 3 ? 'short' : 'long' }).format(date);
+  return dateTimeFormat(locale, { month: width === 3 ? 'short' : 'long' }).format(date);
 }
 
 function weekdayName(date: Date, locale: string, width: number): string {
-  return new Intl.DateTimeFormat(intlLocale(locale), { weekday: width <= 3 ? 'short' : 'long' }).format(date);
+  return dateTimeFormat(locale, { weekday: width <= 3 ? 'short' : 'long' }).format(date);
 }
 
 function dayPeriod(date: Date, locale: string): string {
-  const parts = new Intl.DateTimeFormat(intlLocale(locale), { hour: 'numeric', hour12: true }).formatToParts(
-    date,
-  );
+  const parts = dateTimeFormat(locale, { hour: 'numeric', hour12: true }).formatToParts(date);
   return parts.find((part) => part.type === 'dayPeriod')?.value ?? (date.getHours() < 12 ? 'AM' : 'PM');
 }
 

@@ -1,5 +1,6 @@
 import { formatWithPattern } from './date_pattern';
-import { deviceLocale, intlLocale } from './device_locale';
+import { dateTimeFormat } from './date_time_formats';
+import { deviceLocale } from './device_locale';
 
 /** A date format: a pattern such as "dd/MM/yyyy", or Intl options. */
 export type DateFormat = string | Intl.DateTimeFormatOptions;
@@ -12,7 +13,7 @@ const jm: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
 function write(date: Date, format: DateFormat, locale: string): string {
   return typeof format === 'string'
     ? formatWithPattern(date, format, locale)
-    : new Intl.DateTimeFormat(intlLocale(locale), format).format(date);
+    : dateTimeFormat(locale, format).format(date);
 }
 
 /**
