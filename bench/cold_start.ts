@@ -1,6 +1,7 @@
 // Start-up and the sign-in road in Chromium with a 4x CPU slowdown, each against a floor built the same way:
 // - a cold start to the login page (no session) and a stored-session start to the PIN page, against a bare
-//   Vite page, on the loopback network and on a throttled mobile network;
+//   Vite page, on the loopback network and on a throttled mobile network; also against the framework's floor
+//   (React and MUI drawing one field and a button), to tell what the framework costs from what the app adds;
 // - login submit to an interactive home (login, then the PIN defined twice) against the sandbox, against the
 //   same server requests sent by the bare page;
 // - the gzip size of the JavaScript and CSS loaded before the first screen and of the whole build, with the
@@ -12,6 +13,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Response } from '@playwright/test';
+import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { demoMembers } from '../sandbox/fixture';
 import { startSandbox } from '../sandbox/server';
@@ -31,6 +33,7 @@ const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 18797);
 const outDir = join(repoRoot, 'bench', 'out');
 const appDir = join(outDir, 'app');
 const bareDir = join(outDir, 'bare');
+const frameworkDir = join(outDir, 'bare_react');
 
 const member = demoMembers.standard;
 const PIN = '123456';
@@ -277,6 +280,18 @@ async function buildBare(): Promise<void> {
   });
 }
 
+async function buildFrameworkFloor(): Promise<void> {
+  console.log('building the React and MUI floor');
+  await build({
+    configFile: false,
+    root: join(repoRoot, 'bench', 'bare_react'),
+    base: './',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: frameworkDir, emptyOutDir: true, target: 'es2022' },
+  });
+}
+
 /** The largest modules and packages of the scripts, by minified bytes, from the build's source maps. */
 function firstScreenModules(scripts: readonly LoadedFile[]): {
   modules: Array<[string, number]>;
@@ -307,15 +322,18 @@ async function main(): Promise<void> {
   try {
     await buildApp(sandbox.baseUrl);
     await buildBare();
+    await buildFrameworkFloor();
     const app = await serveGzipped(appDir);
     const bare = await serveGzipped(bareDir);
-    servers.push(app, bare);
+    const framework = await serveGzipped(frameworkDir);
+    servers.push(app, bare, framework);
     const targets = {
       // A fresh start: the splash finds no stored session and goes on to the login page.
       login: { url: `${app.url}/`, selector: '[data-route="LoginRoute"]', hash: '#/auth/login' },
       // A start with a stored session: the splash goes on to the PIN page.
       pin: { url: `${app.url}/`, selector: '[data-route="CheckAccessRoute"]', hash: null },
       bare: { url: `${bare.url}/`, selector: '[data-bare]', hash: null },
+      framework: { url: `${framework.url}/`, selector: '[data-bare]', hash: null },
     } satisfies Record<string, StartTarget>;
 
     browser = await chromium.launch({
@@ -336,14 +354,17 @@ async function main(): Promise<void> {
     }
     const storedSession = road[road.length - 1]!.storageState;
 
-    const starts: Record<string, { login: StartSample[]; pin: StartSample[]; bare: StartSample[] }> = {};
+    type StartSamples = Record<'login' | 'pin' | 'bare' | 'framework', StartSample[]>;
+    const starts: Record<string, StartSamples> = {};
     for (const network of networks) {
       // One run each first, unmeasured: the servers and the disk cache warm up.
       await measureStart(browser, targets.bare, network);
       await measureStart(browser, targets.login, network);
-      const samples = { login: [] as StartSample[], pin: [] as StartSample[], bare: [] as StartSample[] };
+      await measureStart(browser, targets.framework, network);
+      const samples: StartSamples = { login: [], pin: [], bare: [], framework: [] };
       for (let run = 1; run <= runs; run++) {
         samples.bare.push(await measureStart(browser, targets.bare, network));
+        samples.framework.push(await measureStart(browser, targets.framework, network));
         samples.login.push(await measureStart(browser, targets.login, network));
         samples.pin.push(await measureStart(browser, targets.pin, network, storedSession));
         if (process.stdout.isTTY) process.stdout.write(`\r${network.name} starts, run ${run}/${runs}   `);
@@ -361,10 +382,18 @@ async function main(): Promise<void> {
       const bareMs = medianOf(samples.bare);
       const loginMs = medianOf(samples.login);
       const pinMs = medianOf(samples.pin);
-      startMedians[network.name] = { login: loginMs, pin: pinMs, bare: bareMs };
+      const frameworkMs = medianOf(samples.framework);
+      startMedians[network.name] = { login: loginMs, pin: pinMs, bare: bareMs, framework: frameworkMs };
       startRows.push(
         [`cold start to login page, ${network.name}`, ms(loginMs), ms(bareMs), ratio(loginMs, bareMs)],
         [`stored session to PIN page, ${network.name}`, ms(pinMs), ms(bareMs), ratio(pinMs, bareMs)],
+        [`  React and MUI floor, ${network.name}`, ms(frameworkMs), ms(bareMs), ratio(frameworkMs, bareMs)],
+        [
+          `  login page against that floor, ${network.name}`,
+          ms(loginMs),
+          ms(frameworkMs),
+          ratio(loginMs, frameworkMs),
+        ],
       );
     }
 
@@ -384,6 +413,7 @@ async function main(): Promise<void> {
     const loginCss = sizeOf(loginFiles.styles);
     const pinJs = sizeOf(pinFiles.scripts);
     const bareJs = sizeOf(bareFiles.scripts);
+    const frameworkJs = sizeOf(loopback.framework[loopback.framework.length - 1]!.scripts);
     const wholeJs = sumSizes(buildFiles(appDir, /\.m?js$/));
     const wholeCss = sumSizes(buildFiles(appDir, /\.css$/));
     const largestParts = firstScreenModules(loginFiles.scripts);
@@ -418,6 +448,7 @@ async function main(): Promise<void> {
       ],
       ['CSS before login page, gzip', `${kib(loginCss.gzipBytes)} (${loginCss.files} files)`, '', ''],
       ['JS before login page, raw', kib(loginJs.bytes), kib(bareJs.bytes), ''],
+      ['  JS of the React and MUI floor, gzip', kib(frameworkJs.gzipBytes), '', ''],
       ['JS before PIN page, gzip', `${kib(pinJs.gzipBytes)} (${pinJs.files} files)`, '', ''],
       ['all JS in the build, gzip', `${kib(wholeJs.gzipBytes)} (${wholeJs.files} files)`, '', ''],
       ['all CSS in the build, gzip', `${kib(wholeCss.gzipBytes)} (${wholeCss.files} files)`, '', ''],
@@ -448,6 +479,7 @@ async function main(): Promise<void> {
         loginJs,
         loginCss,
         pinJs,
+        frameworkJs,
         files: loginFiles.scripts.map((file) => basename(new URL(file.url).pathname)),
         largest: largestParts,
       },
@@ -461,7 +493,12 @@ async function main(): Promise<void> {
       samples: Object.fromEntries(
         Object.entries(starts).map(([name, samples]) => [
           name,
-          { login: summary(samples.login), pin: summary(samples.pin), bare: summary(samples.bare) },
+          {
+            login: summary(samples.login),
+            pin: summary(samples.pin),
+            bare: summary(samples.bare),
+            framework: summary(samples.framework),
+          },
         ]),
       ),
       signInSamples: road.map((sample, index) => ({

@@ -9,7 +9,9 @@ import type { LocalDatabase } from './local_database';
 export function activityLogRecorder(database: () => LocalDatabase): RecordActivity {
   return async (record) => {
     const target = database();
-    const { insertActivityLog } = await import('./activity_log_queries');
-    await insertActivityLog(target, ActivityLogModelCompanion.insert(record));
+    await target.inOrder(async () => {
+      const { insertActivityLog } = await import('./activity_log_queries');
+      await insertActivityLog(target, ActivityLogModelCompanion.insert(record));
+    });
   };
 }

@@ -11,9 +11,11 @@ export class ActivityLogRepository {
   listEntries(limit: number, code?: string | null): Promise<Result<ActivityLog[]>> {
     return guardedResult(async () => {
       const database = this.locator.locate(LocalDatabase);
-      // Loaded on use: the repository is built at start-up, its queries are not needed then.
-      const { listActivityLogs } = await import('./activity_log_queries');
-      return listActivityLogs(database, limit, code ?? undefined);
+      return database.inOrder(async () => {
+        // Loaded on use: the repository is built at start-up, its queries are not needed then.
+        const { listActivityLogs } = await import('./activity_log_queries');
+        return listActivityLogs(database, limit, code ?? undefined);
+      });
     });
   }
 

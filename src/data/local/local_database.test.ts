@@ -271,3 +271,26 @@ describe('the query layer', () => {
 async function insertActivityLogWith(tx: DatabaseAccess, title: string): Promise<void> {
   await tx.insert(activityLogsTable).values(entry({ title }).toInsertValues());
 }
+
+describe('work in call order', () => {
+  it('reaches the database in the order it was handed over, a slow first one included', async () => {
+    let release!: () => void;
+    const slowStart = new Promise<void>((resolve) => (release = resolve));
+    const recorded = database.inOrder(async () => {
+      // As when the query code of the first caller is still loading.
+      await slowStart;
+      await insertActivityLog(database, entry({ code: 'login' }));
+    });
+    const read = database.inOrder(() => listActivityLogs(database, 10));
+    release();
+    await recorded;
+    expect((await read).map((row) => row.code)).toEqual(['login']);
+  });
+
+  it('goes on after a failed work, which fails its own caller only', async () => {
+    const failed = database.inOrder(() => Promise.reject(new Error('query code not loaded')));
+    const next = database.inOrder(() => listActivityLogs(database, 10));
+    await expect(failed).rejects.toThrow('query code not loaded');
+    await expect(next).resolves.toEqual([]);
+  });
+});

@@ -26,6 +26,7 @@ export class LocalDatabase {
   private readonly gate = new ExclusiveGate();
   private opened = false;
   private shared: Promise<DatabaseAccess> | null = null;
+  private lastInOrder: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly executor: SqlExecutor,
@@ -83,6 +84,17 @@ export class LocalDatabase {
         throw error;
       }
     });
+  }
+
+  /**
+   * Runs `work` once every earlier work handed to `inOrder` has ended, so that what is asked first reaches the
+   * database first even when its query code is still loading (an entry recorded just before a screen reads the
+   * history is in what it reads). A failed work does not hold up the next. Work must not call `inOrder` itself.
+   */
+  inOrder<T>(work: () => Promise<T>): Promise<T> {
+    const result = this.lastInOrder.then(work);
+    this.lastInOrder = result.catch(() => undefined);
+    return result;
   }
 
   /**

@@ -150,11 +150,13 @@ export class SessionDataSource {
       await store.write(SecureStoreKeys.pinCode, cipher.encryptText(pinCode));
       await store.write(SecureStoreKeys.username, cipher.encryptText(username));
       const database = this.locate(LocalDatabase);
-      const { insertAccountPriorities } = await import('../local/account_priority_queries');
-      await insertAccountPriorities(
-        database,
-        bankingAccounts.map((account) => account.code),
-      );
+      await database.inOrder(async () => {
+        const { insertAccountPriorities } = await import('../local/account_priority_queries');
+        await insertAccountPriorities(
+          database,
+          bankingAccounts.map((account) => account.code),
+        );
+      });
 
       this.setToken(token);
       this.setPinCode(pinCode);
@@ -277,12 +279,14 @@ export class SessionDataSource {
     await store.delete(SecureStoreKeys.pinCode);
     await store.delete(SecureStoreKeys.username);
     const database = this.locate(LocalDatabase);
-    const [{ deleteAccountPriorities }, { deleteActivityLogs }] = await Promise.all([
-      import('../local/account_priority_queries'),
-      import('../local/activity_log_queries'),
-    ]);
-    await deleteAccountPriorities(database);
-    await deleteActivityLogs(database);
+    await database.inOrder(async () => {
+      const [{ deleteAccountPriorities }, { deleteActivityLogs }] = await Promise.all([
+        import('../local/account_priority_queries'),
+        import('../local/activity_log_queries'),
+      ]);
+      await deleteAccountPriorities(database);
+      await deleteActivityLogs(database);
+    });
     this.setToken(null);
     this.setPinCode(null);
     this.setUsername(null);

@@ -32,8 +32,10 @@ export async function fetchBankingAccounts(
     const document = parseXml(text);
 
     const database = store.serviceLocator.locate(LocalDatabase);
-    const { readAccountPriorities } = await import('../../../data/local/account_priority_queries');
-    const rows = await readAccountPriorities(database);
+    const rows = await database.inOrder(async () => {
+      const { readAccountPriorities } = await import('../../../data/local/account_priority_queries');
+      return readAccountPriorities(database);
+    });
     writePriorityRowsLine(rows);
     const fetched = descendantElements(document, 'compte').map(BankingAccount.fromXml);
     writeAccountsLine('fetched accounts', fetched);

@@ -30,10 +30,12 @@ export async function saveAccountPriorityOrder(
 ): Promise<Result<readonly BankingAccount[]>> {
   try {
     const database = store.serviceLocator.locate(LocalDatabase);
-    const { readAccountPriorities, updateAccountPriorities } =
-      await import('../../../data/local/account_priority_queries');
-    await updateAccountPriorities(database, codesInOrder(positions));
-    const rows = await readAccountPriorities(database);
+    const rows = await database.inOrder(async () => {
+      const { readAccountPriorities, updateAccountPriorities } =
+        await import('../../../data/local/account_priority_queries');
+      await updateAccountPriorities(database, codesInOrder(positions));
+      return readAccountPriorities(database);
+    });
     const accounts = [...store.accounts];
     writeAccountsLine('unsorted accounts', accounts, false);
     const sorted = Object.freeze(sortByStoredPriority(accounts, rows));

@@ -21,8 +21,8 @@ export function useDefinePinListener(controller: DefinePinCodeController): void 
           loading.show();
           break;
         case Status.success: {
-          void replaceRouteStack(router.root, [HomeRoute]);
           const title = editionTitle();
+          // Recorded first, so that the home's history already holds this login.
           void serviceLocator
             .locate(LocalNotificationService)
             .notify(
@@ -32,6 +32,7 @@ export function useDefinePinListener(controller: DefinePinCodeController): void 
               null,
               t('Nouvelle connexion', 'New connection'),
             );
+          void replaceRouteStack(router.root, [HomeRoute]);
           break;
         }
         case Status.failure:
