@@ -1,5 +1,6 @@
 import Button, { type ButtonProps } from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { ALERT_RED } from './status_colours';
 
 export interface FilledButtonProps {
   /** Identifies the button in every form (`data-testid`). */
@@ -48,7 +49,7 @@ export function PrimaryButton(props: FilledButtonProps) {
   return <FilledButton {...props} background="#006CCB" />;
 }
 
-/** The app's red filled button. */
+/** The app's red filled button, dark enough for its white text. */
 export function CancelButtonFrame(props: FilledButtonProps) {
-  return <FilledButton {...props} background="#F44336" />;
+  return <FilledButton {...props} background={ALERT_RED} />;
 }

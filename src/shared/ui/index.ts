@@ -28,6 +28,7 @@ export {
 export { ScreenHeaderBar, LARGE_HEADER_EXTRA_HEIGHT, type ScreenHeaderBarProps } from './header_bar';
 export { headerGradient } from './header_gradient';
 export { AppLogo, assetUrl } from './app_logo';
+export { ALERT_RED, SUCCESS_GREEN } from './status_colours';
 export { RaisedPanel } from './raised_panel';
 export { InstitutionLogo, type InstitutionLogoProps } from './institution_logo';
 export { ServerImageUrlProvider, useServerImageUrl, type ServerImageUrl } from './server_image_url';

@@ -11,14 +11,11 @@ import { Fragment } from 'react';
 import type { ServiceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import type { ActivityLog } from '../../../data/local/activity_logs_table';
-import { formatDate } from '../../../shared/ui';
+import { formatDate, SUCCESS_GREEN } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import { ActivityHistoryController } from './activity_history_controller';
 import { ActivityHistoryExpansionChangedEvent } from './activity_history_events';
 import type { ActivityHistoryState } from './activity_history_state';
-
-// Dark enough on white for the small bold status to stay readable (contrast at least 4.5:1).
-const SUCCESS_GREEN = '#2E7D32';
 
 function amountOf(entry: ActivityLog): string | null {
   const meta = entry.meta;

@@ -8,14 +8,13 @@ import {
   showErrorDialog,
   showSnackMessage,
   statusChanged,
+  SUCCESS_GREEN,
   useLoadingDialog,
   useSnackMessenger,
 } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import type { ChangePinCodeController } from './change_pin_code_controller';
 import type { ChangePinCodeState } from './change_pin_code_state';
-
-const SUCCESS_GREEN = '#4CAF50';
 
 /** The two fields of the page's form. */
 export interface NewPinForm {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { Status, useStateListener } from '../../../../core/state';
 import { LoginRoute, replaceRouteStack, useRouter, type ScreenContext } from '../../../../navigation';
 import {
+  ALERT_RED,
   showErrorDialog,
   showSnackMessage,
   useLoadingDialog,
@@ -13,7 +14,7 @@ import type { PinLoginController } from './pin_login_controller';
 import type { PinLoginState } from './pin_login_state';
 
 /** The red of the wrong-PIN message. */
-export const WRONG_PIN_BACKGROUND = '#F44336';
+export const WRONG_PIN_BACKGROUND = ALERT_RED;
 
 function statusesChanged(previous: PinLoginState, next: PinLoginState): boolean {
   return previous.status !== next.status || previous.signOutStatus !== next.signOutStatus;
