@@ -169,7 +169,7 @@ async function measureLoginRoad(browser: Browser, appUrl: string, sandboxUrl: st
     const page = await context.newPage();
     await throttle(context, page, networks[0]!);
     await page.addInitScript({
-      content: watchMark('login', { selector: '[data-route="LoginRoute"]', hash: null }),
+      content: watchMark('login', { selector: '[data-route="LoginRoute"]', hash: null, text: 'Log in' }),
     });
     await page.goto(appUrl);
     await waitForMark(page, 'login');
@@ -190,7 +190,11 @@ async function measureLoginRoad(browser: Browser, appUrl: string, sandboxUrl: st
     await login.getByRole('textbox', { name: 'Username' }).fill(member.login);
     await login.locator('input[name="password"]').fill(member.password);
     await page.evaluate(
-      watchMark('definePin', { selector: '[data-route="DefinePinCodeRoute"]', hash: null }),
+      watchMark('definePin', {
+        selector: '[data-route="DefinePinCodeRoute"]',
+        hash: null,
+        text: 'Confirm the pin code',
+      }),
     );
     await login.getByRole('button', { name: 'Log in' }).click();
     const definePinPainted = await waitForMark(page, 'definePin');
@@ -329,9 +333,20 @@ async function main(): Promise<void> {
     servers.push(app, bare, framework);
     const targets = {
       // A fresh start: the splash finds no stored session and goes on to the login page.
-      login: { url: `${app.url}/`, selector: '[data-route="LoginRoute"]', hash: '#/auth/login' },
+      // Each waits for the page's own text: a route's frame can be there before its content is drawn.
+      login: {
+        url: `${app.url}/`,
+        selector: '[data-route="LoginRoute"]',
+        hash: '#/auth/login',
+        text: 'Log in',
+      },
       // A start with a stored session: the splash goes on to the PIN page.
-      pin: { url: `${app.url}/`, selector: '[data-route="CheckAccessRoute"]', hash: null },
+      pin: {
+        url: `${app.url}/`,
+        selector: '[data-route="CheckAccessRoute"]',
+        hash: null,
+        text: 'Enter your PIN code',
+      },
       bare: { url: `${bare.url}/`, selector: '[data-bare]', hash: null },
       framework: { url: `${framework.url}/`, selector: '[data-bare]', hash: null },
     } satisfies Record<string, StartTarget>;
