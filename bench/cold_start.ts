@@ -272,27 +272,19 @@ async function buildApp(apiBaseUrl: string): Promise<void> {
   await build({ root: repoRoot, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
 }
 
-async function buildBare(): Promise<void> {
-  console.log('building the bare page');
-  // Same bundler, target and base as the app; no app config, so nothing of the app gets in.
+/**
+ * Builds a floor page from bench/<folder> into `outDir`: same bundler, target and base as the app, and no app
+ * config, so nothing of the app gets in.
+ */
+async function buildFloor(folder: string, outDir: string, withReact: boolean): Promise<void> {
+  console.log(`building the floor page ${folder}`);
   await build({
     configFile: false,
-    root: join(repoRoot, 'bench', 'bare'),
+    root: join(repoRoot, 'bench', folder),
     base: './',
     logLevel: 'warn',
-    build: { outDir: bareDir, emptyOutDir: true, target: 'es2022' },
-  });
-}
-
-async function buildFrameworkFloor(): Promise<void> {
-  console.log('building the React and MUI floor');
-  await build({
-    configFile: false,
-    root: join(repoRoot, 'bench', 'bare_react'),
-    base: './',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: frameworkDir, emptyOutDir: true, target: 'es2022' },
+    plugins: withReact ? [react()] : [],
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
 }
 
@@ -325,8 +317,8 @@ async function main(): Promise<void> {
   let browser: Browser | null = null;
   try {
     await buildApp(sandbox.baseUrl);
-    await buildBare();
-    await buildFrameworkFloor();
+    await buildFloor('bare', bareDir, false);
+    await buildFloor('bare_react', frameworkDir, true);
     const app = await serveGzipped(appDir);
     const bare = await serveGzipped(bareDir);
     const framework = await serveGzipped(frameworkDir);
