@@ -4,14 +4,13 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../sandbox/fixture';
 import {
-  fillLogin,
   openLogin,
   passAccessCheck,
   roadTexts,
   routePage,
   signInToHome,
-  submitLogin,
   type RoadTexts,
+  logInFromStart,
 } from './support/fault_support';
 import { expect, test } from './support/fixtures';
 
@@ -69,17 +68,13 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
   {
     route: 'TwoFactorRoute',
     open: async (page, t) => {
-      await openLogin(page);
-      await fillLogin(page, t, demoMembers.twoFactor);
-      await submitLogin(page, t);
+      await logInFromStart(page, t, demoMembers.twoFactor);
     },
   },
   {
     route: 'DefinePinCodeRoute',
     open: async (page, t) => {
-      await openLogin(page);
-      await fillLogin(page, t, demoMembers.standard);
-      await submitLogin(page, t);
+      await logInFromStart(page, t, demoMembers.standard);
     },
   },
   {

@@ -7,17 +7,15 @@ import {
   describeRoadFaults,
   dismissErrorDialog,
   expectNoDialog,
-  fillLogin,
   fillPinDefinition,
   messages,
-  openLogin,
   passAccessCheck,
   routePage,
   signInToHome,
-  submitLogin,
   submitPinDefinition,
   type RoadStep,
   type RoadTexts,
+  logInFromStart,
 } from './support/fault_support';
 import { expect } from './support/fixtures';
 
@@ -30,9 +28,7 @@ const MASK = '* * * * * * * * *';
 const grouped = (amount: number) => new RegExp(String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.') + ' XOF');
 
 async function arriveAtPinDefinition(page: Page, t: RoadTexts): Promise<void> {
-  await openLogin(page);
-  await fillLogin(page, t, member);
-  await submitLogin(page, t);
+  await logInFromStart(page, t, member);
   await fillPinDefinition(page, t);
 }
 

@@ -15,6 +15,7 @@ import {
   typeOneTimeCode,
   type RoadStep,
   type RoadTexts,
+  logInFromStart,
 } from './support/fault_support';
 import { expect } from './support/fixtures';
 
@@ -36,9 +37,7 @@ async function expectPinDefinition(page: Page): Promise<void> {
 }
 
 async function arriveAtCodeStep(page: Page, t: RoadTexts): Promise<void> {
-  await openLogin(page);
-  await fillLogin(page, t, twoFactor);
-  await submitLogin(page, t);
+  await logInFromStart(page, t, twoFactor);
   await expect(routePage(page, 'TwoFactorRoute')).toBeVisible();
 }
 
@@ -47,16 +46,19 @@ async function askForNewCode(page: Page, t: RoadTexts): Promise<void> {
   await resent.getByRole('button', { name: t.resend }).click();
 }
 
+/** The login page of an empty phone, filled in for the member without a code step. */
+async function openFilledLogin(page: Page, t: RoadTexts): Promise<void> {
+  await openLogin(page);
+  await fillLogin(page, t, standard);
+}
+
 const steps: RoadStep[] = [
   {
     name: 'login',
     path: 'login',
     replyCode: '500',
     replyCodeMessage: messages.invalidCredentials,
-    arrive: async (page, t) => {
-      await openLogin(page);
-      await fillLogin(page, t, standard);
-    },
+    arrive: openFilledLogin,
     act: (page, t) => submitLogin(page, t),
     seeFault: seeDialogOnLogin,
     expectDone: expectPinDefinition,
@@ -66,10 +68,7 @@ const steps: RoadStep[] = [
     path: 'grantee/',
     replyCode: '7',
     replyCodeMessage: messages.subscriptionExpired,
-    arrive: async (page, t) => {
-      await openLogin(page);
-      await fillLogin(page, t, standard);
-    },
+    arrive: openFilledLogin,
     act: (page, t) => submitLogin(page, t),
     seeFault: seeDialogOnLogin,
     expectDone: expectPinDefinition,

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../sandbox/fixture';
 import { expect, test, type Language } from './support/fixtures';
 import { signInAndDefinePin, typePin } from './support/sign_in';
+import { routePage } from './support/route_page';
 
 const texts = {
   fr: {
@@ -74,8 +75,6 @@ const [current, savings, termDeposit] = member.accounts as [
   (typeof member.accounts)[number],
 ];
 const MASK = '* * * * * * * * *';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
 
 function signIn(page: Page, language: Language): Promise<Locator> {
   return signInAndDefinePin(page, language, { member, pin: PIN });
@@ -173,12 +172,12 @@ test("the account list opens an account's details with its operations", async ({
   await home.getByRole('button', { name: t.myAccounts }).click();
   await passAccessCheck(page, language);
 
-  const list = route(page, 'BankingAccountListRoute');
+  const list = routePage(page, 'BankingAccountListRoute');
   await expect(list.getByRole('heading', { name: t.myAccounts })).toBeVisible();
   for (const account of member.accounts) await expect(list.getByText(account.number)).toBeVisible();
   await list.getByText(savings.number).click();
 
-  const details = route(page, 'BankingAccountDetailsRoute');
+  const details = routePage(page, 'BankingAccountDetailsRoute');
   await expect(details.getByRole('heading', { name: t.myOperations })).toBeVisible();
   await expect(details.getByText(savings.number)).toBeVisible();
   const operations = details.getByTestId('account_operation');
@@ -200,9 +199,9 @@ test("moving an account to the top changes the card's account and survives a rel
   await home.getByRole('button', { name: t.menu }).click();
   await home.getByRole('button', { name: t.settings }).click();
   await passAccessCheck(page, language);
-  await route(page, 'SettingsRoute').getByText(t.accountsSetting).click();
+  await routePage(page, 'SettingsRoute').getByText(t.accountsSetting).click();
 
-  const priority = route(page, 'ChangeAccountsPriorityRoute');
+  const priority = routePage(page, 'ChangeAccountsPriorityRoute');
   await expect(priority.getByRole('heading', { name: t.priority })).toBeVisible();
   const items = priority.locator('li[data-account-code]');
   await expect(items).toHaveCount(3);
@@ -219,13 +218,13 @@ test("moving an account to the top changes the card's account and survives a rel
 
   // Back to the home, still below: the card shows the new first account, masked.
   await priority.getByRole('button', { name: t.back }).click();
-  await route(page, 'SettingsRoute').getByRole('button', { name: t.back }).click();
+  await routePage(page, 'SettingsRoute').getByRole('button', { name: t.back }).click();
   await expect(card(home).getByTestId('home_card_number')).toHaveText(termDeposit.number);
   await expect(card(home).getByTestId('home_card_balance')).toHaveText(`${MASK} XOF`);
 
   await page.reload();
   await passAccessCheck(page, language);
-  const reloaded = route(page, 'HomeRoute');
+  const reloaded = routePage(page, 'HomeRoute');
   await expect(card(reloaded).getByTestId('home_card_number')).toHaveText(termDeposit.number);
 });
 
@@ -243,11 +242,11 @@ test('logout asks for confirmation and returns to the login page', async ({ page
   // Cancelled: nothing is sent and the member stays, the drawer still open.
   await (await askLogout()).getByRole('button', { name: t.cancel }).click();
   await expect(page.getByText(t.logoutQuestion)).toHaveCount(0);
-  await expect(route(page, 'HomeRoute')).toBeVisible();
+  await expect(routePage(page, 'HomeRoute')).toBeVisible();
   expect(sandbox.state.requests.some((request) => request.segments[0] === 'logout')).toBe(false);
 
   await (await askLogout()).getByRole('button', { name: t.confirm }).click();
-  await expect(route(page, 'LoginRoute')).toBeVisible();
+  await expect(routePage(page, 'LoginRoute')).toBeVisible();
   await expect(page.locator('[data-route="HomeRoute"]')).toHaveCount(0);
   expect(sandbox.state.requests.some((request) => request.segments[0] === 'logout')).toBe(true);
 });

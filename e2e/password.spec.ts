@@ -10,6 +10,7 @@ import {
 } from '../sandbox/fixture';
 import { expect, test, type Language } from './support/fixtures';
 import { definePinDownToHome, logIn, openFromDrawer, typePin } from './support/sign_in';
+import { routePage } from './support/route_page';
 
 const PIN = '246810';
 
@@ -70,8 +71,6 @@ const texts = {
   },
 } satisfies Record<Language, Record<string, string>>;
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
 /** Fills the password inputs of a page by their form names, then submits with the button. */
 async function submitPasswords(
   page: Page,
@@ -79,7 +78,7 @@ async function submitPasswords(
   container: string,
   values: Record<string, string>,
 ) {
-  const form = route(page, container);
+  const form = routePage(page, container);
   for (const [name, value] of Object.entries(values)) await form.locator(`input[name="${name}"]`).fill(value);
   await form.getByRole('button', { name: texts[language].submit }).click();
 }
@@ -112,11 +111,11 @@ test('after the one-time code the password is changed, then the PIN is defined a
   const member = demoMembers.twoFactor;
   await page.goto('/');
   await logIn(page, language, member.login, member.password);
-  await route(page, 'TwoFactorRoute')
+  await routePage(page, 'TwoFactorRoute')
     .getByRole('textbox', { name: t.code })
     .pressSequentially(demoOneTimeCode);
 
-  const change = route(page, 'ChangePasswordRoute');
+  const change = routePage(page, 'ChangePasswordRoute');
   await expect(change.getByRole('heading', { name: t.changeTitle })).toBeVisible();
   await expect(change).toContainText(t.mustChange);
   await expect(change).toContainText(t.criteria);
@@ -141,7 +140,7 @@ test('the member who must change the password is held by the policy, then goes o
   await page.goto('/');
   await logIn(page, language, member.login, member.password);
 
-  const change = route(page, 'ChangePasswordRoute');
+  const change = routePage(page, 'ChangePasswordRoute');
   await expect(change).toContainText(t.mustChange);
   await expect(change).toContainText(t.lengthRule);
   // A password that breaks a rule of the policy and a confirmation that differs are refused on the phone.
@@ -176,9 +175,9 @@ test('from the settings a wrong old password is refused, then the right one chan
 
   await openFromDrawer(page, t.settings);
   await typePin(page, language, PIN);
-  await route(page, 'SettingsRoute').getByText(t.passwordRow, { exact: true }).click();
+  await routePage(page, 'SettingsRoute').getByText(t.passwordRow, { exact: true }).click();
 
-  const settingsChange = route(page, 'SettingChangePasswordRoute');
+  const settingsChange = routePage(page, 'SettingChangePasswordRoute');
   await expect(settingsChange.getByRole('heading', { name: t.changeTitle })).toBeVisible();
   await expect(settingsChange).toContainText(t.securityPolicy);
 
@@ -216,9 +215,9 @@ test('a forgotten password is reset after the verification code, and the new one
   const t = texts[language];
   const member = demoMembers.standard;
   await page.goto('/');
-  await route(page, 'LoginRoute').getByRole('button', { name: t.forgot }).click();
+  await routePage(page, 'LoginRoute').getByRole('button', { name: t.forgot }).click();
 
-  const forgot = route(page, 'ForgotPasswordRoute');
+  const forgot = routePage(page, 'ForgotPasswordRoute');
   await expect(forgot.getByRole('heading', { name: t.forgot })).toBeVisible();
   await forgot.getByRole('textbox', { name: t.username }).fill(member.login);
   await forgot.getByRole('textbox', { name: t.username }).press('Enter');
@@ -230,7 +229,7 @@ test('a forgotten password is reset after the verification code, and the new one
   await expect(page.locator('body')).not.toContainText(member.user.phone);
   await confirmation.getByRole('button', { name: t.confirm }).click();
 
-  const verification = route(page, 'VerificationCodePage');
+  const verification = routePage(page, 'VerificationCodePage');
   await expect(page.getByRole('status')).toContainText(t.codeSent);
   await expect(verification.getByTestId('code_destination')).toHaveText('+22177*****01');
   const code = verification.getByRole('textbox', { name: t.code });
@@ -239,7 +238,7 @@ test('a forgotten password is reset after the verification code, and the new one
   await expect(code).toHaveValue('');
   await code.pressSequentially(demoOneTimeCode);
 
-  const reset = route(page, 'ResetPasswordRoute');
+  const reset = routePage(page, 'ResetPasswordRoute');
   await expect(reset.getByRole('heading', { name: t.resetTitle })).toBeVisible();
   await expect(forgot).toHaveCount(0);
   // The policy of the server still applies to a reset.

@@ -6,7 +6,6 @@ import { demoMembers } from '../sandbox/fixture';
 import {
   fillLogin,
   fillPinDefinition,
-  openLogin,
   passAccessCheck,
   roadTexts,
   routePage,
@@ -17,6 +16,7 @@ import {
   typeOneTimeCode,
   typePin,
   type RoadTexts,
+  logInFromStart,
 } from './support/fault_support';
 import { expect, test } from './support/fixtures';
 
@@ -55,27 +55,21 @@ const firstSignInSteps: ReadonlyArray<{
     name: 'login',
     path: 'login',
     reach: async (page, t) => {
-      await openLogin(page);
-      await fillLogin(page, t, demoMembers.standard);
-      await submitLogin(page, t);
+      await logInFromStart(page, t, demoMembers.standard);
     },
   },
   {
     name: 'user record',
     path: 'grantee/',
     reach: async (page, t) => {
-      await openLogin(page);
-      await fillLogin(page, t, demoMembers.standard);
-      await submitLogin(page, t);
+      await logInFromStart(page, t, demoMembers.standard);
     },
   },
   {
     name: 'code check',
     path: 'login/auth02/',
     reach: async (page, t) => {
-      await openLogin(page);
-      await fillLogin(page, t, demoMembers.twoFactor);
-      await submitLogin(page, t);
+      await logInFromStart(page, t, demoMembers.twoFactor);
       await expect(routePage(page, 'TwoFactorRoute')).toBeVisible();
       await typeOneTimeCode(page, t);
     },
@@ -84,9 +78,7 @@ const firstSignInSteps: ReadonlyArray<{
     name: `PIN definition (${path})`,
     path,
     reach: async (page: Page, t: RoadTexts) => {
-      await openLogin(page);
-      await fillLogin(page, t, demoMembers.standard);
-      await submitLogin(page, t);
+      await logInFromStart(page, t, demoMembers.standard);
       await fillPinDefinition(page, t);
       await submitPinDefinition(page);
     },
@@ -128,9 +120,7 @@ test('a reload as the session is being saved leaves the old state or the new one
   language,
 }) => {
   const t = roadTexts[language];
-  await openLogin(page);
-  await fillLogin(page, t, demoMembers.standard);
-  await submitLogin(page, t);
+  await logInFromStart(page, t, demoMembers.standard);
   await fillPinDefinition(page, t);
   // The last reply before the save: the reload starts while the app writes the session.
   let reloading: Promise<unknown> | null = null;

@@ -3,15 +3,13 @@
 // something to read.
 import { demoMembers } from '../sandbox/fixture';
 import {
-  fillLogin,
-  openLogin,
   passAccessCheck,
   roadTexts,
   routePage,
   scriptReplies,
   signInToHome,
-  submitLogin,
   typeOneTimeCode,
+  logInFromStart,
 } from './support/fault_support';
 import { expect, test } from './support/fixtures';
 import { secretsIn } from './support/secret_values';
@@ -30,9 +28,7 @@ test('the crash reports of a main road with unreadable replies hold no secret', 
   const t = roadTexts[language];
   const savings = demoMembers.standard.accounts[1]!;
   // The code step, with an unreadable reply to the code check first.
-  await openLogin(page);
-  await fillLogin(page, t, demoMembers.twoFactor);
-  await submitLogin(page, t);
+  await logInFromStart(page, t, demoMembers.twoFactor);
   await scriptReplies(sandbox.url, 'login/auth02/', [{ body: 'malformed' }]);
   await typeOneTimeCode(page, t);
   await page.getByRole('dialog').getByRole('button').click();

@@ -6,6 +6,7 @@ import { demoMembers } from '../sandbox/fixture';
 import { e2eSettingsAccessCode } from '../scripts/e2e_settings';
 import { expect, test, type Language } from './support/fixtures';
 import { openFromDrawer, signInAndDefinePin, typePin } from './support/sign_in';
+import { routePage } from './support/route_page';
 
 const PIN = '123456';
 
@@ -64,8 +65,6 @@ const settingsAccessCode = e2eSettingsAccessCode;
 const appId = (JSON.parse(readFileSync('capacitor.config.json', 'utf8')) as { appId: string }).appId;
 const storeLink = `https://play.google.com/store/apps/details?id=${appId}`;
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
 /** Signs the standard demo member in and defines the PIN, down to the home page. */
 async function signIn(page: Page, language: Language) {
   await signInAndDefinePin(page, language, { member: demoMembers.standard, pin: PIN });
@@ -75,14 +74,14 @@ async function signIn(page: Page, language: Language) {
 async function reloadAndUnlock(page: Page, language: Language, pin = PIN) {
   await page.reload();
   await typePin(page, language, pin);
-  await expect(route(page, 'HomeRoute')).toBeVisible();
+  await expect(routePage(page, 'HomeRoute')).toBeVisible();
 }
 
 /** Settings are guarded: the PIN is asked before they open. */
 async function openSettings(page: Page, language: Language) {
   await openFromDrawer(page, texts[language].settings);
   await typePin(page, language, PIN);
-  const settings = route(page, 'SettingsRoute');
+  const settings = routePage(page, 'SettingsRoute');
   await expect(settings.getByRole('heading', { name: texts[language].settings })).toBeVisible();
   return settings;
 }
@@ -147,7 +146,7 @@ test('a changed PIN unlocks the app at the next start, the old one no longer doe
   const settings = await openSettings(page, language);
   await settings.getByRole('button', { name: new RegExp(t.pinRow) }).click();
 
-  const changePin = route(page, 'SettingChangePinCodeRoute');
+  const changePin = routePage(page, 'SettingChangePinCodeRoute');
   await changePin.locator('input[name="code"]').fill(newPin);
   await changePin.locator('input[name="code_confirmation"]').fill(newPin);
   await changePin.getByRole('button', { name: t.submit }).click();
@@ -158,10 +157,10 @@ test('a changed PIN unlocks the app at the next start, the old one no longer doe
   await page.reload();
   await typePin(page, language, PIN);
   await expect(page.getByRole('status')).toContainText(t.wrongPin);
-  const check = route(page, 'CheckAccessRoute');
+  const check = routePage(page, 'CheckAccessRoute');
   for (let typed = 0; typed < PIN.length; typed += 1) await check.getByTestId('back_button').click();
   await typePin(page, language, newPin);
-  await expect(route(page, 'HomeRoute')).toBeVisible();
+  await expect(routePage(page, 'HomeRoute')).toBeVisible();
 });
 
 test.describe('about', () => {
@@ -182,7 +181,7 @@ test.describe('about', () => {
     await signIn(page, language);
     await openFromDrawer(page, t.about);
 
-    const about = route(page, 'AboutRoute');
+    const about = routePage(page, 'AboutRoute');
     await expect(about.getByRole('heading', { name: t.about })).toBeVisible();
     await expect(about.getByTestId('about_version')).toHaveText(`Version${buildNumber}`);
 
@@ -207,7 +206,7 @@ test.describe('about', () => {
     await signIn(page, language);
     await openFromDrawer(page, t.about);
 
-    const about = route(page, 'AboutRoute');
+    const about = routePage(page, 'AboutRoute');
     await expect(about.getByTestId('about_version')).toHaveText(`Version${buildNumber}`);
     await about.getByRole('button', { name: new RegExp(`^${t.share}`) }).click();
     await expect(page.getByRole('status')).toContainText(t.copied);

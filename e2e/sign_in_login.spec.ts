@@ -1,8 +1,9 @@
 // Sign-in with login and password: a refused password, the one-time code step, and the way on to the PIN.
-import type { Page } from '@playwright/test';
 import { demoMembers, demoOneTimeCode } from '../sandbox/fixture';
 import { expect, test, type Language } from './support/fixtures';
+import { openLogin } from './support/fault_support';
 import { logIn } from './support/sign_in';
+import { routePage } from './support/route_page';
 
 const texts = {
   fr: {
@@ -33,14 +34,6 @@ const texts = {
   },
 } satisfies Record<Language, Record<string, string>>;
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-/** Opens the app with nothing stored: the splash goes on to the login page. */
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(route(page, 'LoginRoute')).toBeVisible();
-}
-
 test('a wrong password shows the invalid-credentials message and stays on the filled form', async ({
   page,
   language,
@@ -54,7 +47,7 @@ test('a wrong password shows the invalid-credentials message and stays on the fi
   await dialog.getByRole('button').click();
   await expect(dialog).toBeHidden();
 
-  const login = route(page, 'LoginRoute');
+  const login = routePage(page, 'LoginRoute');
   await expect(login).toBeVisible();
   await expect(login.getByRole('textbox', { name: t.username })).toHaveValue('demo');
   await expect(login.locator('input[name="password"]')).toHaveValue('Mauvais123');
@@ -69,7 +62,7 @@ test('with the code step: a wrong code shows its message, the right code opens t
   await openLogin(page);
   await logIn(page, language, member.login, member.password);
 
-  const twoFactor = route(page, 'TwoFactorRoute');
+  const twoFactor = routePage(page, 'TwoFactorRoute');
   await expect(twoFactor.getByRole('heading', { name: t.twoFactorTitle })).toBeVisible();
   // The countdown runs from the server's wait of 60 seconds.
   await expect(twoFactor.getByTestId('timer_widget')).toContainText(`${t.resendIn} 00:5`);
@@ -82,7 +75,7 @@ test('with the code step: a wrong code shows its message, the right code opens t
   await expect(code).toHaveValue('');
 
   await code.pressSequentially(demoOneTimeCode);
-  await expect(route(page, 'ChangePasswordRoute')).toBeVisible();
+  await expect(routePage(page, 'ChangePasswordRoute')).toBeVisible();
   await expect(twoFactor).toHaveCount(0);
   await expect(page).toHaveURL(/#\/auth\/change-password$/);
 });
@@ -104,7 +97,7 @@ test('with the code step: once the countdown is over a new code is sent and the 
   await openLogin(page);
   await logIn(page, language, member.login, member.password);
 
-  const twoFactor = route(page, 'TwoFactorRoute');
+  const twoFactor = routePage(page, 'TwoFactorRoute');
   await expect(twoFactor.getByTestId('timer_widget')).toContainText(`${t.resendIn} 00:0`);
   const resent = twoFactor.getByTestId('resent_widget');
   await expect(resent).toBeVisible();
@@ -123,6 +116,6 @@ test('without the code step the sign-in goes on to the PIN definition', async ({
   await openLogin(page);
   await logIn(page, language, member.login, member.password);
 
-  await expect(route(page, 'DefinePinCodeRoute')).toBeVisible();
+  await expect(routePage(page, 'DefinePinCodeRoute')).toBeVisible();
   await expect(page).toHaveURL(/#\/auth\/define-pin-code$/);
 });

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { demoMembers } from '../sandbox/fixture';
 import { expect, test, type Language } from './support/fixtures';
 import { pinPage, signInAndDefinePin as signInWithPin, typePin } from './support/sign_in';
+import { routePage } from './support/route_page';
 
 const texts = {
   fr: {
@@ -38,8 +39,6 @@ const texts = {
 
 const PIN = '482913';
 const member = demoMembers.standard;
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /** Signs in with login and password and defines the PIN: the way to home of a member without a code step. */
 async function signInAndDefinePin(page: Page, language: Language): Promise<void> {
@@ -95,8 +94,8 @@ async function simulateFingerprintSensor(page: Page): Promise<void> {
 
 test('without the code step the member defines the PIN and reaches home', async ({ page, language }) => {
   await signInAndDefinePin(page, language);
-  await expect(route(page, 'DefinePinCodeRoute')).toHaveCount(0);
-  await expect(route(page, 'LoginRoute')).toHaveCount(0);
+  await expect(routePage(page, 'DefinePinCodeRoute')).toHaveCount(0);
+  await expect(routePage(page, 'LoginRoute')).toHaveCount(0);
 });
 
 test('a reload asks for the PIN: a wrong one shows its message, the right one opens home', async ({
@@ -108,7 +107,7 @@ test('a reload asks for the PIN: a wrong one shows its message, the right one op
   await page.reload();
 
   const check = await pinPage(page, language);
-  await expect(route(page, 'HomeRoute')).toHaveCount(0);
+  await expect(routePage(page, 'HomeRoute')).toHaveCount(0);
   // The start-up PIN page cannot be closed.
   await expect(check.getByRole('button', { name: t.close })).toHaveCount(0);
 
@@ -119,8 +118,8 @@ test('a reload asks for the PIN: a wrong one shows its message, the right one op
   // The typed digits stay; they are deleted one by one.
   for (let i = 0; i < 6; i++) await check.getByTestId('back_button').click();
   await typePin(page, language, PIN);
-  await expect(route(page, 'HomeRoute')).toBeVisible();
-  await expect(route(page, 'CheckAccessRoute')).toHaveCount(0);
+  await expect(routePage(page, 'HomeRoute')).toBeVisible();
+  await expect(routePage(page, 'CheckAccessRoute')).toHaveCount(0);
 });
 
 test('after a reload the simulated fingerprint opens home', async ({ page, language }) => {
@@ -130,8 +129,8 @@ test('after a reload the simulated fingerprint opens home', async ({ page, langu
 
   const check = await pinPage(page, language);
   await check.getByRole('button', { name: texts[language].biometrics }).click();
-  await expect(route(page, 'HomeRoute')).toBeVisible();
-  await expect(route(page, 'CheckAccessRoute')).toHaveCount(0);
+  await expect(routePage(page, 'HomeRoute')).toBeVisible();
+  await expect(routePage(page, 'CheckAccessRoute')).toHaveCount(0);
 });
 
 test('hiding and showing the page on home asks for the PIN again', async ({ page, language }) => {
@@ -140,11 +139,11 @@ test('hiding and showing the page on home asks for the PIN again', async ({ page
   await hideAndShowPage(page);
 
   const check = await pinPage(page, language);
-  await expect(route(page, 'HomeRoute')).toBeHidden();
+  await expect(routePage(page, 'HomeRoute')).toBeHidden();
   await expect(check.getByRole('button', { name: t.close })).toHaveCount(0);
   await typePin(page, language, PIN);
-  await expect(route(page, 'HomeRoute')).toBeVisible();
-  await expect(route(page, 'CheckAccessRoute')).toHaveCount(0);
+  await expect(routePage(page, 'HomeRoute')).toBeVisible();
+  await expect(routePage(page, 'CheckAccessRoute')).toHaveCount(0);
 
   // And again the next time.
   await hideAndShowPage(page);
@@ -157,20 +156,20 @@ test('a guarded area asks for the PIN; closing that page leaves the stack as it 
 }) => {
   const t = texts[language];
   await signInAndDefinePin(page, language);
-  const home = route(page, 'HomeRoute');
+  const home = routePage(page, 'HomeRoute');
 
   await home.getByRole('button', { name: t.myAccounts }).click();
   const check = await pinPage(page, language);
   await check.getByRole('button', { name: t.close }).click();
-  await expect(route(page, 'CheckAccessRoute')).toHaveCount(0);
+  await expect(routePage(page, 'CheckAccessRoute')).toHaveCount(0);
   await expect(home).toBeVisible();
-  await expect(route(page, 'BankingAccountListRoute')).toHaveCount(0);
+  await expect(routePage(page, 'BankingAccountListRoute')).toHaveCount(0);
   await expect(page).toHaveURL(/#\/dashboard$/);
 
   await home.getByRole('button', { name: t.myAccounts }).click();
   await typePin(page, language, PIN);
-  await expect(route(page, 'BankingAccountListRoute')).toBeVisible();
-  await expect(route(page, 'CheckAccessRoute')).toHaveCount(0);
+  await expect(routePage(page, 'BankingAccountListRoute')).toBeVisible();
+  await expect(routePage(page, 'CheckAccessRoute')).toHaveCount(0);
   await expect(page).toHaveURL(/#\/dashboard\/banking-accounts$/);
 });
 
@@ -182,12 +181,12 @@ test('"Code PIN oublié" signs out and returns to the login page', async ({ page
 
   await check.getByRole('button', { name: t.forgotten }).click();
   await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
-  await expect(route(page, 'LoginRoute')).toBeVisible();
-  await expect(route(page, 'CheckAccessRoute')).toHaveCount(0);
+  await expect(routePage(page, 'LoginRoute')).toBeVisible();
+  await expect(routePage(page, 'CheckAccessRoute')).toHaveCount(0);
   expect(sandbox.state.requests.some((request) => request.segments[0] === 'logout')).toBe(true);
 
   // Nothing is stored any more: a reload shows the login page without asking for a PIN.
   await page.reload();
-  await expect(route(page, 'LoginRoute')).toBeVisible();
-  await expect(route(page, 'CheckAccessRoute')).toHaveCount(0);
+  await expect(routePage(page, 'LoginRoute')).toBeVisible();
+  await expect(routePage(page, 'CheckAccessRoute')).toHaveCount(0);
 });

@@ -6,6 +6,7 @@ import { demoMembers, demoOneTimeCode } from '../../sandbox/fixture';
 import type { MemberFixture } from '../../sandbox/fixture_types';
 import { e2eRequestTimeoutMs } from '../../scripts/e2e_settings';
 import { expect, test, type Language } from './fixtures';
+import { routePage } from './route_page';
 
 export const roadTexts = {
   fr: {
@@ -102,8 +103,7 @@ export async function drainScripts(sandboxUrl: string, path: string): Promise<vo
   }
 }
 
-/** The top page of a route (a route can be on the stack twice while a page replaces another). */
-export const routePage = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
+export { routePage };
 
 export async function openLogin(page: Page): Promise<Locator> {
   await page.goto('/');
@@ -133,11 +133,16 @@ export async function submitPinDefinition(page: Page): Promise<void> {
   await routePage(page, 'DefinePinCodeRoute').getByTestId('login_form_submit_button').click();
 }
 
+/** From an empty phone, the member's login and password sent. */
+export async function logInFromStart(page: Page, t: RoadTexts, member: MemberFixture): Promise<void> {
+  await openLogin(page);
+  await fillLogin(page, t, member);
+  await submitLogin(page, t);
+}
+
 /** The member without a code step, from an empty phone to the home. */
 export async function signInToHome(page: Page, t: RoadTexts): Promise<Locator> {
-  await openLogin(page);
-  await fillLogin(page, t, demoMembers.standard);
-  await submitLogin(page, t);
+  await logInFromStart(page, t, demoMembers.standard);
   await fillPinDefinition(page, t);
   await submitPinDefinition(page);
   const home = routePage(page, 'HomeRoute');

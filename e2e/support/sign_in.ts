@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../../sandbox/fixture';
 import type { MemberFixture } from '../../sandbox/fixture_types';
 import { expect, type Language } from './fixtures';
+import { routePage } from './route_page';
 
 const signInTexts = {
   fr: {
@@ -27,13 +28,10 @@ const signInTexts = {
 /** The PIN the sign-in steps define unless a test gives its own. */
 export const defaultPin = '482913';
 
-/** The top page of a route (a route can be on the stack twice while a page replaces another). */
-const topPage = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
-
 /** Fills the login form and presses "log in". */
 export async function logIn(page: Page, language: Language, login: string, password: string): Promise<void> {
   const t = signInTexts[language];
-  const form = topPage(page, 'LoginRoute');
+  const form = routePage(page, 'LoginRoute');
   await expect(form).toBeVisible();
   await form.getByRole('textbox', { name: t.username }).fill(login);
   await form.locator('input[name="password"]').fill(password);
@@ -47,12 +45,12 @@ export async function definePinDownToHome(
   pin = defaultPin,
 ): Promise<Locator> {
   const t = signInTexts[language];
-  const define = topPage(page, 'DefinePinCodeRoute');
+  const define = routePage(page, 'DefinePinCodeRoute');
   await expect(define.getByRole('heading', { name: t.defineTitle })).toBeVisible();
   await define.getByLabel(t.pin, { exact: true }).fill(pin);
   await define.getByLabel(t.confirmation, { exact: true }).fill(pin);
   await define.getByTestId('login_form_submit_button').click();
-  const home = topPage(page, 'HomeRoute');
+  const home = routePage(page, 'HomeRoute');
   await expect(home).toBeVisible();
   await expect(page).toHaveURL(/#\/dashboard$/);
   return home;
@@ -71,7 +69,7 @@ export async function signInAndDefinePin(
 
 /** The PIN page on top, once its heading shows. */
 export async function pinPage(page: Page, language: Language): Promise<Locator> {
-  const check = topPage(page, 'CheckAccessRoute');
+  const check = routePage(page, 'CheckAccessRoute');
   await expect(check.getByRole('heading', { name: signInTexts[language].enterPin })).toBeVisible();
   return check;
 }
@@ -84,6 +82,6 @@ export async function typePin(page: Page, language: Language, digits: string): P
 
 /** Opens the home's drawer and taps one of its entries. */
 export async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await topPage(page, 'HomeRoute').getByRole('button', { name: 'Menu' }).click();
+  await routePage(page, 'HomeRoute').getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('dialog').getByRole('button', { name: entry, exact: true }).click();
 }
