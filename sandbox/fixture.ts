@@ -16,8 +16,8 @@ export type * from './fixture_types';
 // Countries, institutions and agencies
 
 export const countries = {
-  senegal: { code: 'SN', isoCode: 'SEN', name: 'Sénégal', demonym: 'Sénégalaise' },
-  ivoryCoast: { code: 'CI', isoCode: 'CIV', name: "Côte d'Ivoire", demonym: 'Ivoirienne' },
+  senegal: { code: 'SEN', isoCode: 'SN', name: 'Sénégal', demonym: 'Sénégalaise' },
+  ivoryCoast: { code: 'CIV', isoCode: 'CI', name: "Côte d'Ivoire", demonym: 'Ivoirienne' },
 } satisfies Record<string, CountryFixture>;
 
 export const operationTypes = {

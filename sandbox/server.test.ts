@@ -153,7 +153,7 @@ describe('account operations', () => {
   it('lists the accounts, with the group accounts only for the group-member code', async () => {
     const own = await reply(`accounts/${standard.token}`, { member: '', sfd: '' });
     expect(texts(own.body, '//compte/code/text()')).toEqual(['100101', '100102', '100103']);
-    expect(texts(own.body, '//compte/agence/sfd/pays/codeISO/text()')).toEqual(['SEN', 'SEN', 'SEN']);
+    expect(texts(own.body, '//compte/agence/sfd/pays/codeISO/text()')).toEqual(['SN', 'SN', 'SN']);
 
     const withGroup = await reply(`accounts/${segment(group.token)}`, { member: 'GM-4900-01', sfd: '' });
     expect(texts(withGroup.body, '//compte/code/text()')).toEqual(['400101', '490001']);
