@@ -9,7 +9,7 @@ import { locate, serviceLocator } from '../core/services/service_locator';
 import { defaultStateObserver, globalStateObserver, setGlobalStateObserver } from '../core/state';
 import { AppStateObserver } from './app_state_observer';
 import { launchApp } from './launch_app';
-import { testPorts } from './test_ports';
+import { testPorts } from '../testing/test_ports';
 
 afterEach(() => {
   serviceLocator.reset();

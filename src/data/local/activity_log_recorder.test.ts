@@ -5,7 +5,7 @@ import { LocalNotificationService } from '../../core/services/local_notification
 import { listActivityLogs } from './activity_log_queries';
 import { activityLogRecorder } from './activity_log_recorder';
 import { LocalDatabase } from './local_database';
-import { NodeSqliteExecutor } from './node_sqlite_executor';
+import { NodeSqliteExecutor } from '../../testing/node_sqlite_executor';
 
 let database: LocalDatabase;
 let plugin: MemoryLocalNotifications;

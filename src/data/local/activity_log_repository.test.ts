@@ -7,7 +7,7 @@ import { ActivityLogModelCompanion } from './activity_log_companion';
 import { insertActivityLog } from './activity_log_queries';
 import { ActivityLogRepository } from './activity_log_repository';
 import { LocalDatabase } from './local_database';
-import { NodeSqliteExecutor } from './node_sqlite_executor';
+import { NodeSqliteExecutor } from '../../testing/node_sqlite_executor';
 
 let locator: ServiceLocator;
 let database: LocalDatabase;

@@ -14,7 +14,7 @@ import { readAccountPriorities, updateAccountPriorities } from '../local/account
 import { ActivityLogModelCompanion } from '../local/activity_log_companion';
 import { insertActivityLog, listActivityLogs } from '../local/activity_log_queries';
 import { LocalDatabase } from '../local/local_database';
-import { NodeSqliteExecutor } from '../local/node_sqlite_executor';
+import { NodeSqliteExecutor } from '../../testing/node_sqlite_executor';
 import { setApiBaseUrlForTests } from '../remote/api_base_url';
 import { BankingAccount } from '../remote/models/banking_account';
 import { User } from '../remote/models/user';

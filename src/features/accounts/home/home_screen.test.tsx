@@ -16,7 +16,7 @@ import { AccountBalanceRepository } from '../account_operations/account_balance_
 import type { AccountRequest } from '../account_operations/account_request';
 import { GetLastLoginUseCase } from '../home_header/get_last_login_use_case';
 import { ListActivityLogUseCase } from '../home_header/list_activity_log_use_case';
-import { demoAccounts, renderScreen } from '../../../app/testing/app_harness';
+import { demoAccounts, renderScreen } from '../../../testing/app_harness';
 import { HomeScreen } from './home_screen';
 
 class Balances extends AccountBalanceRepository {

@@ -5,7 +5,7 @@ import { ActivityLogModelCompanion } from '../../../data/local/activity_log_comp
 import { insertActivityLog } from '../../../data/local/activity_log_queries';
 import { ErrorInfo } from '../../../data/remote/error_info';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
-import { buildAccountTestApp, settle, type AccountTestApp } from '../../../app/testing/test_services';
+import { buildAccountTestApp, settle, type AccountTestApp } from '../../../testing/test_services';
 import { ActivityHistoryController } from './activity_history_controller';
 import { ActivityHistoryExpansionChangedEvent } from './activity_history_events';
 import type { ActivityHistoryState } from './activity_history_state';

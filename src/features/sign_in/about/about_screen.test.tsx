@@ -1,14 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testPorts } from '../../../app/test_ports';
+import { testPorts } from '../../../testing/test_ports';
 import { crashReporter, MemoryCrashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
 import { AppInfoPort, MemoryAppInfo, type AppInfo } from '../../../core/platform/app_info';
 import { Platform } from '../../../core/platform/platform';
 import { MemoryShare } from '../../../core/platform/share';
 import { serviceLocator } from '../../../core/services/service_locator';
-import { findDialog, hidden, renderInRouter } from '../../../shared/ui/ui_test_harness';
+import { findDialog, hidden, renderInRouter } from '../../../testing/ui_test_harness';
 import { AboutScreen } from './about_screen';
 
 const info: AppInfo = {

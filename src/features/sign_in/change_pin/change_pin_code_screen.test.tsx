@@ -9,7 +9,7 @@ import { LocalCipher } from '../../../core/services/local_cipher';
 import { SecureStore } from '../../../core/services/secure_store';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { findDialog, hidden, renderInRouter } from '../../../shared/ui/ui_test_harness';
+import { findDialog, hidden, renderInRouter } from '../../../testing/ui_test_harness';
 import { ChangePinCodeScreen } from './change_pin_code_screen';
 
 let storage: MemorySecureStorage;
