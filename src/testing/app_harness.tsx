@@ -7,7 +7,7 @@ import { afterEach, beforeEach, expect } from 'vitest';
 import { demoMembers } from '../../sandbox/fixture';
 import { bankingAccountRecord } from '../../sandbox/records';
 import { editionForWord, resetCurrentEditionForTests, setCurrentEdition } from '../core/edition/editions';
-import { MemoryBackButton } from '../core/platform/back_button';
+import { MemoryBackButton } from './memory_back_button';
 import { serviceLocator, type ServiceLocator } from '../core/services/service_locator';
 import { BankingAccount } from '../data/remote/models/banking_account';
 import { parseXml } from '../data/remote/xml';

@@ -2,7 +2,8 @@
 // failures going to an in-memory crash reporter.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../core/crash/crash_reporter';
+import { crashReporter, setCrashReporter } from '../core/crash/crash_reporter';
+import { MemoryCrashReporter } from './memory_crash_reporter';
 import { forgetSecretsForTests } from '../core/crash/secret_scrubber';
 import { setApiBaseUrlForTests } from '../data/remote/api_base_url';
 

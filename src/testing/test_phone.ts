@@ -1,12 +1,12 @@
 // Test support: the app's services as start-up registers them, over in-memory phone ports and an in-memory
 // SQLite database, so state holders and screens run against the sandbox as they do in the app.
 import { afterEach, beforeEach } from 'vitest';
-import { MemoryBackButton } from '../core/platform/back_button';
-import { MemoryBiometrics } from '../core/platform/biometrics';
-import { MemoryAppLifecycle } from '../core/platform/lifecycle';
-import { MemoryLocalNotifications } from '../core/platform/local_notifications';
+import { MemoryBackButton } from './memory_back_button';
+import { MemoryBiometrics } from './memory_biometrics';
+import { MemoryAppLifecycle } from './memory_app_lifecycle';
+import { MemoryLocalNotifications } from './memory_local_notifications';
 import { Platform, type PlatformPortSet } from '../core/platform/platform';
-import { MemorySecureStorage } from '../core/platform/secure_storage';
+import { MemorySecureStorage } from './memory_secure_storage';
 import { AppLogger } from '../core/services/app_logger';
 import { LocalCipher } from '../core/services/local_cipher';
 import { LocalNotificationService } from '../core/services/local_notification_service';

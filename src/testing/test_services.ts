@@ -1,9 +1,9 @@
 // Test support: the services state holders and operations use, registered as the app registers them, over
 // in-memory phone ports and (for the accounts) a real SQLite database in memory; the calls go to the sandbox.
 import { demoMembers, type DemoMemberKey } from '../../sandbox/fixture';
-import { MemoryAppInfo } from '../core/platform/app_info';
+import { MemoryAppInfo } from './memory_app_info';
 import { Platform } from '../core/platform/platform';
-import { MemorySecureStorage } from '../core/platform/secure_storage';
+import { MemorySecureStorage } from './memory_secure_storage';
 import { SecureStore } from '../core/services/secure_store';
 import { ServiceLocator } from '../core/services/service_locator';
 import { ActivityLogRepository } from '../data/local/activity_log_repository';

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { appTheme } from '../app/theme';
-import { MemoryBackButton } from '../core/platform/back_button';
+import { MemoryBackButton } from './memory_back_button';
 import { RouterView } from '../navigation/router_view';
 import { routeEntry } from '../navigation/route_tree';
 import { StackRouter } from '../navigation/stack_router';

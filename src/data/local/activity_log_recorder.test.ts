@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavor, editionTitle } from '../../core/edition/editions';
-import { MemoryLocalNotifications } from '../../core/platform/local_notifications';
+import { MemoryLocalNotifications } from '../../testing/memory_local_notifications';
 import { LocalNotificationService } from '../../core/services/local_notification_service';
 import { listActivityLogs } from './activity_log_queries';
 import { activityLogRecorder } from './activity_log_recorder';

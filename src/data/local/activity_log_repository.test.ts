@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../core/crash/crash_reporter';
+import { crashReporter, setCrashReporter } from '../../core/crash/crash_reporter';
+import { MemoryCrashReporter } from '../../testing/memory_crash_reporter';
 import { ServiceLocator } from '../../core/services/service_locator';
 import { ErrorInfo } from '../remote/error_info';
 import { FailureResult, SuccessResult } from '../remote/result';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
-import { MemorySecureStorage } from '../../../core/platform/secure_storage';
+import { MemorySecureStorage } from '../../../testing/memory_secure_storage';
 import { SecureStore } from '../../../core/services/secure_store';
 import { serviceLocator } from '../../../core/services/service_locator';
 import type { ActivityLog } from '../../../data/local/activity_logs_table';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
+import { crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
+import { MemoryCrashReporter } from '../../../testing/memory_crash_reporter';
 import { Status } from '../../../core/state';
 import { ActivityLogModelCompanion } from '../../../data/local/activity_log_companion';
 import { insertActivityLog } from '../../../data/local/activity_log_queries';
