@@ -17,11 +17,7 @@ import {
   SessionUserRequestedEvent,
 } from './session_events';
 import type { SessionState } from './session_state';
-import {
-  registerTestServices,
-  storeSession as storeEncrypted,
-  TestPhone,
-} from '../../../testing/test_phone';
+import { registerTestServices, storeSession as storeEncrypted, TestPhone } from '../../../testing/test_phone';
 
 const run = withSandbox();
 let phone: TestPhone;
