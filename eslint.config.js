@@ -7,7 +7,7 @@ import { importCycleRule } from './scripts/import_cycle_rule.mjs';
 
 const root = import.meta.dirname;
 
-/** Above the composition root: what nothing else may import. */
+/** The composition root (app/ and the start-up entry), which nothing else imports. */
 const appRoot = ['src/app', 'src/main.tsx'];
 
 /**
@@ -58,9 +58,9 @@ const boundaries = [
  * the work named in its comment has landed.
  */
 const temporaryExceptions = [
-  // temporary: removed when features declare the screens of their own routes lands
+  // temporary: removed when features declaring the screens of their own routes lands
   { files: ['src/navigation/route_screens.ts'], allow: ['src/features'] },
-  // temporary: removed when features meeting only through data/ and shared/ (pass-through use cases removed) lands
+  // temporary: removed when features declaring their own services (pass-through use cases removed) lands
   { files: ['src/features/accounts/home/home_controller.ts'], allow: ['src/features/sign_in'] },
   {
     files: [
