@@ -188,3 +188,16 @@ describe('ChangePasswordScreen', () => {
     await dialogWith('Password must contain at least 8 characters');
   });
 });
+
+describe('ChangePasswordScreen when the policy load fails at once', () => {
+  it('shows the failure dialog even though the failure came before the screen listened', async () => {
+    // No session token: the policy load fails before it reaches the network.
+    const props = { token: '', username: mustChangePassword.login, user: null };
+    renderInRouter(<ChangePasswordScreen props={props} onChanged={() => {}} />, 'en');
+
+    const dialog = await dialogWith('An error occurred');
+    expect(within(dialog).getByRole('button', hidden)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', hidden)).toBeNull();
+    expect(run.sandbox.state.requests.filter((request) => request.path.startsWith('security/policy'))).toEqual([]);
+  });
+});
