@@ -13,6 +13,8 @@ export {
   type StateSource,
 } from './state_holder';
 export { leaveLoading, unknownFailure } from './leave_loading';
+export { LatestOnly } from './latest_only';
+export { OneAtATime } from './one_at_a_time';
 export {
   defaultStateObserver,
   globalStateObserver,

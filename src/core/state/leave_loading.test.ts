@@ -16,7 +16,12 @@ class TwoStepState extends ImmutableValue {
 
 describe('leaveLoading', () => {
   it.each([
-    ['the loading field only', new TwoStepState(Status.success, Status.loading), Status.success, Status.failure],
+    [
+      'the loading field only',
+      new TwoStepState(Status.success, Status.loading),
+      Status.success,
+      Status.failure,
+    ],
     ['every loading field', new TwoStepState(Status.loading, Status.loading), Status.failure, Status.failure],
   ])('turns %s into failure and carries the unknown failure', (_, state, load, submit) => {
     const left = leaveLoading(state);

@@ -5,8 +5,10 @@ import { Status } from './status';
  * The error a state carries when its handler threw: nothing more is known than that the operation failed. It has
  * the code and details every error descriptor of the app has, so screens show it as their "unknown" failure.
  */
-export const unknownFailure: { readonly code: 'unknown'; readonly details: Readonly<Record<string, unknown>> } =
-  Object.freeze({ code: 'unknown', details: Object.freeze({}) });
+export const unknownFailure: {
+  readonly code: 'unknown';
+  readonly details: Readonly<Record<string, unknown>>;
+} = Object.freeze({ code: 'unknown', details: Object.freeze({}) });
 
 /**
  * `state` after a handler threw: every field in loading becomes failure and the `error` field, if the state has

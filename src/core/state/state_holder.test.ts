@@ -232,7 +232,9 @@ describe('StateHolder failures', () => {
     const failure = new Error('broken');
     const holder = new LoadingThenFaultyHolder(failure);
     const statuses: string[] = [];
-    holder.subscribe((state) => statuses.push(`${state.status}:${String(state.error === unknownFailure)}`));
+    holder.subscribe((state) =>
+      statuses.push(`${state.status}:${String((state.error as unknown) === unknownFailure)}`),
+    );
     holder.add(event);
     await settle();
     expect(statuses).toEqual(['loading:false', 'failure:true']);

@@ -1,11 +1,6 @@
 import { leaveLoading } from './leave_loading';
 import { defaultStateObserver, globalStateObserver, type StateObserver } from './state_observer';
-import type {
-  NumberedStateListener,
-  ReplayingStateSource,
-  StateListener,
-  StateSource,
-} from './state_types';
+import type { NumberedStateListener, ReplayingStateSource, StateListener, StateSource } from './state_types';
 
 export type { NumberedStateListener, ReplayingStateSource, StateListener, StateSource };
 
