@@ -256,4 +256,17 @@ describe('ChangePasswordScreen when the policy load fails at once', () => {
       unmount();
     }
   });
+
+  it('leaves the waiting dialog for the failure dialog when the policy load throws', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // Nothing registered: looking up the policy's service throws inside the load.
+    serviceLocator.reset();
+    const props = { token: mustChangePassword.token, username: mustChangePassword.login, user: null };
+    renderInRouter(<ChangePasswordScreen props={props} onChanged={() => {}} />, 'en');
+
+    await dialogWith('An error occurred');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
+  });
 });
