@@ -5,15 +5,12 @@ import { dialogPaperSx, ResultDialog } from './result_dialog';
 import { useCloseRoute } from './route_actions';
 import type { ErrorInfoLike } from './view_models';
 
-/** The error codes after which a money operation may have reached the bank: no readable answer came back. */
-const unknownOutcomeCodes: ReadonlySet<string> = new Set(['connection', 'unknown']);
-
 /**
  * Whether a money operation that failed with `error` may still have gone through: the connection was lost or
  * timed out, or the reply could not be read. Retrying at once could then book the operation twice.
  */
 export function isUnknownOutcome(error: ErrorInfoLike): boolean {
-  return unknownOutcomeCodes.has(error.code);
+  return error.code === 'connection' || error.code === 'unknown';
 }
 
 /** "Résultat inconnu" / "Outcome unknown": the operation may have gone through; "Vérifier" / "Check". */
