@@ -129,7 +129,7 @@ export class StateHolder<Event extends object, State> implements ReplayingStateS
 
   /** Calls `listener(state, previous)` on every change until the returned function is called or the holder closes. */
   subscribe(listener: StateListener<State>): () => void {
-    return this.#attach((change) => listener(change.state, change.previous));
+    return this.listen((state, previous) => listener(state, previous), this.#changeCount);
   }
 
   /**
@@ -138,33 +138,26 @@ export class StateHolder<Event extends object, State> implements ReplayingStateS
    * again with the last number it saw goes on without repeating a change.
    */
   listen(listener: NumberedStateListener<State>, after = 0): () => void {
-    if (this.#closed) return () => {};
     let heard = after;
-    const hear = (change: Change<State>) => {
+    // One entry per call, so attaching the same function twice gives two independent subscriptions.
+    const entry: StoredListener<State> = (change) => {
       if (change.number <= heard) return;
       heard = change.number;
       listener(change.state, change.previous, change.number);
     };
     // A replayed listener may cause new changes: they are remembered too, so the loop reaches them in order.
-    for (let next = this.#nextChange(heard); next !== undefined; next = this.#nextChange(heard)) {
+    for (
+      let next = this.#changes.find((change) => change.number > heard);
+      next !== undefined && !this.#closed;
+      next = this.#changes.find((change) => change.number > heard)
+    ) {
       try {
-        hear(next);
+        entry(next);
       } catch (error) {
         this.#report(error);
       }
-      if (this.#closed) return () => {};
     }
-    return this.#attach(hear);
-  }
-
-  #nextChange(after: number): Change<State> | undefined {
-    return this.#changes.find((change) => change.number > after);
-  }
-
-  #attach(listener: StoredListener<State>): () => void {
     if (this.#closed) return () => {};
-    // A wrapper per call, so subscribing the same function twice gives two independent subscriptions.
-    const entry: StoredListener<State> = (change) => listener(change);
     this.#listeners.add(entry);
     return () => {
       this.#listeners.delete(entry);
