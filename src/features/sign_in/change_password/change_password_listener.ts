@@ -14,7 +14,6 @@ export function useChangePasswordListener(
 ): void {
   const loading = useLoadingDialog();
 
-
   useStateListener(
     controller,
     (state, previous) => {

@@ -42,7 +42,6 @@ export function useVerificationCodeListener(
   const loading = useLoadingDialog();
   const messenger = useSnackMessenger();
 
-
   useStateListener(
     controller,
     (state, previous) => {
