@@ -83,8 +83,6 @@ const temporaryExceptions = [
     ],
     allowCircles: true,
   },
-  // temporary: removed when the mended state core (state holder and observer circle broken) lands
-  { files: ['src/core/state/state_holder.ts', 'src/core/state/state_observer.ts'], allowCircles: true },
 ];
 
 export default tseslint.config(
