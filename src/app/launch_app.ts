@@ -5,6 +5,7 @@ import type { PlatformPortSet } from '../core/platform/platform';
 import { setGlobalStateObserver } from '../core/state/state_observer';
 import { AppStateObserver } from './app_state_observer';
 import { registerServices } from './register_services';
+import { teachScrubberTheCalls } from './server_calls';
 
 export interface LaunchOptions {
   readonly ports: PlatformPortSet;
@@ -14,10 +15,12 @@ export interface LaunchOptions {
 }
 
 /**
- * The program's entry: edition, services, state observer, crash reporter, then the app itself. Each step is
+ * The program's entry: the scrubber's secrets, edition, services, state observer, crash reporter, then the app itself. Each step is
  * awaited before the next one starts, so every service exists before the first screen.
  */
 export async function launchApp(options: LaunchOptions): Promise<void> {
+  // The scrubber knows every declared call's secrets before anything can be logged.
+  teachScrubberTheCalls();
   setCurrentEdition(editionForWord(options.editionWord ?? buildSettings.edition));
   await registerServices(options.ports);
   setGlobalStateObserver(new AppStateObserver());

@@ -4,7 +4,8 @@ import {
 } from '../../../data/remote/models/account_holder_info';
 import type { FieldValue, FormFields } from '../../../data/remote/request_helpers';
 import { failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
-import { descendantElements, parseXml } from '../../../data/remote/xml';
+import { replyDocument } from '../../../data/remote/reply_document';
+import { descendantElements } from '../../../data/remote/xml';
 import {
   serviceLocator as appServiceLocator,
   type ServiceLocator,
@@ -44,9 +45,7 @@ export class MemberRepository {
       }
       const api = this.serviceLocator.locate(MemberApi);
       const reply = await api.getMemberInfos(agency, token, fields as FormFields);
-      const text: unknown = reply.data;
-      if (typeof text !== 'string' || text === '') throw new Error('The member reply has no text');
-      const members = descendantElements(parseXml(text), 'member').map(parseAccountHolderInfo);
+      const members = descendantElements(replyDocument(reply), 'member').map(parseAccountHolderInfo);
       return new SuccessResult(Object.freeze(members));
     } catch (error) {
       return failureFromError(error);

@@ -1,7 +1,8 @@
 import { MobileMoneyAccount } from '../../../data/remote/models/mobile_money_account';
 import type { FieldValue } from '../../../data/remote/request_helpers';
 import { failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
-import { descendantElements, parseXml } from '../../../data/remote/xml';
+import { replyDocument } from '../../../data/remote/reply_document';
+import { descendantElements } from '../../../data/remote/xml';
 import type { MobileMoneyAccountStore } from '../../../data/session/mobile_money_account_store';
 import { MobileMoneyApi } from './mobile_money_api';
 
@@ -25,10 +26,8 @@ export async function listMobileMoneyAccounts(
       throw new TypeError('No session token in the mobile-money request');
     }
     const reply = await api.listAccounts(token, { ...request });
-    const text: unknown = reply.data;
-    if (typeof text !== 'string' || text === '') throw new Error('The mobile-money reply has no text');
     const accounts = Object.freeze(
-      descendantElements(parseXml(text), 'mobilemoney').map(MobileMoneyAccount.fromXml),
+      descendantElements(replyDocument(reply), 'mobilemoney').map(MobileMoneyAccount.fromXml),
     );
     store.setAccounts(accounts);
     return new SuccessResult(accounts);

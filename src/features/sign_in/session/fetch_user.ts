@@ -4,7 +4,7 @@ import { failureFromError, SuccessResult, type Result } from '../../../data/remo
 import { descendantElements } from '../../../data/remote/xml';
 import { SessionApi } from '../../../data/session/session_api';
 import type { SessionDataSource } from '../../../data/session/session_data_source';
-import { replyDocument } from '../login/reply_document';
+import { replyDocument } from '../../../data/remote/reply_document';
 
 /**
  * Looks the member of a session token up ("grantee/" + token), keeps the user in the session and tells its

@@ -1,5 +1,5 @@
-import type { ApiReply } from '../../../data/remote/request_helpers';
-import { parseXml, type XmlDocument } from '../../../data/remote/xml';
+import type { ApiReply } from './request_helpers';
+import { parseXml, type XmlDocument } from './xml';
 
 /** The reply's text read as an XML document; a reply without text fails like an unreadable one. */
 export function replyDocument(reply: ApiReply): XmlDocument {
