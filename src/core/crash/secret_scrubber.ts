@@ -91,7 +91,10 @@ function scrubPathWord(word: string): string {
       const rest = path.slice(prefix.length);
       if (rest === '' || isNotSecretPath(path)) continue;
       // A placeholder of a declared path ("{token}") names a value and is kept.
-      return word.slice(0, at + prefix.length) + rest.replace(/[^/]+/g, (part) => (placeholder.test(part) ? part : mask));
+      return (
+        word.slice(0, at + prefix.length) +
+        rest.replace(/[^/]+/g, (part) => (placeholder.test(part) ? part : mask))
+      );
     }
   }
   return word;

@@ -121,12 +121,24 @@ describe('declared calls', () => {
       body: 'xml',
       fields: ['name'],
     });
-    const policy = declareCall({ method: 'GET', path: 'policy/', values: [secretPathValue('token')], body: 'none' });
+    const policy = declareCall({
+      method: 'GET',
+      path: 'policy/',
+      values: [secretPathValue('token')],
+      body: 'none',
+    });
     await sendCall(balanceCall, { agency: 'AG 01', token: 'to/k' }, { member: 'M1', account: null });
     await sendCall(search, { agency: 'AG01' }, { name: 'a<b' });
     await sendCall(policy, { token: 'tok-1' });
-    expect(server.received.map(({ method, url, contentType, body }) => [method, url, contentType, body])).toEqual([
-      ['POST', '/rs/ebanking/balance/AG%2001/to%2Fk', 'application/x-www-form-urlencoded', 'member=M1&account='],
+    expect(
+      server.received.map(({ method, url, contentType, body }) => [method, url, contentType, body]),
+    ).toEqual([
+      [
+        'POST',
+        '/rs/ebanking/balance/AG%2001/to%2Fk',
+        'application/x-www-form-urlencoded',
+        'member=M1&account=',
+      ],
       [
         'POST',
         '/rs/ebanking/search/AG01',
@@ -280,9 +292,13 @@ describe('transport failures', () => {
     'a %i reply to a declared call gives one failed-request event with the path template only',
     async (status) => {
       await use(statusReply(status));
-      const error: unknown = await sendCall(balanceCall, { agency: 'AG01', token: 'tok-77aa' }, {
-        member: 'M1',
-      }).catch((e: unknown) => e);
+      const error: unknown = await sendCall(
+        balanceCall,
+        { agency: 'AG01', token: 'tok-77aa' },
+        {
+          member: 'M1',
+        },
+      ).catch((e: unknown) => e);
       expect(error).not.toBeInstanceOf(ApiError);
       const failed = reporter.events.filter((event) => event.kind === 'failedRequest');
       expect(failed).toEqual([

@@ -1,7 +1,15 @@
 import type { AxiosRequestConfig } from 'axios';
 import { addScrubberSecrets, rememberSecret } from '../../core/crash/secret_scrubber';
 import { createApiClient } from './api_client';
-import { emptyForm, getRequest, postForm, postXml, type ApiReply, type FieldValue, type XmlFields } from './request_helpers';
+import {
+  emptyForm,
+  getRequest,
+  postForm,
+  postXml,
+  type ApiReply,
+  type FieldValue,
+  type XmlFields,
+} from './request_helpers';
 import { callPath, scrubberSecretsOf, type PathValues, type ServerCall } from './server_call';
 import { firstText, parseXml } from './xml';
 
@@ -57,7 +65,8 @@ export function sendCall<Value extends string, Field extends string>(
   rememberSecrets(call, values, fields);
   const path = callPath(call, values);
   const options: AxiosRequestConfig = { callTemplate: call.template };
-  if (call.secretReplyFields.length > 0) options.transformResponse = secretReplyReader(call.secretReplyFields);
+  if (call.secretReplyFields.length > 0)
+    options.transformResponse = secretReplyReader(call.secretReplyFields);
   const client = createApiClient();
   if (call.body === 'none') return getRequest(client, path, options);
   if (call.body === 'xml') return postXml(client, path, fields, options);

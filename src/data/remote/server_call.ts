@@ -58,7 +58,8 @@ export function declareCall<const Value extends string = never, const Field exte
   const fields = declaration.fields ?? [];
   const secretFields = declaration.secretFields ?? [];
   for (const field of secretFields) {
-    if (!fields.includes(field)) throw new Error(`Secret field "${field}" is not a field of ${declaration.path}`);
+    if (!fields.includes(field))
+      throw new Error(`Secret field "${field}" is not a field of ${declaration.path}`);
   }
   if (declaration.body === 'none' && fields.length > 0) {
     throw new Error(`The call ${declaration.path} sends no body, so it cannot have fields`);
