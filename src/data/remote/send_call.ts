@@ -1,21 +1,15 @@
 import type { AxiosRequestConfig } from 'axios';
 import { addScrubberSecrets, rememberSecret } from '../../core/crash/secret_scrubber';
 import { createApiClient } from './api_client';
-import {
-  emptyForm,
-  getRequest,
-  postForm,
-  postXml,
-  type ApiReply,
-  type FieldValue,
-  type XmlFields,
-} from './request_helpers';
+import { emptyForm, getRequest, postForm, postXml, type ApiReply, type FieldValue } from './request_helpers';
 import { callPath, scrubberSecretsOf, type PathValues, type ServerCall } from './server_call';
 import { firstText, parseXml } from './xml';
 
-/** The fields of a call, by the names it declares; the API classes also hand over maps built at run time. */
-export type CallFields<Field extends string> = Readonly<Partial<Record<Field, FieldValue>>> &
-  Readonly<Record<string, FieldValue | XmlFields>>;
+/**
+ * The fields of a call, by the names it declares: a field it does not declare is a compile error where the fields
+ * are written out, and maps built at run time (the API classes' `FormFields`) pass as they are.
+ */
+export type CallFields<Field extends string> = Readonly<Partial<Record<Field, FieldValue>>>;
 
 const known = new WeakSet<ServerCall>();
 

@@ -1,5 +1,6 @@
 import type { ScrubberSecrets } from '../../core/crash/secret_scrubber';
 import { joinPath } from './path_segments';
+import type { XmlDocument } from './xml';
 
 /** How a call's fields travel: form-encoded, as an XML request body, or not at all (a GET). */
 export type BodyKind = 'form' | 'xml' | 'none';
@@ -23,9 +24,10 @@ export function secretPathValue<const Name extends string>(name: Name): PathValu
 /**
  * One server call, declared once: its method, the fixed start of its path and the values appended to it, how its
  * fields travel, the names of its fields, which of them are secret, and which elements of its reply are secret
- * (a code the server sends back). The API function, the log scrubber and the crash reporter all read it.
+ * (a code the server sends back), and how its reply is read. The API function, the log scrubber and the crash
+ * reporter all read it.
  */
-export interface ServerCall<Value extends string = string, Field extends string = string> {
+export interface ServerCall<Value extends string = string, Field extends string = string, Reply = unknown> {
   readonly method: 'GET' | 'POST';
   /** The fixed start of the path below the base URL, e.g. "balance/" or "login". */
   readonly path: string;
@@ -38,9 +40,11 @@ export interface ServerCall<Value extends string = string, Field extends string 
   readonly secretReplyFields: readonly string[];
   /** The path with its values as placeholders, e.g. "balance/{agency}/{token}": what the crash reporter keeps. */
   readonly template: string;
+  /** Reads the reply's document, once the reply check passed it; by default the document itself. */
+  readonly reads: (document: XmlDocument) => Reply;
 }
 
-export interface CallDeclaration<Value extends string, Field extends string> {
+export interface CallDeclaration<Value extends string, Field extends string, Reply> {
   readonly method: 'GET' | 'POST';
   readonly path: string;
   readonly values?: readonly PathValue<Value>[];
@@ -48,12 +52,17 @@ export interface CallDeclaration<Value extends string, Field extends string> {
   readonly fields?: readonly Field[];
   readonly secretFields?: NoInfer<readonly Field[]>;
   readonly secretReplyFields?: readonly string[];
+  readonly reads?: (document: XmlDocument) => Reply;
 }
 
+const wholeDocument = (document: XmlDocument): XmlDocument => document;
+
 /** Declares a server call; the declaration is frozen, and a secret field must be one of its fields. */
-export function declareCall<const Value extends string = never, const Field extends string = never>(
-  declaration: CallDeclaration<Value, Field>,
-): ServerCall<Value, Field> {
+export function declareCall<
+  const Value extends string = never,
+  const Field extends string = never,
+  Reply = XmlDocument,
+>(declaration: CallDeclaration<Value, Field, Reply>): ServerCall<Value, Field, Reply> {
   const values = declaration.values ?? [];
   const fields = declaration.fields ?? [];
   const secretFields = declaration.secretFields ?? [];
@@ -74,6 +83,7 @@ export function declareCall<const Value extends string = never, const Field exte
     secretFields: Object.freeze([...secretFields]),
     secretReplyFields: Object.freeze([...(declaration.secretReplyFields ?? [])]),
     template,
+    reads: declaration.reads ?? (wholeDocument as (document: XmlDocument) => Reply),
   });
 }
 

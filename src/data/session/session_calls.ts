@@ -1,4 +1,14 @@
+import { ReplyReadingError } from '../remote/models/reading_error';
+import { User } from '../remote/models/user';
 import { declareCall, pathValue, secretPathValue, type ServerCall } from '../remote/server_call';
+import { descendantElements, type XmlDocument } from '../remote/xml';
+
+/** The member's record of a "grantee/" + token reply. */
+function readUser(document: XmlDocument): User {
+  const record = descendantElements(document, 'personneInfo')[0];
+  if (record === undefined) throw ReplyReadingError.noElement('personneInfo');
+  return User.fromXml(record);
+}
 
 /** The server calls of signing in, the session and the password, each declared once. */
 export const sessionCalls = {
@@ -36,6 +46,7 @@ export const sessionCalls = {
     values: [secretPathValue('token')],
     body: 'form',
     fields: ['value'],
+    reads: readUser,
   }),
   checkGrantee: declareCall({ method: 'POST', path: 'grantee/check', body: 'form', fields: ['login'] }),
   changePassword: declareCall({
