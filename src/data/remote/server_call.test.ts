@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sendCall } from './send_call';
 import { callPath, declareCall, pathValue, scrubberSecretsOf, secretPathValue } from './server_call';
 
 const balance = declareCall({
@@ -22,6 +23,21 @@ describe('declareCall', () => {
     ['fields on a call without a body', { fields: ['login'], body: 'none' }],
   ] as const)('refuses %s', (_name, declaration) => {
     expect(() => declareCall({ method: 'POST', path: 'x', ...declaration } as never)).toThrow();
+  });
+});
+
+describe('the types of a declared call', () => {
+  it('make a wrong field or a missing path value a compile error', () => {
+    // Never run: the compiler checks these lines.
+    const wrongUses = (): unknown[] => [
+      // @ts-expect-error "membre" is not a field of the call
+      sendCall(balance, { agency: 'AG01', token: 't' }, { membre: 'M1' }),
+      // @ts-expect-error the path value "token" is missing
+      sendCall(balance, { agency: 'AG01' }, { member: 'M1' }),
+      // @ts-expect-error a secret field must be one of the call's fields
+      declareCall({ method: 'POST', path: 'x', body: 'form', fields: ['login'], secretFields: ['passe'] }),
+    ];
+    expect(wrongUses).toBeTypeOf('function');
   });
 });
 
