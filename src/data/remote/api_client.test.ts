@@ -14,7 +14,8 @@ import { MobileMoneyAccount } from './models/mobile_money_account';
 import { User } from './models/user';
 import { emptyForm, getRequest, postForm, postXml } from './request_helpers';
 import { firstNode, firstText, parseXml, selectNodes, type XmlElement } from './xml';
-import { guardedResult } from './result';
+import { callServer } from './call_server';
+import { FailureResult, guardedResult, SuccessResult } from './result';
 import { sendCall } from './send_call';
 import { declareCall, pathValue, secretPathValue } from './server_call';
 
@@ -168,6 +169,33 @@ describe('declared calls', () => {
       'cash-out/[Filtered] mpin [Filtered] sent [Filtered] amount 100',
     );
     expect(scrubValue({ mpin: '1', amount: 2 })).toEqual({ mpin: '[Filtered]', amount: 2 });
+  });
+});
+
+describe('callServer', () => {
+  const valueCall = declareCall({
+    method: 'POST',
+    path: 'value/',
+    values: [secretPathValue('token')],
+    body: 'form',
+    fields: ['member'],
+    reads: (document) => firstText('//response/value/text()', document),
+  });
+
+  it.each<[string, Handler, SuccessResult<string | null> | string]>([
+    ['the reader gives the value', xmlReply('0', '42'), new SuccessResult('42')],
+    ['a reply code gives its failure', xmlReply('2'), 'unknownAccountNumber'],
+    ['an unreadable reply is unknown', (_q, response) => response.end('<response><code>0'), 'unknown'],
+    ['an empty reply is unknown', (_q, response) => response.end(''), 'unknown'],
+  ])('%s', async (_name, handler, expected) => {
+    await use(handler);
+    const result = await callServer(valueCall, { token: 'tok-v' }, { member: 'M1' });
+    if (typeof expected === 'string') {
+      expect(result).toBeInstanceOf(FailureResult);
+      expect((result as FailureResult).errorInfo.code).toBe(expected);
+    } else {
+      expect(result).toEqual(expected);
+    }
   });
 });
 

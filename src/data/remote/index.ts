@@ -4,7 +4,8 @@ export { ApiError } from './api_error';
 export { isApiError } from './api_error_check';
 export { attachCrashReporterHttpHook, failedRequestStatuses } from './crash_reporter_http_hook';
 export { ErrorCode, ErrorInfo, type ErrorDetails } from './error_info';
-export { replyDocument } from './reply_document';
+export { callServer } from './call_server';
+export { readReply, replyDocument } from './reply_document';
 export { sendCall, type CallFields } from './send_call';
 export {
   callPath,
