@@ -62,7 +62,7 @@ export function sendCall<Value extends string, Field extends string>(
   if (call.secretReplyFields.length > 0)
     options.transformResponse = secretReplyReader(call.secretReplyFields);
   const client = createApiClient();
-  if (call.body === 'none') return getRequest(client, path, options);
+  if (call.method === 'GET') return getRequest(client, path, options);
   if (call.body === 'xml') return postXml(client, path, fields, options);
   return postForm(client, path, fields as Readonly<Record<string, FieldValue>>, options);
 }

@@ -21,6 +21,8 @@ describe('declareCall', () => {
   it.each([
     ['a secret field that is not a field', { fields: ['login'], secretFields: ['passe'], body: 'form' }],
     ['fields on a call without a body', { fields: ['login'], body: 'none' }],
+    ['a POST without a body', { body: 'none' }],
+    ['a GET with a body', { method: 'GET', body: 'form' }],
   ] as const)('refuses %s', (_name, declaration) => {
     expect(() => declareCall({ method: 'POST', path: 'x', ...declaration } as never)).toThrow();
   });

@@ -57,7 +57,10 @@ export interface CallDeclaration<Value extends string, Field extends string, Rep
 
 const wholeDocument = (document: XmlDocument): XmlDocument => document;
 
-/** Declares a server call; the declaration is frozen, and a secret field must be one of its fields. */
+/**
+ * Declares a server call; the declaration is frozen. A secret field must be one of its fields, and a GET (only)
+ * has the body kind "none".
+ */
 export function declareCall<
   const Value extends string = never,
   const Field extends string = never,
@@ -72,6 +75,9 @@ export function declareCall<
   }
   if (declaration.body === 'none' && fields.length > 0) {
     throw new Error(`The call ${declaration.path} sends no body, so it cannot have fields`);
+  }
+  if ((declaration.method === 'GET') !== (declaration.body === 'none')) {
+    throw new Error(`The call ${declaration.path}: a GET sends no body, a POST sends one`);
   }
   const template = declaration.path + values.map((value) => `{${value.name}}`).join('/');
   return Object.freeze({
