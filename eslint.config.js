@@ -73,16 +73,6 @@ const temporaryExceptions = [
     files: ['src/features/sign_in/verification/verification_method_controller.ts'],
     allow: ['src/features/merchant'],
   },
-  // temporary: removed when the one table of server calls (API client and API error circles broken) lands
-  {
-    files: [
-      'src/data/remote/api_client.ts',
-      'src/data/remote/axios_api_client.ts',
-      'src/data/remote/api_error.ts',
-      'src/data/remote/api_error_check.ts',
-    ],
-    allowCircles: true,
-  },
 ];
 
 export default tseslint.config(
@@ -128,10 +118,13 @@ export default tseslint.config(
     plugins: { imports: { rules: { 'no-circle': importCycleRule } } },
     rules: { 'imports/no-circle': 'error' },
   },
-  {
-    files: temporaryExceptions
-      .filter((exception) => exception.allowCircles)
-      .flatMap((exception) => exception.files),
-    rules: { 'imports/no-circle': 'off' },
-  },
+  // ESLint refuses a block with no files, so the circle block exists only while an exception needs it.
+  ...circleExceptionBlocks(),
 );
+
+function circleExceptionBlocks() {
+  const files = temporaryExceptions
+    .filter((exception) => exception.allowCircles)
+    .flatMap((exception) => exception.files);
+  return files.length === 0 ? [] : [{ files, rules: { 'imports/no-circle': 'off' } }];
+}
