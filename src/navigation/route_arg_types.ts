@@ -4,7 +4,7 @@ import type { Router } from './router_types';
  * Models that route arguments carry, owned by the data layer and the features. The arguments hold them as they
  * are and compare them with the models' own `equals`/`hashCode` when they have them.
  */
-export type BankingAccount = unknown;
+export type { BankingAccount } from '../data/remote/models/banking_account';
 export type FinancialInstitution = unknown;
 export type TelecomOperator = unknown;
 export type Operation = unknown;

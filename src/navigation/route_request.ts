@@ -52,9 +52,11 @@ export function untypedRouteRequest(
   args: RouteArgs | null = null,
   children: readonly RouteRequest[] = [],
 ): RouteRequest {
-  return new (RouteRequest as unknown as new (
-    name: RouteName,
-    args: RouteArgs | null,
-    children: readonly RouteRequest[],
-  ) => RouteRequest)(name, args, children);
+  return new (
+    RouteRequest as unknown as new (
+      name: RouteName,
+      args: RouteArgs | null,
+      children: readonly RouteRequest[],
+    ) => RouteRequest
+  )(name, args, children);
 }

@@ -5,8 +5,7 @@ import type { RouteName } from './route_names';
 
 /** The screen of one route: its props are the route's argument fields (none for a route without inputs). */
 export type RouteScreen<N extends RouteName> =
-  | ComponentType<ScreenProps<N>>
-  | PreloadableComponent<ScreenProps<N>>;
+  ComponentType<ScreenProps<N>> | PreloadableComponent<ScreenProps<N>>;
 
 /** Screens by route, each typed by its route's arguments. */
 export type RouteScreens = { [N in RouteName]?: RouteScreen<N> };

@@ -268,7 +268,8 @@ export class RouterStack implements Router {
   /** Wraps the request in the parents of its chain and expands every nested stack's children. */
   #plan(chain: readonly RouteDefinition[], request: RouteRequest): PlannedRoute {
     let wrapped = request;
-    for (let i = chain.length - 2; i >= 0; i--) wrapped = untypedRouteRequest(chain[i]!.name, null, [wrapped]);
+    for (let i = chain.length - 2; i >= 0; i--)
+      wrapped = untypedRouteRequest(chain[i]!.name, null, [wrapped]);
     return planRoute(chain[0]!, wrapped);
   }
 
@@ -436,7 +437,8 @@ function planRoute(definition: RouteDefinition, request: RouteRequest): PlannedR
     const chain = chainTo(table, child.name);
     if (chain === null) throw new Error(`${child.name} is not below ${definition.name}`);
     let wrapped = child;
-    for (let i = chain.length - 2; i >= 0; i--) wrapped = untypedRouteRequest(chain[i]!.name, null, [wrapped]);
+    for (let i = chain.length - 2; i >= 0; i--)
+      wrapped = untypedRouteRequest(chain[i]!.name, null, [wrapped]);
     return planRoute(chain[0]!, wrapped);
   });
   return { definition, request, children };

@@ -23,6 +23,8 @@ import { describeStack } from '../../navigation/router';
 import { StackRouter } from '../../navigation/stack_router';
 import { SnackMessageHost } from '../../shared/ui';
 import { TextsProvider } from '../../texts';
+import { appFeatures } from '../app_features';
+import { attachFeatures } from '../compose_features';
 import { MobileBankingApp } from '../mobile_banking_app';
 import { appTheme } from '../theme';
 import type { TestPhone } from './test_phone';
@@ -50,6 +52,9 @@ export function withAppLocator(register: (locator: ServiceLocator) => void): voi
   });
   afterEach(() => serviceLocator.reset());
 }
+
+// The app's screens on their routes, as start-up puts them; the tests register the services themselves.
+attachFeatures(appFeatures, null);
 
 // ---- The sign-in screens under "/auth"
 

@@ -19,12 +19,14 @@ import { NodeSqliteExecutor } from '../../data/local/node_sqlite_executor';
 import { BankingAccountStore } from '../../data/session/banking_account_store';
 import { MobileMoneyAccountStore } from '../../data/session/mobile_money_account_store';
 import { SessionDataSource } from '../../data/session/session_data_source';
-import { BankingAccountRepository } from '../../features/accounts';
-import { ListMobileMoneyAccountsUseCase } from '../../features/mobile_money';
+import { BankingAccountRepository } from '../../data/accounts/banking_account_repository';
+import { ListMobileMoneyAccountsUseCase } from '../../data/mobile_money/list_mobile_money_accounts_use_case';
 import { FetchUserUseCase } from '../../features/sign_in/session/fetch_user_use_case';
 import { registerApiClasses } from '../registrations/api_classes';
 import { registerDataSources } from '../registrations/data_sources';
 import { registerUseCases } from '../registrations/use_cases';
+import { registerAccountsServices } from '../../features/accounts/services';
+import { registerSignInServices } from '../../features/sign_in/services';
 import { testPorts } from '../test_ports';
 
 /** The phone of a test: what outlives one start of the app (storage, database) and the ports a test drives. */
@@ -74,6 +76,9 @@ export async function registerTestServices(locator: ServiceLocator, phone: TestP
   registerApiClasses(locator);
   registerDataSources(locator);
   registerUseCases(locator);
+  // What the features register with their first screen.
+  registerSignInServices(locator);
+  registerAccountsServices(locator);
 
   const session = () => locator.locate(SessionDataSource);
   const missing: [abstract new (...args: never[]) => unknown, () => unknown][] = [

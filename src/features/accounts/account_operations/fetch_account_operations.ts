@@ -2,7 +2,7 @@ import { ErrorInfo } from '../../../data/remote/error_info';
 import { FailureResult, failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
 import { descendantElements, firstText, parseXml } from '../../../data/remote/xml';
 import { AccountOperation } from './account_operation';
-import { AccountApi } from '../account_fetch/account_api';
+import { AccountApi } from '../../../data/accounts/account_api';
 import { splitAccountRequest, type AccountRequest } from './account_request';
 
 /**

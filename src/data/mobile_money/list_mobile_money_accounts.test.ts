@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoMembers } from '../../../../sandbox/fixture';
-import { mobileMoneyRecord } from '../../../../sandbox/records';
-import { withSandbox } from '../../../app/testing/sandbox_run';
-import { ServiceLocator } from '../../../core/services/service_locator';
-import type { MobileMoneyAccount } from '../../../data/remote/models/mobile_money_account';
-import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
-import { MobileMoneyAccountStore } from '../../../data/session/mobile_money_account_store';
+import { demoMembers } from '../../../sandbox/fixture';
+import { mobileMoneyRecord } from '../../../sandbox/records';
+import { withSandbox } from '../../app/testing/sandbox_run';
+import { ServiceLocator } from '../../core/services/service_locator';
+import type { MobileMoneyAccount } from '../remote/models/mobile_money_account';
+import { FailureResult, SuccessResult, type Result } from '../remote/result';
+import { MobileMoneyAccountStore } from '../session/mobile_money_account_store';
 import { ListMobileMoneyAccountsUseCase } from './list_mobile_money_accounts_use_case';
 import { MobileMoneyApi } from './mobile_money_api';
 

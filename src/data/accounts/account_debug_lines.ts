@@ -1,5 +1,5 @@
-import type { BankingAccountPriority } from '../../../data/local/banking_account_priorities_table';
-import type { BankingAccount } from '../../../data/remote/models/banking_account';
+import type { BankingAccountPriority } from '../local/banking_account_priorities_table';
+import type { BankingAccount } from '../remote/models/banking_account';
 
 // Development output only: the debug console of a development build, never the crash reporter.
 const enabled = import.meta.env?.MODE === 'development';

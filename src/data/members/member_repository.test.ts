@@ -1,16 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accountHolderDetails, demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
-import { ServiceLocator } from '../../../core/services/service_locator';
-import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
-import { AccountHolderInfo } from '../../../data/remote/models/account_holder_info';
-import { FailureResult, SuccessResult } from '../../../data/remote/result';
-import { GetMemberInfosUseCase } from './get_member_infos_use_case';
+import { accountHolderDetails, demoMembers } from '../../../sandbox/fixture';
+import { withSandbox } from '../../app/testing/sandbox_run';
+import { ServiceLocator } from '../../core/services/service_locator';
+import { ErrorCode, ErrorInfo } from '../remote/error_info';
+import { AccountHolderInfo } from '../remote/models/account_holder_info';
+import { FailureResult, SuccessResult } from '../remote/result';
 import { MemberApi } from './member_api';
 import { MemberRepository } from './member_repository';
 
 const run = withSandbox();
-let useCase: GetMemberInfosUseCase;
+let members: MemberRepository;
 const { standard, twoFactor } = demoMembers;
 const account = twoFactor.accounts[0]!;
 
@@ -18,17 +17,13 @@ beforeEach(() => {
   const locator = new ServiceLocator();
   locator.registerLazy(MemberApi, () => new MemberApi());
   locator.registerLazy(MemberRepository, () => new MemberRepository(locator));
-  locator.registerLazy(
-    GetMemberInfosUseCase,
-    () => new GetMemberInfosUseCase(locator.locate(MemberRepository)),
-  );
-  useCase = locator.locate(GetMemberInfosUseCase);
+  members = locator.locate(MemberRepository);
 });
 
 const lookUp = (entries: Record<string, unknown>) =>
-  useCase.call({ agency: account.agency.code, token: standard.token, ...entries });
+  members.getMemberInfos({ agency: account.agency.code, token: standard.token, ...entries });
 
-describe('GetMemberInfosUseCase', () => {
+describe('the member look-up', () => {
   it('posts the account and its type to "member/infos/" + agency + "/" + token and reads every holder', async () => {
     const result = await lookUp({ account: account.number, 'account-type': account.accountType.code });
 
@@ -63,7 +58,7 @@ describe('GetMemberInfosUseCase', () => {
 
   it("leaves the caller's map as it was", async () => {
     const request = { agency: account.agency.code, token: standard.token, account: account.number };
-    await useCase.call(request);
+    await members.getMemberInfos(request);
     expect(Object.keys(request)).toEqual(['agency', 'token', 'account']);
   });
 

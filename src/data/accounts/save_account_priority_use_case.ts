@@ -1,6 +1,6 @@
-import type { BankingAccount } from '../../../data/remote/models/banking_account';
-import type { Result } from '../../../data/remote/result';
-import type { BankingAccountStore } from '../../../data/session/banking_account_store';
+import type { BankingAccount } from '../remote/models/banking_account';
+import type { Result } from '../remote/result';
+import type { BankingAccountStore } from '../session/banking_account_store';
 import { saveAccountPriorityOrder, type AccountPositions } from './save_account_priority_order';
 
 /** Stores the member's new order of accounts and re-sorts the account store by it. */

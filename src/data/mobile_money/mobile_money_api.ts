@@ -1,7 +1,7 @@
-import { rememberSecret } from '../../../core/crash/secret_scrubber';
-import { createApiClient } from '../../../data/remote/api_client';
-import { joinPath } from '../../../data/remote/path_segments';
-import { postForm, type ApiReply, type FormFields } from '../../../data/remote/request_helpers';
+import { rememberSecret } from '../../core/crash/secret_scrubber';
+import { createApiClient } from '../remote/api_client';
+import { joinPath } from '../remote/path_segments';
+import { postForm, type ApiReply, type FormFields } from '../remote/request_helpers';
 
 /** The server's mobile-money subscription paths. */
 export class MobileMoneyApi {

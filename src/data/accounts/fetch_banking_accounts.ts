@@ -1,10 +1,10 @@
-import { LocalDatabase } from '../../../data/local/local_database';
-import { BankingAccount } from '../../../data/remote/models/banking_account';
-import type { FieldValue } from '../../../data/remote/request_helpers';
-import { failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
-import { descendantElements, parseXml } from '../../../data/remote/xml';
-import { sortByStoredPriority } from '../../../data/session/apply_stored_priority';
-import type { BankingAccountStore } from '../../../data/session/banking_account_store';
+import { LocalDatabase } from '../local/local_database';
+import { BankingAccount } from '../remote/models/banking_account';
+import type { FieldValue } from '../remote/request_helpers';
+import { failureFromError, SuccessResult, type Result } from '../remote/result';
+import { descendantElements, parseXml } from '../remote/xml';
+import { sortByStoredPriority } from '../session/apply_stored_priority';
+import type { BankingAccountStore } from '../session/banking_account_store';
 import { AccountApi } from './account_api';
 import { writeAccountsLine, writePriorityRowsLine } from './account_debug_lines';
 
@@ -33,7 +33,7 @@ export async function fetchBankingAccounts(
 
     const database = store.serviceLocator.locate(LocalDatabase);
     const rows = await database.inOrder(async () => {
-      const { readAccountPriorities } = await import('../../../data/local/account_priority_queries');
+      const { readAccountPriorities } = await import('../local/account_priority_queries');
       return readAccountPriorities(database);
     });
     writePriorityRowsLine(rows);

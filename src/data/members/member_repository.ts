@@ -1,14 +1,14 @@
 import {
   parseAccountHolderInfo,
   type AccountHolderInfo,
-} from '../../../data/remote/models/account_holder_info';
-import type { FieldValue, FormFields } from '../../../data/remote/request_helpers';
-import { failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
-import { descendantElements, parseXml } from '../../../data/remote/xml';
+} from '../remote/models/account_holder_info';
+import type { FieldValue, FormFields } from '../remote/request_helpers';
+import { failureFromError, SuccessResult, type Result } from '../remote/result';
+import { descendantElements, parseXml } from '../remote/xml';
 import {
   serviceLocator as appServiceLocator,
   type ServiceLocator,
-} from '../../../core/services/service_locator';
+} from '../../core/services/service_locator';
 import { MemberApi } from './member_api';
 
 /** A member look-up: "agency" and "token" go in the path, every other entry is a form field. */

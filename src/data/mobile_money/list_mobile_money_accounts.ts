@@ -1,8 +1,8 @@
-import { MobileMoneyAccount } from '../../../data/remote/models/mobile_money_account';
-import type { FieldValue } from '../../../data/remote/request_helpers';
-import { failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
-import { descendantElements, parseXml } from '../../../data/remote/xml';
-import type { MobileMoneyAccountStore } from '../../../data/session/mobile_money_account_store';
+import { MobileMoneyAccount } from '../remote/models/mobile_money_account';
+import type { FieldValue } from '../remote/request_helpers';
+import { failureFromError, SuccessResult, type Result } from '../remote/result';
+import { descendantElements, parseXml } from '../remote/xml';
+import type { MobileMoneyAccountStore } from '../session/mobile_money_account_store';
 import { MobileMoneyApi } from './mobile_money_api';
 
 /** A request of the subscription list: "token" (taken out for the path), then the form field "member". */

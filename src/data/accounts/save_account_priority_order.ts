@@ -1,9 +1,9 @@
-import { LocalDatabase } from '../../../data/local/local_database';
-import { ErrorInfo } from '../../../data/remote/error_info';
-import type { BankingAccount } from '../../../data/remote/models/banking_account';
-import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
-import { sortByStoredPriority } from '../../../data/session/apply_stored_priority';
-import type { BankingAccountStore } from '../../../data/session/banking_account_store';
+import { LocalDatabase } from '../local/local_database';
+import { ErrorInfo } from '../remote/error_info';
+import type { BankingAccount } from '../remote/models/banking_account';
+import { FailureResult, SuccessResult, type Result } from '../remote/result';
+import { sortByStoredPriority } from '../session/apply_stored_priority';
+import type { BankingAccountStore } from '../session/banking_account_store';
 import { writeAccountsLine } from './account_debug_lines';
 
 /** The member's new order: position (from 0) to account code, or the codes in their new order. */
@@ -32,7 +32,7 @@ export async function saveAccountPriorityOrder(
     const database = store.serviceLocator.locate(LocalDatabase);
     const rows = await database.inOrder(async () => {
       const { readAccountPriorities, updateAccountPriorities } =
-        await import('../../../data/local/account_priority_queries');
+        await import('../local/account_priority_queries');
       await updateAccountPriorities(database, codesInOrder(positions));
       return readAccountPriorities(database);
     });
