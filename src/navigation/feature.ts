@@ -1,10 +1,16 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import type { ServiceLocator } from '../core/services/service_locator';
 import type { ScreenProps } from './route_args_map';
 import type { RouteName } from './route_names';
 
+/**
+ * A route's screen as a feature declares it: a function component over the route's argument fields. It may
+ * leave some of them out, never ask for one the route does not carry.
+ */
+export type ScreenFunction<P> = (props: P) => ReactNode;
+
 /** Loads one route's screen: the screen module's code arrives only when the route first opens. */
-export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
+export type ScreenLoader<P> = () => Promise<ScreenFunction<P>>;
 
 /** A feature's screens by route, each checked against its route's argument fields. */
 export type FeatureScreens = { readonly [N in RouteName]?: ScreenLoader<ScreenProps<N>> };
@@ -23,7 +29,12 @@ export interface Feature {
   readonly services?: () => Promise<RegisterServices>;
 }
 
-type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+/** The props a function component takes; none when it has no parameter. */
+type PropsOf<C> = C extends (...args: infer A) => ReactNode
+  ? A extends []
+    ? Record<never, never>
+    : A[0]
+  : never;
 
 /**
  * One route's screen, from its module and export name: `HomeRoute: screen(() => import('./home/home_screen'),
@@ -35,9 +46,9 @@ export function screen<M, K extends keyof M & string>(
 ): ScreenLoader<PropsOf<M[K]>> {
   return async () => {
     const component = (await load())[exportName];
-    if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+    if (typeof component !== 'function') {
       throw new Error(`The feature module exports no screen named ${exportName}`);
     }
-    return component as ComponentType<PropsOf<M[K]>>;
+    return component as ScreenFunction<PropsOf<M[K]>>;
   };
 }

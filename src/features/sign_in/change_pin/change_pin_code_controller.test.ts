@@ -12,6 +12,7 @@ import { ErrorInfo } from '../../../data/remote/error_info';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import { CheckPinCodeUseCase } from '../pin/check_pin_code_use_case';
+import { registerSignInServices } from '../services';
 import { ChangePinCodeController } from './change_pin_code_controller';
 import { ChangePinChangedEvent, ChangePinSubmittedEvent } from './change_pin_code_events';
 import { ChangePinCodeState } from './change_pin_code_state';
@@ -33,6 +34,7 @@ async function startApp(): Promise<ServiceLocator> {
   locator.registerLazy(LocalCipher, () => cipher);
   registerDataSources(locator);
   registerUseCases(locator);
+  registerSignInServices(locator);
   await locator.locate(SessionDataSource).restoreSession();
   return locator;
 }
