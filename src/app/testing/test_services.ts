@@ -25,15 +25,6 @@ import { ListAccountOperationsUseCase } from '../../features/accounts/account_op
 import { ListActivityLogUseCase } from '../../features/accounts/home_header/list_activity_log_use_case';
 import { MemberApi } from '../../data/members/member_api';
 import { MemberRepository } from '../../data/members/member_repository';
-import { ChangePasswordUseCase } from '../../features/sign_in/change_password/change_password_use_case';
-import { GetSecurityPolicyUseCase } from '../../features/sign_in/change_password/get_security_policy_use_case';
-import { CheckGranteeUseCase } from '../../features/sign_in/forgot_password/check_grantee_use_case';
-import { LoginUseCase } from '../../features/sign_in/login/login_use_case';
-import { FetchUserUseCase } from '../../features/sign_in/session/fetch_user_use_case';
-import { SendTwoFactorCodeUseCase } from '../../features/sign_in/two_factor/send_two_factor_code_use_case';
-import { TwoFactorLoginUseCase } from '../../features/sign_in/two_factor/two_factor_login_use_case';
-import { SendVerificationTokenUseCase } from '../../features/sign_in/verification/send_verification_token_use_case';
-import { VerifyTokenUseCase } from '../../features/sign_in/verification/verify_token_use_case';
 import type { SandboxRun } from './sandbox_run';
 import { testPorts } from '../test_ports';
 
@@ -53,11 +44,6 @@ export function registerSignInTestServices(locator: ServiceLocator): void {
   locator.registerLazy(LoginApi, () => new LoginApi());
   locator.registerLazy(SessionApi, () => new SessionApi());
   locator.registerLazy(SessionDataSource, () => new SessionDataSource(locator));
-  const session = () => locator.locate(SessionDataSource);
-  locator.registerLazy(LoginUseCase, () => new LoginUseCase(session()));
-  locator.registerLazy(TwoFactorLoginUseCase, () => new TwoFactorLoginUseCase(session()));
-  locator.registerLazy(SendTwoFactorCodeUseCase, () => new SendTwoFactorCodeUseCase(session()));
-  locator.registerLazy(FetchUserUseCase, () => new FetchUserUseCase(session()));
 }
 
 /** The sign-in services plus the password, verification and member look-up operations. */
@@ -65,12 +51,6 @@ export function registerPasswordTestServices(locator: ServiceLocator): void {
   registerSignInTestServices(locator);
   locator.registerLazy(MemberApi, () => new MemberApi());
   locator.registerLazy(MemberRepository, () => new MemberRepository(locator));
-  const session = () => locator.locate(SessionDataSource);
-  locator.registerLazy(GetSecurityPolicyUseCase, () => new GetSecurityPolicyUseCase(session()));
-  locator.registerLazy(ChangePasswordUseCase, () => new ChangePasswordUseCase(session()));
-  locator.registerLazy(VerifyTokenUseCase, () => new VerifyTokenUseCase(session()));
-  locator.registerLazy(CheckGranteeUseCase, () => new CheckGranteeUseCase(session()));
-  locator.registerLazy(SendVerificationTokenUseCase, () => new SendVerificationTokenUseCase(session()));
 }
 
 export interface AccountTestApp {

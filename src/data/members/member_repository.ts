@@ -1,7 +1,4 @@
-import {
-  parseAccountHolderInfo,
-  type AccountHolderInfo,
-} from '../remote/models/account_holder_info';
+import { parseAccountHolderInfo, type AccountHolderInfo } from '../remote/models/account_holder_info';
 import type { FieldValue, FormFields } from '../remote/request_helpers';
 import { failureFromError, SuccessResult, type Result } from '../remote/result';
 import { descendantElements, parseXml } from '../remote/xml';

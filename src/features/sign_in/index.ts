@@ -3,7 +3,6 @@ import { screen, type Feature } from '../../navigation/feature';
 /** Sign-in: the start, the login road, the PIN, passwords, the settings. */
 export const signInFeature: Feature = {
   name: 'sign_in',
-  services: () => import('./services').then((module) => module.registerSignInServices),
   screens: {
     SplashRoute: screen(() => import('./splash/splash_screen'), 'SplashScreen'),
     LoginRoute: screen(() => import('./login/login_screen'), 'LoginScreen'),

@@ -6,7 +6,6 @@ import { StateHolder, Status, type Emit } from '../../../core/state';
 import { FailureResult } from '../../../data/remote/result';
 import { BankingAccountRepository } from '../../../data/accounts/banking_account_repository';
 import { ListMobileMoneyAccountsUseCase } from '../../../data/mobile_money/list_mobile_money_accounts_use_case';
-import { FetchUserUseCase } from './fetch_user_use_case';
 import { memberCode } from './member_code';
 import {
   SessionAccountsRefreshRequestedEvent,
@@ -17,6 +16,7 @@ import {
 } from './session_events';
 import { SessionState } from './session_state';
 import { SessionDataSource } from '../../../data/session/session_data_source';
+import { fetchSessionUser } from './fetch_user';
 
 /**
  * The stored session while the splash shows: reads it, looks the member up once the PIN was accepted, loads the
@@ -60,7 +60,7 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
       this.state.copyWith({ userStatus: Status.loading, accountsStatus: Status.initial, userLoading: true }),
     );
     // The token is there: the PIN page, which asks for this lookup, opens only for a complete stored session.
-    const result = await this.locator.locate(FetchUserUseCase).call(this.state.token as string);
+    const result = await fetchSessionUser(this.locator.locate(SessionDataSource), this.state.token as string);
     if (result instanceof FailureResult) {
       emit(this.state.copyWith({ userStatus: Status.failure, error: result.errorInfo }));
       return;

@@ -7,8 +7,7 @@ import { reportFailure } from '../../../../data/remote/report_failure';
 import { FailureResult } from '../../../../data/remote/result';
 import { SessionDataSource } from '../../../../data/session/session_data_source';
 import { isFrench } from '../../../../texts';
-import { CheckPinCodeUseCase } from '../check_pin_code_use_case';
-import { PIN_LENGTH } from '../check_pin_code';
+import { PIN_LENGTH, checkPinCode } from '../check_pin_code';
 import { authenticateWithBiometrics } from './authenticate_with_biometrics';
 import {
   BiometricUnlockRequestedEvent,
@@ -76,7 +75,7 @@ export class PinLoginController extends StateHolder<PinLoginEvent, PinLoginState
     emit(this.state.copyWith({ status: Status.loading, signOutStatus: Status.initial }));
     const pin = this.state.entry.pin;
     rememberSecret(pin);
-    const result = await this.locator.locate(CheckPinCodeUseCase).call(pin);
+    const result = await checkPinCode(this.locator.locate(SessionDataSource), pin);
     emit(
       result instanceof FailureResult
         ? this.state.copyWith({ status: Status.failure, error: result.errorInfo })
