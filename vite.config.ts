@@ -8,9 +8,8 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
-    // The splash, then the login page or the PIN page, and the sign-in services that load with them.
+    // The splash, then the login page or the PIN page.
     startScreenPreload([
-      'src/features/sign_in/services.ts',
       'src/features/sign_in/splash/splash_screen.tsx',
       'src/features/sign_in/login/login_screen.tsx',
       'src/features/sign_in/access_check/check_access_screen.tsx',
