@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
-import type { BankingAccount } from '../../../data/remote/models/banking_account';
 import { useRouter, type ScreenProps } from '../../../navigation';
 import { ScreenHeaderBar, useLoadingDialog } from '../../../shared/ui';
 import { isFrench, useAppTexts, useText } from '../../../texts';
