@@ -13,7 +13,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-          setupFiles: ['./src/data/remote/http_layer_test_setup.ts'],
+          setupFiles: ['./src/testing/http_layer_test_setup.ts'],
         },
       },
       {
@@ -22,7 +22,7 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['./src/test_setup.ts', './src/data/remote/http_layer_test_setup.ts'],
+          setupFiles: ['./src/testing/test_setup.ts', './src/testing/http_layer_test_setup.ts'],
         },
       },
     ],

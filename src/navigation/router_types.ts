@@ -157,3 +157,9 @@ export interface PopScope {
    */
   readonly onPopInvoked?: (didPop: boolean) => void;
 }
+
+declare module './route_arg_types' {
+  /** The router of a screen's own stack, as the argument classes' callbacks receive it. */
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a merge: the members are Router's
+  interface ScreenContext extends Router {}
+}

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../sandbox/fixture';
-import { withSandbox } from '../../app/testing/sandbox_run';
+import { withSandbox } from '../../testing/sandbox_run';
 import { ServiceLocator } from '../../core/services/service_locator';
 import { insertAccountPriorities, readAccountPriorities } from '../local/account_priority_queries';
 import { LocalDatabase } from '../local/local_database';
-import { NodeSqliteExecutor } from '../local/node_sqlite_executor';
+import { NodeSqliteExecutor } from '../../testing/node_sqlite_executor';
 import type { BankingAccount } from '../remote/models/banking_account';
 import { FailureResult, SuccessResult, type Result } from '../remote/result';
 import { BankingAccountStore } from '../session/banking_account_store';

@@ -6,7 +6,7 @@ import {
   policyBreakingPasswords,
   securityPolicy,
 } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
 import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
@@ -20,7 +20,7 @@ import {
   ChangePasswordVisibilityToggledEvent,
 } from './change_password_events';
 import { ChangePasswordForm, type ChangePasswordState } from './change_password_state';
-import { registerPasswordTestServices, stateWhere } from '../../../app/testing/test_services';
+import { registerPasswordTestServices, stateWhere } from '../../../testing/test_services';
 import { SecurityPolicy } from './security_policy';
 import { changePassword } from './change_password';
 import { SessionDataSource } from '../../../data/session/session_data_source';

@@ -2,14 +2,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { demoMembers, demoNewPassword, demoWrongOldPassword } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
-import { withAppLocator } from '../../../app/testing/app_harness';
+import { withSandbox } from '../../../testing/sandbox_run';
+import { withAppLocator } from '../../../testing/app_harness';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import type { Router } from '../../../navigation';
-import { hidden, renderInRouter } from '../../../shared/ui/ui_test_harness';
+import { hidden, renderInRouter } from '../../../testing/ui_test_harness';
 import { ChangePasswordScreen } from './change_password_screen';
-import { registerPasswordTestServices } from '../../../app/testing/test_services';
+import { registerPasswordTestServices } from '../../../testing/test_services';
 import { SettingChangePasswordScreen } from './setting_change_password_screen';
 
 const run = withSandbox();

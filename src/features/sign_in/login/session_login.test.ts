@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
-import { registerSignInTestServices } from '../../../app/testing/test_services';
+import { registerSignInTestServices } from '../../../testing/test_services';
 import { loginToSession } from './session_login';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 

@@ -1,32 +1,32 @@
 // Test support: the services state holders and operations use, registered as the app registers them, over
 // in-memory phone ports and (for the accounts) a real SQLite database in memory; the calls go to the sandbox.
-import { demoMembers, type DemoMemberKey } from '../../../sandbox/fixture';
-import { MemoryAppInfo } from '../../core/platform/app_info';
-import { Platform } from '../../core/platform/platform';
-import { MemorySecureStorage } from '../../core/platform/secure_storage';
-import { SecureStore } from '../../core/services/secure_store';
-import { ServiceLocator } from '../../core/services/service_locator';
-import { ActivityLogRepository } from '../../data/local/activity_log_repository';
-import { LocalDatabase } from '../../data/local/local_database';
-import { NodeSqliteExecutor } from '../../data/local/node_sqlite_executor';
-import { BankingAccount } from '../../data/remote/models/banking_account';
-import { User } from '../../data/remote/models/user';
-import { descendantElements, firstNode, parseXml, type XmlElement } from '../../data/remote/xml';
-import { BankingAccountStore } from '../../data/session/banking_account_store';
-import { LoginApi } from '../../data/session/login_api';
-import { MobileMoneyAccountStore } from '../../data/session/mobile_money_account_store';
-import { SessionApi } from '../../data/session/session_api';
-import { SessionDataSource } from '../../data/session/session_data_source';
-import { AccountApi } from '../../data/accounts/account_api';
-import { BankingAccountRepository } from '../../data/accounts/banking_account_repository';
-import { SaveAccountPriorityUseCase } from '../../data/accounts/save_account_priority_use_case';
-import { AccountBalanceRepository } from '../../features/accounts/account_operations/account_balance_repository';
-import { ListAccountOperationsUseCase } from '../../features/accounts/account_operations/list_account_operations_use_case';
-import { ListActivityLogUseCase } from '../../features/accounts/home_header/list_activity_log_use_case';
-import { MemberApi } from '../../data/members/member_api';
-import { MemberRepository } from '../../data/members/member_repository';
+import { demoMembers, type DemoMemberKey } from '../../sandbox/fixture';
+import { MemoryAppInfo } from './memory_app_info';
+import { Platform } from '../core/platform/platform';
+import { MemorySecureStorage } from './memory_secure_storage';
+import { SecureStore } from '../core/services/secure_store';
+import { ServiceLocator } from '../core/services/service_locator';
+import { ActivityLogRepository } from '../data/local/activity_log_repository';
+import { LocalDatabase } from '../data/local/local_database';
+import { NodeSqliteExecutor } from './node_sqlite_executor';
+import { BankingAccount } from '../data/remote/models/banking_account';
+import { User } from '../data/remote/models/user';
+import { descendantElements, firstNode, parseXml, type XmlElement } from '../data/remote/xml';
+import { BankingAccountStore } from '../data/session/banking_account_store';
+import { LoginApi } from '../data/session/login_api';
+import { MobileMoneyAccountStore } from '../data/session/mobile_money_account_store';
+import { SessionApi } from '../data/session/session_api';
+import { SessionDataSource } from '../data/session/session_data_source';
+import { AccountApi } from '../data/accounts/account_api';
+import { BankingAccountRepository } from '../data/accounts/banking_account_repository';
+import { SaveAccountPriorityUseCase } from '../data/accounts/save_account_priority_use_case';
+import { AccountBalanceRepository } from '../features/accounts/account_operations/account_balance_repository';
+import { ListAccountOperationsUseCase } from '../features/accounts/account_operations/list_account_operations_use_case';
+import { ListActivityLogUseCase } from '../features/accounts/home_header/list_activity_log_use_case';
+import { MemberApi } from '../data/members/member_api';
+import { MemberRepository } from '../data/members/member_repository';
 import type { SandboxRun } from './sandbox_run';
-import { testPorts } from '../test_ports';
+import { testPorts } from './test_ports';
 
 /** The build number the test platform of the sign-in services reports. */
 export const testBuildNumber = '42';
