@@ -79,12 +79,13 @@ describe('import boundaries', () => {
     expect(await boundaryMessages(filePath, `${code}\n`)).toEqual([]);
   });
 
-  it('lets an excepted file import only what its exception names', async () => {
+  it('names every other feature a formerly excepted file imports: features meet through data/ or shared/', async () => {
     const messages = await boundaryMessages(
       'src/features/sign_in/session/session_controller.ts',
       "import { a } from '../../accounts';\nimport { b } from '../../merchant';\n",
     );
-    expect(messages).toHaveLength(1);
-    expect(messages[0]).toContain("'../../merchant'");
+    expect(messages).toHaveLength(2);
+    expect(messages[0]).toContain("'../../accounts'");
+    expect(messages[1]).toContain("'../../merchant'");
   });
 });

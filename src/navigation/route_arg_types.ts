@@ -1,4 +1,3 @@
-
 /**
  * Models that route arguments carry, owned by the data layer and the features. The arguments hold them as they
  * are and compare them with the models' own `equals`/`hashCode` when they have them.
