@@ -19,8 +19,9 @@ export interface LaunchOptions {
  */
 export async function launchApp(options: LaunchOptions): Promise<void> {
   setCurrentEdition(editionForWord(options.editionWord ?? buildSettings.edition));
-  // The table of calls (every feature's declarations) loads beside the start-up code, not inside it; the scrubber
-  // knows every declared call's secrets before the first screen. A call also teaches it when first sent.
+  // The shared calls' declarations load beside the start-up code, not inside it; the scrubber knows their secrets
+  // before the first screen. A feature's own calls teach it when the feature's code loads, and every call teaches
+  // it again when first sent.
   await Promise.all([teachScrubber(), registerServices(options.ports)]);
   setGlobalStateObserver(new AppStateObserver());
   await startCrashReporter(options.crashReporterDsn ?? buildSettings.crashReporterDsn);
@@ -28,8 +29,8 @@ export async function launchApp(options: LaunchOptions): Promise<void> {
 }
 
 async function teachScrubber(): Promise<void> {
-  const { teachScrubberTheCalls } = await import('./server_calls');
-  teachScrubberTheCalls();
+  const { teachScrubberTheSharedCalls } = await import('./server_calls');
+  teachScrubberTheSharedCalls();
 }
 
 /** With no DSN the reporter stays off and its code is never loaded. */
