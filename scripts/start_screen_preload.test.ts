@@ -2,11 +2,18 @@ import type { IndexHtmlTransformContext, Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { startScreenPreload } from './start_screen_preload';
 
-function chunk(fileName: string, facade: string | null, imports: string[], isEntry = false) {
+function chunk(
+  fileName: string,
+  facade: string | null,
+  imports: string[],
+  isEntry = false,
+  moduleIds: string[] = facade === null ? [] : [facade],
+) {
   return {
     type: 'chunk',
     fileName,
     facadeModuleId: facade,
+    moduleIds,
     imports,
     isEntry,
   } as unknown as Rollup.OutputChunk;
@@ -19,6 +26,10 @@ const bundle = Object.fromEntries(
     chunk('assets/login.js', '/app/src/login/login_screen.tsx', ['assets/ui.js', 'assets/runtime.js']),
     chunk('assets/ui.js', null, ['assets/runtime.js']),
     chunk('assets/home.js', '/app/src/home/home_screen.tsx', ['assets/ui.js']),
+    chunk('assets/start.js', null, ['assets/ui.js'], false, [
+      '/app/src/splash/splash_screen.tsx',
+      '/app/src/pin/pin_screen.tsx',
+    ]),
   ].map((output) => [output.fileName, output]),
 ) as Rollup.OutputBundle;
 
@@ -36,7 +47,14 @@ describe('startScreenPreload', () => {
     expect(tags.map((tag) => tag.attrs.href)).toEqual(['./assets/login.js', './assets/ui.js']);
   });
 
-  it('fails the build when a start screen has no chunk of its own', () => {
+  it('preloads a chunk that holds several start screens once', () => {
+    const tags = transform(['src/splash/splash_screen.tsx', 'src/pin/pin_screen.tsx']) as Array<{
+      attrs: { href: string };
+    }>;
+    expect(tags.map((tag) => tag.attrs.href)).toEqual(['./assets/start.js', './assets/ui.js']);
+  });
+
+  it('fails the build when no chunk holds a start screen', () => {
     expect(() => transform(['src/login/renamed_screen.tsx'])).toThrow(/renamed_screen/);
   });
 });
