@@ -1,6 +1,6 @@
-import type { IndexHtmlTransformContext, Rollup } from 'vite';
+import type { IndexHtmlTransformContext, Rolldown, Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { startScreenPreload } from './start_screen_preload';
+import { startScreenPreload, startScreensChunks } from './start_screen_preload';
 
 function chunk(
   fileName: string,
@@ -56,5 +56,40 @@ describe('startScreenPreload', () => {
 
   it('fails the build when no chunk holds a start screen', () => {
     expect(() => transform(['src/login/renamed_screen.tsx'])).toThrow(/renamed_screen/);
+  });
+});
+
+describe('startScreensChunks', () => {
+  // main imports the router and the theme; the splash imports the router and its own view, which imports the
+  // theme and a shared field; the login (a later screen here) imports the field too.
+  const imports: Record<string, string[]> = {
+    '/app/src/main.tsx': ['/app/src/router.ts', '/app/src/theme.ts'],
+    '/app/src/router.ts': ['/app/src/theme.ts'],
+    '/app/src/splash.tsx': ['/app/src/router.ts', '/app/src/splash_view.tsx'],
+    '/app/src/splash_view.tsx': ['/app/src/theme.ts', '/app/src/field.tsx'],
+    '/app/src/login.tsx': ['/app/src/field.tsx'],
+  };
+  const context = {
+    getModuleInfo: (id: string) => ({ importedIds: imports[id] ?? [] }),
+  } as unknown as Rolldown.ChunkingContext;
+  const [entryGroup, screensGroup] = startScreensChunks('/app', 'src/main.tsx', ['src/splash.tsx']);
+
+  it.each([
+    ['/app/src/main.tsx', 'start'],
+    ['/app/src/router.ts', 'start'],
+    ['/app/src/theme.ts', 'start'],
+    ['/app/src/splash.tsx', null],
+    ['/app/src/field.tsx', null],
+  ])('puts %s in the chunk %s with the entry', (id, chunkName) => {
+    const name = entryGroup!.name as Rolldown.CodeSplittingNameFunction;
+    expect(name(id, context)).toBe(chunkName);
+  });
+
+  it("takes the entry's modules before the screens' group, which takes the screens and what they import", () => {
+    expect(entryGroup!.priority).toBeGreaterThan(screensGroup!.priority ?? 0);
+    expect(screensGroup!.name).toBe('start_screens');
+    expect(screensGroup!.includeDependenciesRecursively).not.toBe(false);
+    const test = screensGroup!.test as (id: string) => boolean;
+    expect(['/app/src/splash.tsx', '/app/src/login.tsx'].map(test)).toEqual([true, false]);
   });
 });

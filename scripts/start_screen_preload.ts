@@ -62,13 +62,15 @@ export function startScreenPreload(modules: readonly string[]): Plugin {
   };
 }
 
-/** The ids of the modules `from` imports statically, itself included and step by step. */
-function staticClosure(from: readonly string[], context: Rolldown.ChunkingContext): Set<string> {
+const slashed = (id: string) => id.replaceAll('\\', '/');
+
+/** The ids (with forward slashes) of the modules `from` imports statically, itself included, step by step. */
+function staticClosure(from: string, context: Rolldown.ChunkingContext): Set<string> {
   const found = new Set<string>();
-  const waiting = [...from];
+  const waiting = [from];
   for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
-    if (found.has(id)) continue;
-    found.add(id);
+    if (found.has(slashed(id))) continue;
+    found.add(slashed(id));
     waiting.push(...(context.getModuleInfo(id)?.importedIds ?? []));
   }
   return found;
@@ -88,23 +90,24 @@ export function startScreensChunks(
   entry: string,
   screens: readonly string[],
 ): Rolldown.CodeSplittingGroup[] {
-  const idOf = (path: string) => posix.join(root.replaceAll('\\', '/'), path);
+  const idOf = (path: string) => posix.join(slashed(root), path);
   const screenIds = new Set(screens.map(idOf));
   let entryModules: { graph: Rolldown.ChunkingContext; ids: Set<string> } | null = null;
   return [
     {
       name: (id, context) => {
         if (entryModules?.graph !== context) {
-          entryModules = { graph: context, ids: staticClosure([idOf(entry)], context) };
+          // Computed once per chunking pass: the graph is the same for every module of the pass.
+          entryModules = { graph: context, ids: staticClosure(idOf(entry), context) };
         }
-        return entryModules.ids.has(id.replaceAll('\\', '/')) ? 'start' : null;
+        return entryModules.ids.has(slashed(id)) ? 'start' : null;
       },
       debugName: 'start',
       priority: 2,
     },
     {
       name: 'start_screens',
-      test: (id) => screenIds.has(id.replaceAll('\\', '/')),
+      test: (id) => screenIds.has(slashed(id)),
       priority: 1,
     },
   ];
