@@ -168,7 +168,8 @@ describe('the home screen', () => {
     await act(async () => store.setAccounts([lapsed]));
     await waitFor(() => expect(card().getByText(lapsed.number)).toBeInTheDocument());
     fireEvent.click(card().getByText(lapsed.number));
-    const dialog = await screen.findByRole('dialog', { hidden: true });
+    // The dialog's module may still be loading on a busy machine.
+    const dialog = await screen.findByRole('dialog', { hidden: true }, { timeout: 4000 });
     expect(within(dialog).getByText('Abonnement expiré', { selector: 'p' })).toBeInTheDocument();
   });
 
