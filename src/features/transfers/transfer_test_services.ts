@@ -1,0 +1,79 @@
+// Test support: the transfer services registered over the accounts test app, with a balance lookup and a member
+// look-up that call the sandbox the way the app's own do.
+import { buildAccountTestApp, type AccountTestApp } from '../../app/testing/test_services';
+import { createApiClient } from '../../data/remote/api_client';
+import { parseAccountHolderInfo } from '../../data/remote/models/account_holder_info';
+import { readAmount } from '../../data/remote/models/reading_rules';
+import { joinPath } from '../../data/remote/path_segments';
+import { postForm } from '../../data/remote/request_helpers';
+import { guardedResult } from '../../data/remote/result';
+import { descendantElements, firstText, parseXml } from '../../data/remote/xml';
+import {
+  ListAccountTypesUseCase,
+  ListAgenciesUseCase,
+  ListMemberAccountsUseCase,
+} from '../../data/reference/reference_use_cases';
+import { SubscriptionApi } from '../../data/reference/subscription_api';
+import { SubscriptionRepository } from '../../data/reference/subscription_repository';
+import { SessionDataSource } from '../../data/session/session_data_source';
+import { AccountBalanceLookup } from '../../shared/ui/account_balance_lookup';
+import type { MemberInfosLookup } from './transfer_form_controller';
+import { OperationReasonApi, TransferApi } from './transfer_api';
+import { TransferRepository } from './transfer_repository';
+import {
+  DeleteBeneficiaryUseCase,
+  ListBeneficiariesUseCase,
+  ListOperationReasonsUseCase,
+  SaveBeneficiaryUseCase,
+  SendTransferUseCase,
+} from './transfer_use_cases';
+
+class SandboxBalanceLookup extends AccountBalanceLookup {
+  constructor(private readonly app: AccountTestApp) {
+    super();
+  }
+
+  sessionToken(): string {
+    return this.app.locator.locate(SessionDataSource).token ?? '';
+  }
+
+  groupMemberCode(): string {
+    return this.app.locator.locate(SessionDataSource).user?.groupMember?.code ?? '';
+  }
+
+  fetchBalance({ agency = '', token = '', ...form }: Readonly<Record<string, string>>) {
+    return guardedResult(async () => {
+      const reply = await postForm(createApiClient(), joinPath('balance/', agency, token), form);
+      return readAmount(firstText('//response/value/text()', parseXml(reply.data)) ?? '', 'value');
+    });
+  }
+}
+
+/** The holders of an account, as the member look-up asks for them. */
+export const sandboxMemberInfos: MemberInfosLookup = ({ agency = '', token = '', ...form }) =>
+  guardedResult(async () => {
+    const reply = await postForm(createApiClient(), joinPath('member/infos/', agency, token), form);
+    return descendantElements(parseXml(reply.data), 'member').map(parseAccountHolderInfo);
+  });
+
+export function buildTransferTestApp(): AccountTestApp {
+  const app = buildAccountTestApp();
+  const { locator } = app;
+  locator.registerLazy(SubscriptionApi, () => new SubscriptionApi());
+  locator.registerLazy(TransferApi, () => new TransferApi());
+  locator.registerLazy(OperationReasonApi, () => new OperationReasonApi());
+  locator.registerLazy(SubscriptionRepository, () => new SubscriptionRepository(locator));
+  locator.registerLazy(TransferRepository, () => new TransferRepository(locator));
+  const reference = () => locator.locate(SubscriptionRepository);
+  const transfers = () => locator.locate(TransferRepository);
+  locator.registerLazy(ListAccountTypesUseCase, () => new ListAccountTypesUseCase(reference()));
+  locator.registerLazy(ListAgenciesUseCase, () => new ListAgenciesUseCase(reference()));
+  locator.registerLazy(ListMemberAccountsUseCase, () => new ListMemberAccountsUseCase(reference()));
+  locator.registerLazy(ListBeneficiariesUseCase, () => new ListBeneficiariesUseCase(transfers()));
+  locator.registerLazy(DeleteBeneficiaryUseCase, () => new DeleteBeneficiaryUseCase(transfers()));
+  locator.registerLazy(SaveBeneficiaryUseCase, () => new SaveBeneficiaryUseCase(transfers()));
+  locator.registerLazy(SendTransferUseCase, () => new SendTransferUseCase(transfers()));
+  locator.registerLazy(ListOperationReasonsUseCase, () => new ListOperationReasonsUseCase(transfers()));
+  locator.registerLazy(AccountBalanceLookup, () => new SandboxBalanceLookup(app));
+  return app;
+}
