@@ -1,12 +1,7 @@
+import { SearchBy } from '../../core/edition/app_enums';
 import { ImmutableValue } from '../../core/state/copy_with';
 import type { AccountType } from '../remote/models/account_type';
 import type { Agency } from '../remote/models/agency';
-
-/** How a destination member is searched: by account number or by member number. */
-export enum SearchBy {
-  accountNumber = 'accountNumber',
-  memberNumber = 'memberNumber',
-}
 
 /** A member search of the transfer and merchant forms: where, what kind of account, by what, and what was typed. */
 export class MemberSearchForm extends ImmutableValue {

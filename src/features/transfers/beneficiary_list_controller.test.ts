@@ -10,7 +10,7 @@ import {
   BeneficiarySortRequestedEvent,
 } from './beneficiary_list_events';
 import type { BeneficiaryListState } from './beneficiary_list_state';
-import { SortBy } from './beneficiary_ordering';
+import { SortBy } from '../../core/edition/app_enums';
 import { buildTransferTestApp } from './transfer_test_services';
 
 const run = withSandbox();

@@ -3,7 +3,8 @@ import { StateHolder, Status } from '../../core/state';
 import type { Beneficiary } from '../../data/remote/models/beneficiary';
 import { FailureResult } from '../../data/remote/result';
 import { SessionDataSource } from '../../data/session/session_data_source';
-import { filterBeneficiaries, sortBeneficiaries, type SortBy } from './beneficiary_ordering';
+import type { SortBy } from '../../core/edition/app_enums';
+import { filterBeneficiaries, sortBeneficiaries } from './beneficiary_ordering';
 import {
   BeneficiaryDeleteRequestedEvent,
   BeneficiaryListLoadRequestedEvent,

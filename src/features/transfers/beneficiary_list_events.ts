@@ -1,4 +1,4 @@
-import type { SortBy } from './beneficiary_ordering';
+import type { SortBy } from '../../core/edition/app_enums';
 
 /** Events of the beneficiary list. */
 export abstract class BeneficiaryListEvent {}

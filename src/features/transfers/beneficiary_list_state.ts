@@ -1,7 +1,7 @@
 import { ImmutableValue, Status } from '../../core/state';
 import type { ErrorInfo } from '../../data/remote/error_info';
 import type { Beneficiary } from '../../data/remote/models/beneficiary';
-import { SortBy } from './beneficiary_ordering';
+import { SortBy } from '../../core/edition/app_enums';
 
 /** The first step of a transfer: the saved beneficiaries. */
 export class BeneficiaryListState extends ImmutableValue {

@@ -1,12 +1,5 @@
+import { SortBy } from '../../core/edition/app_enums';
 import type { Beneficiary } from '../../data/remote/models/beneficiary';
-
-/** The orders of the beneficiary list. */
-export enum SortBy {
-  beneficiary = 'beneficiary',
-  institution = 'institution',
-}
-
-export const sortByValues: readonly SortBy[] = [SortBy.beneficiary, SortBy.institution];
 
 /**
  * The entries, in list order, whose last name, first name or institution name holds the query (whatever the

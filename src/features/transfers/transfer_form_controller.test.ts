@@ -4,7 +4,7 @@ import { withSandbox } from '../../app/testing/sandbox_run';
 import { signIn, stateWhere, type AccountTestApp } from '../../app/testing/test_services';
 import { Status } from '../../core/state';
 import type { Beneficiary } from '../../data/remote/models/beneficiary';
-import { SearchBy } from '../../data/reference/member_search_form';
+import { SearchBy } from '../../core/edition/app_enums';
 import {
   TransferAccountChosenEvent,
   TransferAmountChangedEvent,

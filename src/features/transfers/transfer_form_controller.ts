@@ -5,7 +5,8 @@ import type { AccountHolderInfo } from '../../data/remote/models/account_holder_
 import type { BankingAccount } from '../../data/remote/models/banking_account';
 import { Beneficiary } from '../../data/remote/models/beneficiary';
 import { FailureResult, type Result } from '../../data/remote/result';
-import { MemberSearchForm, SearchBy } from '../../data/reference/member_search_form';
+import { SearchBy } from '../../core/edition/app_enums';
+import { MemberSearchForm } from '../../data/reference/member_search_form';
 import {
   ListAccountTypesUseCase,
   ListAgenciesUseCase,

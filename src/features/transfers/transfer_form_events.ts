@@ -1,7 +1,7 @@
 import type { AccountType } from '../../data/remote/models/account_type';
 import type { Agency } from '../../data/remote/models/agency';
 import type { BankingAccount } from '../../data/remote/models/banking_account';
-import type { SearchBy } from '../../data/reference/member_search_form';
+import type { SearchBy } from '../../core/edition/app_enums';
 
 /** Events of the transfer form. */
 export abstract class TransferFormEvent {}

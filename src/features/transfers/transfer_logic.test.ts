@@ -4,7 +4,8 @@ import { Agency } from '../../data/remote/models/agency';
 import { Beneficiary } from '../../data/remote/models/beneficiary';
 import { Country } from '../../data/remote/models/country';
 import { FinancialInstitution } from '../../data/remote/models/financial_institution';
-import { filterBeneficiaries, SortBy, sortBeneficiaries } from './beneficiary_ordering';
+import { SortBy } from '../../core/edition/app_enums';
+import { filterBeneficiaries, sortBeneficiaries } from './beneficiary_ordering';
 import { amountProblem, transferAmount } from './transfer_amount';
 import { anotherTransferText, transferDoneText } from './transfer_texts';
 
