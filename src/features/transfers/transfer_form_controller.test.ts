@@ -22,7 +22,7 @@ import {
 import { TransferFormController } from './transfer_form_controller';
 import type { TransferFormState } from './transfer_form_state';
 import { TransferRepository } from './transfer_repository';
-import { buildTransferTestApp, sandboxMemberInfos } from './transfer_test_services';
+import { buildTransferTestApp } from './transfer_test_services';
 
 const run = withSandbox();
 let app: AccountTestApp;
@@ -49,7 +49,7 @@ async function open(
   app = buildTransferTestApp();
   await signIn(app, run, options.member ?? 'standard');
   const beneficiary = options.beneficiary === undefined ? null : await savedBeneficiary(options.beneficiary);
-  controller = new TransferFormController(app.locator, { beneficiary }, sandboxMemberInfos);
+  controller = new TransferFormController(app.locator, { beneficiary });
   opened.push(controller);
   controller.add(new TransferFormLoadRequestedEvent());
   return stateWhere(controller, settled('loadStatus'));

@@ -4,7 +4,8 @@ import { ErrorCode, ErrorInfo } from '../../data/remote/error_info';
 import type { AccountHolderInfo } from '../../data/remote/models/account_holder_info';
 import type { BankingAccount } from '../../data/remote/models/banking_account';
 import { Beneficiary } from '../../data/remote/models/beneficiary';
-import { FailureResult, type Result } from '../../data/remote/result';
+import { FailureResult } from '../../data/remote/result';
+import { AccountHoldersLookup } from '../../data/reference/account_holders_lookup';
 import { SearchBy } from '../../core/edition/app_enums';
 import { MemberSearchForm } from '../../data/reference/member_search_form';
 import {
@@ -41,11 +42,6 @@ import {
   SendTransferUseCase,
 } from './transfer_use_cases';
 
-/** The holders of an account: {"agency", "token", "account", "account-type"} → the holders found (maybe none). */
-export type MemberInfosLookup = (
-  request: Readonly<Record<string, string>>,
-) => Promise<Result<readonly AccountHolderInfo[]>>;
-
 /** The route's values: "beneficiary" is a saved `Beneficiary`, or null for a new destination. */
 export type TransferFormProps = Readonly<Record<string, unknown>>;
 
@@ -68,7 +64,6 @@ export class TransferFormController extends StateHolder<TransferFormEvent, Trans
   constructor(
     private readonly locator: ServiceLocator,
     props: TransferFormProps,
-    private readonly lookUpMemberInfos: MemberInfosLookup,
   ) {
     super(new TransferFormState());
     this.routeBeneficiary = routeBeneficiaryOf(props);
@@ -249,7 +244,7 @@ export class TransferFormController extends StateHolder<TransferFormEvent, Trans
     const { token } = this.session();
     const byAccount = search.searchBy === SearchBy.accountNumber;
     const result = byAccount
-      ? await this.lookUpMemberInfos({
+      ? await this.locator.locate(AccountHoldersLookup).call({
           agency: agency.code,
           token,
           account: query,

@@ -13,11 +13,11 @@ import {
   ListAgenciesUseCase,
   ListMemberAccountsUseCase,
 } from '../../data/reference/reference_use_cases';
+import { AccountHoldersLookup } from '../../data/reference/account_holders_lookup';
 import { SubscriptionApi } from '../../data/reference/subscription_api';
 import { SubscriptionRepository } from '../../data/reference/subscription_repository';
 import { SessionDataSource } from '../../data/session/session_data_source';
 import { AccountBalanceLookup } from '../../shared/ui/account_balance_lookup';
-import type { MemberInfosLookup } from './transfer_form_controller';
 import { OperationReasonApi, TransferApi } from './transfer_api';
 import { TransferRepository } from './transfer_repository';
 import {
@@ -50,11 +50,14 @@ class SandboxBalanceLookup extends AccountBalanceLookup {
 }
 
 /** The holders of an account, as the member look-up asks for them. */
-export const sandboxMemberInfos: MemberInfosLookup = ({ agency = '', token = '', ...form }) =>
-  guardedResult(async () => {
-    const reply = await postForm(createApiClient(), joinPath('member/infos/', agency, token), form);
-    return descendantElements(parseXml(reply.data), 'member').map(parseAccountHolderInfo);
-  });
+class SandboxAccountHolders extends AccountHoldersLookup {
+  call({ agency = '', token = '', ...form }: Readonly<Record<string, string>>) {
+    return guardedResult(async () => {
+      const reply = await postForm(createApiClient(), joinPath('member/infos/', agency, token), form);
+      return descendantElements(parseXml(reply.data), 'member').map(parseAccountHolderInfo);
+    });
+  }
+}
 
 export function buildTransferTestApp(): AccountTestApp {
   const app = buildAccountTestApp();
@@ -75,5 +78,6 @@ export function buildTransferTestApp(): AccountTestApp {
   locator.registerLazy(SendTransferUseCase, () => new SendTransferUseCase(transfers()));
   locator.registerLazy(ListOperationReasonsUseCase, () => new ListOperationReasonsUseCase(transfers()));
   locator.registerLazy(AccountBalanceLookup, () => new SandboxBalanceLookup(app));
+  locator.registerLazy(AccountHoldersLookup, () => new SandboxAccountHolders());
   return app;
 }
