@@ -4,13 +4,13 @@ import { optionalText, requiredText } from '../remote/models/reading_rules';
 import { fieldsEqual } from '../remote/models/value_equality';
 
 /** One account of a member as the member look-up lists it. */
-export interface MemberAccount {
-  readonly number: string;
-  readonly product: string;
-  readonly currency: string;
+export type MemberAccount = Readonly<{
+  number: string;
+  product: string;
+  currency: string;
   /** As the server writes it; not converted. */
-  readonly balance: string;
-}
+  balance: string;
+}>;
 
 export interface MemberAccountsFields {
   readonly memberNumber: string;

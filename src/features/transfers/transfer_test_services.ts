@@ -1,6 +1,7 @@
 // Test support: the transfer services registered over the accounts test app, with a balance lookup and a member
 // look-up that call the sandbox the way the app's own do.
 import { buildAccountTestApp, type AccountTestApp } from '../../app/testing/test_services';
+import type { ServiceLocator } from '../../core/services/service_locator';
 import { createApiClient } from '../../data/remote/api_client';
 import { parseAccountHolderInfo } from '../../data/remote/models/account_holder_info';
 import { readAmount } from '../../data/remote/models/reading_rules';
@@ -29,16 +30,16 @@ import {
 } from './transfer_use_cases';
 
 class SandboxBalanceLookup extends AccountBalanceLookup {
-  constructor(private readonly app: AccountTestApp) {
+  constructor(private readonly locator: ServiceLocator) {
     super();
   }
 
   sessionToken(): string {
-    return this.app.locator.locate(SessionDataSource).token ?? '';
+    return this.locator.locate(SessionDataSource).token ?? '';
   }
 
   groupMemberCode(): string {
-    return this.app.locator.locate(SessionDataSource).user?.groupMember?.code ?? '';
+    return this.locator.locate(SessionDataSource).user?.groupMember?.code ?? '';
   }
 
   fetchBalance({ agency = '', token = '', ...form }: Readonly<Record<string, string>>) {
@@ -59,9 +60,8 @@ class SandboxAccountHolders extends AccountHoldersLookup {
   }
 }
 
-export function buildTransferTestApp(): AccountTestApp {
-  const app = buildAccountTestApp();
-  const { locator } = app;
+/** The transfer, reference and look-up services, registered as the app registers them. */
+export function registerTransferTestServices(locator: ServiceLocator): void {
   locator.registerLazy(SubscriptionApi, () => new SubscriptionApi());
   locator.registerLazy(TransferApi, () => new TransferApi());
   locator.registerLazy(OperationReasonApi, () => new OperationReasonApi());
@@ -77,7 +77,13 @@ export function buildTransferTestApp(): AccountTestApp {
   locator.registerLazy(SaveBeneficiaryUseCase, () => new SaveBeneficiaryUseCase(transfers()));
   locator.registerLazy(SendTransferUseCase, () => new SendTransferUseCase(transfers()));
   locator.registerLazy(ListOperationReasonsUseCase, () => new ListOperationReasonsUseCase(transfers()));
-  locator.registerLazy(AccountBalanceLookup, () => new SandboxBalanceLookup(app));
+  locator.registerLazy(AccountBalanceLookup, () => new SandboxBalanceLookup(locator));
   locator.registerLazy(AccountHoldersLookup, () => new SandboxAccountHolders());
+}
+
+/** The accounts test app with the transfer services. */
+export function buildTransferTestApp(): AccountTestApp {
+  const app = buildAccountTestApp();
+  registerTransferTestServices(app.locator);
   return app;
 }
