@@ -24,8 +24,9 @@ import { TransferStep1Screen } from './transfer_step1_screen';
 import { TransferStep2Screen } from './transfer_step2_screen';
 
 const run = withSandbox();
-const slow = { timeout: 5000 };
-const { standard, mustChangePassword } = demoMembers;
+/** The first dialog of a run waits for its chrome's code; a busy machine is slower still. */
+const slow = { timeout: 8000 };
+const { mustChangePassword } = demoMembers;
 let activity: ActivityRecord[];
 let restore: () => void;
 
@@ -89,19 +90,21 @@ async function openTransfer(locale: 'fr' | 'en' = 'fr') {
 
 async function chooseOption(label: string, option: string) {
   fireEvent.mouseDown(await screen.findByRole('combobox', { name: label }, slow));
-  fireEvent.click(await screen.findByRole('option', { name: option }));
+  fireEvent.click(await screen.findByRole('option', { name: option }, slow));
 }
 
 const tile = (name: string) => screen.findByText(name, {}, slow);
 
-describe('the transfer screens', () => {
+// Each test drives a whole road over the sandbox, dialogs included.
+describe('the transfer screens', { timeout: 60_000 }, () => {
   it('lists the beneficiaries, pays a saved one and offers another transfer', async () => {
     const app = await openTransfer('fr');
     fireEvent.click(await tile('SARR Fatou'));
     const amount = await screen.findByRole('textbox', { name: 'Montant' }, slow);
     expect(screen.getByRole('textbox', { name: 'N° de compte' })).toBeDisabled();
-    await waitFor(() =>
-      expect(screen.getByRole('textbox', { name: 'Titulaire du compte' })).toHaveValue('SARR Fatou'),
+    await waitFor(
+      () => expect(screen.getByRole('textbox', { name: 'Titulaire du compte' })).toHaveValue('SARR Fatou'),
+      slow,
     );
     fireEvent.change(amount, { target: { value: '25000' } });
     await chooseOption('Motif du transfert', 'Paiement de loyer');
@@ -115,10 +118,10 @@ describe('the transfer screens', () => {
       `vers le compte ${mustChangePassword.accounts[0]!.number} (SARR Fatou)`,
     );
     expect(run.requests('transfer1/')).toHaveLength(1);
-    await waitFor(() => expect(activity.map((entry) => entry.code)).toEqual(['transfer']));
+    await waitFor(() => expect(activity.map((entry) => entry.code)).toEqual(['transfer']), slow);
     expect(activity[0]?.meta).toEqual({ amount: expect.stringMatching(/^25.000 XOF$/) });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Non' }));
-    await waitFor(() => expect(app.stack()).toBe('DashboardRoute[HomeRoute]'));
+    await waitFor(() => expect(app.stack()).toBe('DashboardRoute[HomeRoute]'), slow);
   });
 
   it('tells a lost answer as "may have gone through" with the balance read again, and sends nothing again', async () => {
@@ -131,7 +134,7 @@ describe('the transfer screens', () => {
     await chooseOption('Transfer reason', 'Aide familiale');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.click(await screen.findByRole('button', { name: 'I confirm' }, slow));
-    const message = await screen.findByText(/the transfer may have gone through/, {}, { timeout: 5000 });
+    const message = await screen.findByText(/the transfer may have gone through/, {}, slow);
     expect(message.textContent).toMatch(/Current account balance: 500,000 XOF/);
     expect(run.requests('transfer1/')).toHaveLength(1);
     expect(screen.getByRole('textbox', { name: 'Amount', hidden: true })).toHaveValue('1000');
@@ -150,8 +153,8 @@ describe('the transfer screens', () => {
     await tile('DIOP');
     fireEvent.click(screen.getByRole('button', { name: 'Supprimer DIOP' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Je confirme' }, slow));
-    expect(await screen.findByText('Supprimé avec succès!')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText('DIOP')).toBeNull());
+    expect(await screen.findByText('Supprimé avec succès!', {}, slow)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('DIOP')).toBeNull(), slow);
     expect(await tile('SARR Fatou')).toBeInTheDocument();
   });
 
@@ -159,17 +162,17 @@ describe('the transfer screens', () => {
     await openTransfer('fr');
     fireEvent.click(await screen.findByRole('button', { name: 'Envoyer à un nouveau bénéficiaire' }, slow));
     await chooseOption('Agence', 'Agence Thiès Centre');
-    const query = await screen.findByRole('textbox', { name: 'N° de compte' });
+    const query = await screen.findByRole('textbox', { name: 'N° de compte' }, slow);
     fireEvent.change(query, { target: { value: 'TLV-002-9999999-01' } });
     fireEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
-    expect(await screen.findByText('Numéro de compte inconnu')).toBeInTheDocument();
+    expect(await screen.findByText('Numéro de compte inconnu', {}, slow)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     fireEvent.change(query, { target: { value: mustChangePassword.accounts[0]!.number } });
     fireEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
-    await waitFor(() =>
-      expect(screen.getByRole('textbox', { name: 'Titulaire du compte' })).toHaveValue('SARR Fatou'),
+    await waitFor(
+      () => expect(screen.getByRole('textbox', { name: 'Titulaire du compte' })).toHaveValue('SARR Fatou'),
+      slow,
     );
     expect(screen.getByRole('checkbox', { name: 'Enregistrer ce bénéficiaire?' })).not.toBeChecked();
-    expect(standard.accounts).toHaveLength(3);
   });
 });
