@@ -9,25 +9,11 @@ import { joinPath } from '../../data/remote/path_segments';
 import { postForm } from '../../data/remote/request_helpers';
 import { guardedResult } from '../../data/remote/result';
 import { descendantElements, firstText, parseXml } from '../../data/remote/xml';
-import {
-  ListAccountTypesUseCase,
-  ListAgenciesUseCase,
-  ListMemberAccountsUseCase,
-} from '../../data/reference/reference_use_cases';
 import { AccountHoldersLookup } from '../../data/reference/account_holders_lookup';
-import { SubscriptionApi } from '../../data/reference/subscription_api';
-import { SubscriptionRepository } from '../../data/reference/subscription_repository';
+import { registerReferenceServices } from '../../data/reference/reference_registrations';
 import { SessionDataSource } from '../../data/session/session_data_source';
 import { AccountBalanceLookup } from '../../shared/ui/account_balance_lookup';
-import { OperationReasonApi, TransferApi } from './transfer_api';
-import { TransferRepository } from './transfer_repository';
-import {
-  DeleteBeneficiaryUseCase,
-  ListBeneficiariesUseCase,
-  ListOperationReasonsUseCase,
-  SaveBeneficiaryUseCase,
-  SendTransferUseCase,
-} from './transfer_use_cases';
+import { registerTransferServices } from './transfer_registrations';
 
 class SandboxBalanceLookup extends AccountBalanceLookup {
   constructor(private readonly locator: ServiceLocator) {
@@ -62,21 +48,8 @@ class SandboxAccountHolders extends AccountHoldersLookup {
 
 /** The transfer, reference and look-up services, registered as the app registers them. */
 export function registerTransferTestServices(locator: ServiceLocator): void {
-  locator.registerLazy(SubscriptionApi, () => new SubscriptionApi());
-  locator.registerLazy(TransferApi, () => new TransferApi());
-  locator.registerLazy(OperationReasonApi, () => new OperationReasonApi());
-  locator.registerLazy(SubscriptionRepository, () => new SubscriptionRepository(locator));
-  locator.registerLazy(TransferRepository, () => new TransferRepository(locator));
-  const reference = () => locator.locate(SubscriptionRepository);
-  const transfers = () => locator.locate(TransferRepository);
-  locator.registerLazy(ListAccountTypesUseCase, () => new ListAccountTypesUseCase(reference()));
-  locator.registerLazy(ListAgenciesUseCase, () => new ListAgenciesUseCase(reference()));
-  locator.registerLazy(ListMemberAccountsUseCase, () => new ListMemberAccountsUseCase(reference()));
-  locator.registerLazy(ListBeneficiariesUseCase, () => new ListBeneficiariesUseCase(transfers()));
-  locator.registerLazy(DeleteBeneficiaryUseCase, () => new DeleteBeneficiaryUseCase(transfers()));
-  locator.registerLazy(SaveBeneficiaryUseCase, () => new SaveBeneficiaryUseCase(transfers()));
-  locator.registerLazy(SendTransferUseCase, () => new SendTransferUseCase(transfers()));
-  locator.registerLazy(ListOperationReasonsUseCase, () => new ListOperationReasonsUseCase(transfers()));
+  registerReferenceServices(locator);
+  registerTransferServices(locator);
   locator.registerLazy(AccountBalanceLookup, () => new SandboxBalanceLookup(locator));
   locator.registerLazy(AccountHoldersLookup, () => new SandboxAccountHolders());
 }
