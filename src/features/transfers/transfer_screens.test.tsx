@@ -175,4 +175,35 @@ describe('the transfer screens', { timeout: 60_000 }, () => {
     );
     expect(screen.getByRole('checkbox', { name: 'Enregistrer ce bénéficiaire?' })).not.toBeChecked();
   });
+
+  it('sorts by beneficiary from the sort sheet', async () => {
+    await openTransfer('en');
+    await tile('SARR Fatou');
+    const names = () => screen.getAllByRole('listitem').map((item) => item.textContent ?? '');
+    expect(names()[0]).toContain('YAO Koffi');
+    fireEvent.click(screen.getByRole('button', { name: 'Sort by' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Beneficiary' }, slow));
+    await waitFor(() => expect(names()[0]).toContain('DIOP'), slow);
+  });
+
+  it('by member number offers only the accounts in the source account\'s currency; "Annuler" leaves', async () => {
+    const app = await openTransfer('fr');
+    fireEvent.click(await screen.findByRole('button', { name: 'Envoyer à un nouveau bénéficiaire' }, slow));
+    fireEvent.click(await screen.findByRole('radio', { name: 'N° membre' }, slow));
+    await chooseOption('Agence', 'Agence Plateau');
+    fireEvent.change(await screen.findByRole('textbox', { name: 'N° membre' }, slow), {
+      target: { value: '5001' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
+    await waitFor(
+      () => expect(screen.getByRole('textbox', { name: 'Titulaire du compte' })).toHaveValue('DIOP Moussa'),
+      slow,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Comptes' }));
+    expect(await screen.findByText('TLV-001-0005001-01', {}, slow)).toBeInTheDocument();
+    expect(screen.queryByText('TLV-001-0005001-02')).toBeNull();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    fireEvent.click(screen.getByRole('button', { name: 'Annuler', hidden: true }));
+    await waitFor(() => expect(app.stack()).toBe('DashboardRoute[HomeRoute]'), slow);
+  });
 });
