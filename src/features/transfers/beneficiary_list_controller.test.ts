@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withSandbox } from '../../app/testing/sandbox_run';
-import { signIn, stateWhere } from '../../app/testing/test_services';
+import { withSandbox } from '../../testing/sandbox_run';
+import { signIn, stateWhere } from '../../testing/test_services';
 import { Status } from '../../core/state';
 import { BeneficiaryListController } from './beneficiary_list_controller';
 import {
@@ -11,7 +11,7 @@ import {
 } from './beneficiary_list_events';
 import type { BeneficiaryListState } from './beneficiary_list_state';
 import { SortBy } from '../../core/edition/app_enums';
-import { buildTransferTestApp } from './transfer_test_services';
+import { buildTransferTestApp } from '../../testing/transfer_test_services';
 
 const run = withSandbox();
 let controller: BeneficiaryListController;

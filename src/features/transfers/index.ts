@@ -1,5 +1,12 @@
-// What the app uses of the transfers: the screens of the transfer routes and the services they look up.
-export { TransferScreen } from './transfer_screen';
-export { TransferStep1Screen } from './transfer_step1_screen';
-export { TransferStep2Screen } from './transfer_step2_screen';
-export { registerTransferServices } from './transfer_registrations';
+import { screen, type Feature } from '../../navigation/feature';
+
+/** Transfers: the frame, the saved beneficiaries and the transfer form. */
+export const transfersFeature: Feature = {
+  name: 'transfers',
+  services: () => import('./services').then((module) => module.registerTransfersFeatureServices),
+  screens: {
+    TransferRoute: screen(() => import('./transfer_screen'), 'TransferScreen'),
+    TransferStep1Route: screen(() => import('./transfer_step1_screen'), 'TransferStep1Screen'),
+    TransferStep2Route: screen(() => import('./transfer_step2_screen'), 'TransferStep2Screen'),
+  },
+};

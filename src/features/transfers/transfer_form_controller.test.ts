@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoMembers, type DemoMemberKey } from '../../../sandbox/fixture';
-import { withSandbox } from '../../app/testing/sandbox_run';
-import { signIn, stateWhere, type AccountTestApp } from '../../app/testing/test_services';
+import { withSandbox } from '../../testing/sandbox_run';
+import { signIn, stateWhere, type AccountTestApp } from '../../testing/test_services';
 import { Status } from '../../core/state';
 import type { Beneficiary } from '../../data/remote/models/beneficiary';
 import { SearchBy } from '../../core/edition/app_enums';
@@ -22,7 +22,7 @@ import {
 import { TransferFormController } from './transfer_form_controller';
 import type { TransferFormState } from './transfer_form_state';
 import { TransferRepository } from './transfer_repository';
-import { buildTransferTestApp } from './transfer_test_services';
+import { buildTransferTestApp } from '../../testing/transfer_test_services';
 
 const run = withSandbox();
 let app: AccountTestApp;

@@ -5,7 +5,7 @@ import type { AccountHolderInfo } from '../../data/remote/models/account_holder_
 import type { BankingAccount } from '../../data/remote/models/banking_account';
 import { Beneficiary } from '../../data/remote/models/beneficiary';
 import { FailureResult } from '../../data/remote/result';
-import { AccountHoldersLookup } from '../../data/reference/account_holders_lookup';
+import { MemberRepository } from '../../data/members/member_repository';
 import { SearchBy } from '../../core/edition/app_enums';
 import { MemberSearchForm } from '../../data/reference/member_search_form';
 import {
@@ -244,7 +244,7 @@ export class TransferFormController extends StateHolder<TransferFormEvent, Trans
     const { token } = this.session();
     const byAccount = search.searchBy === SearchBy.accountNumber;
     const result = byAccount
-      ? await this.locator.locate(AccountHoldersLookup).call({
+      ? await this.locator.locate(MemberRepository).getMemberInfos({
           agency: agency.code,
           token,
           account: query,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../sandbox/fixture';
-import { withSandbox } from '../../app/testing/sandbox_run';
+import { withSandbox } from '../../testing/sandbox_run';
 import { ServiceLocator } from '../../core/services/service_locator';
 import { ErrorCode } from '../../data/remote/error_info';
 import { agencyXml, recordXml, type RecordPatch } from '../../data/remote/models/sample_records';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../sandbox/fixture';
-import { renderRouter, standInScreens } from '../../app/testing/app_harness';
-import { withSandbox } from '../../app/testing/sandbox_run';
-import { demoSession } from '../../app/testing/test_services';
+import { renderRouter, standInScreens } from '../../testing/app_harness';
+import { withSandbox } from '../../testing/sandbox_run';
+import { demoSession } from '../../testing/test_services';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../core/edition/editions';
-import { MemoryLocalNotifications } from '../../core/platform/local_notifications';
+import { MemoryLocalNotifications } from '../../testing/memory_local_notifications';
 import {
   LocalNotificationService,
   type ActivityRecord,
@@ -16,9 +16,10 @@ import { BankingAccountStore } from '../../data/session/banking_account_store';
 import { SessionDataSource } from '../../data/session/session_data_source';
 import { DashboardRoute, HomeRoute, TransferRoute, type CheckAccessRouteArgs } from '../../navigation';
 import { AppRouter } from '../../navigation/app_router';
-import { featureScreens, type ScreenComponent } from '../../navigation/route_screens';
+import { featureScreens } from '../../navigation/route_screens';
+import type { RouteName } from '../../navigation/route_names';
 import { describeStack } from '../../navigation/router';
-import { registerTransferTestServices } from './transfer_test_services';
+import { registerTransferTestServices } from '../../testing/transfer_test_services';
 import { TransferScreen } from './transfer_screen';
 import { TransferStep1Screen } from './transfer_step1_screen';
 import { TransferStep2Screen } from './transfer_step2_screen';
@@ -54,18 +55,19 @@ beforeEach(async () => {
   serviceLocator.locate(BankingAccountStore).setAccounts(session.accounts);
 
   const restoreHome = standInScreens(['HomeRoute', 'SplashRoute']);
-  const saved = { ...featureScreens };
-  delete featureScreens.DashboardRoute;
-  Object.assign(featureScreens, {
-    CheckAccessRoute: PassingCheck as unknown as ScreenComponent,
-    TransferRoute: TransferScreen as unknown as ScreenComponent,
-    TransferStep1Route: TransferStep1Screen as unknown as ScreenComponent,
-    TransferStep2Route: TransferStep2Screen as unknown as ScreenComponent,
+  const screens = featureScreens as Partial<Record<RouteName, ComponentType<never>>>;
+  const saved = { ...screens };
+  // The dashboard shows its nested stack alone; the access check passes at once.
+  delete screens.DashboardRoute;
+  Object.assign(screens, {
+    CheckAccessRoute: PassingCheck,
+    TransferRoute: TransferScreen,
+    TransferStep1Route: TransferStep1Screen,
+    TransferStep2Route: TransferStep2Screen,
   });
   restore = () => {
-    for (const name of Object.keys(featureScreens))
-      delete featureScreens[name as keyof typeof featureScreens];
-    Object.assign(featureScreens, saved);
+    for (const name of Object.keys(screens)) delete screens[name as RouteName];
+    Object.assign(screens, saved);
     restoreHome();
   };
 });

@@ -7,7 +7,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { SearchBy } from '../../core/edition/app_enums';
 import { serviceLocator } from '../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../core/state';
-import { type RouteProps, useRouter } from '../../navigation';
+import { useRouter, type ScreenProps } from '../../navigation';
 import {
   AccountSelectField,
   Field,
@@ -43,7 +43,7 @@ const selectAmount = (state: TransferFormState) => state.form.amount;
 const selectNote = (state: TransferFormState) => state.form.note;
 
 /** The transfer form, the second step of a transfer: from one of the member's accounts to the destination. */
-export function TransferStep2Screen({ props }: { readonly props: RouteProps }) {
+export function TransferStep2Screen({ props }: ScreenProps<'TransferStep2Route'>) {
   const t = useText();
   const french = isFrench(useAppTexts());
   const router = useRouter();
