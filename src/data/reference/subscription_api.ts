@@ -1,41 +1,37 @@
-import { createApiClient } from '../remote/api_client';
-import { joinPath } from '../remote/path_segments';
-import { getRequest, postForm, type ApiReply, type FormFields } from '../remote/request_helpers';
+import type { ApiReply, FormFields } from '../remote/request_helpers';
+import { sendCall } from '../remote/send_call';
+import { referenceCalls } from './reference_calls';
 
-/** The bank's reference data and the account-holder look-ups of self-registration; one client per request. */
+/** The bank's reference data and the account-holder look-ups of self-registration, sent as declared. */
 export class SubscriptionApi {
-  /** GET "subscribe/bases/affiliate-countries" (countries with institutions) or "subscribe/bases/countries". */
+  /** The countries that have institutions when `affiliate`, else every country. */
   listCountries(affiliate: boolean): Promise<ApiReply> {
-    const path = affiliate ? 'subscribe/bases/affiliate-countries' : 'subscribe/bases/countries';
-    return getRequest(createApiClient(), path);
+    return sendCall(affiliate ? referenceCalls.listAffiliateCountries : referenceCalls.listCountries, {});
   }
 
-  /** GET "subscribe/bases/sfds/" + the bank's country code. */
-  listInstitutions(countryCode: string): Promise<ApiReply> {
-    return getRequest(createApiClient(), joinPath('subscribe/bases/sfds/', countryCode));
+  /** By the bank's country code, not the ISO code. */
+  listInstitutions(country: string): Promise<ApiReply> {
+    return sendCall(referenceCalls.listInstitutions, { country });
   }
 
-  /** GET "subscribe/bases/sfd/agences/" + institution, or "allo/agencies/location/" + institution. */
+  /** With `allo`, as the customer-service map asks for them. */
   listAgencies(institution: string, allo: boolean): Promise<ApiReply> {
-    const stem = allo ? 'allo/agencies/location/' : 'subscribe/bases/sfd/agences/';
-    return getRequest(createApiClient(), joinPath(stem, institution));
+    return sendCall(allo ? referenceCalls.listAgencyLocations : referenceCalls.listAgencies, { institution });
   }
 
   listAccountTypes(): Promise<ApiReply> {
-    return getRequest(createApiClient(), 'subscribe/bases/account-types');
+    return sendCall(referenceCalls.listAccountTypes, {});
   }
 
   listIdTypes(): Promise<ApiReply> {
-    return getRequest(createApiClient(), 'subscribe/bases/id-types');
+    return sendCall(referenceCalls.listIdTypes, {});
   }
 
-  /** POST "subscribe/verification-account/" + country + "/" + agency with "account" and "account-type". */
   verifyAccount(country: string, agency: string, fields: FormFields): Promise<ApiReply> {
-    return postForm(createApiClient(), joinPath('subscribe/verification-account/', country, agency), fields);
+    return sendCall(referenceCalls.verifyAccount, { country, agency }, fields);
   }
 
-  /** POST "member/accounts-infos/" + agency with "member". */
   getAccountsInfo(agency: string, fields: FormFields): Promise<ApiReply> {
-    return postForm(createApiClient(), joinPath('member/accounts-infos/', agency), fields);
+    return sendCall(referenceCalls.listMemberAccounts, { agency }, fields);
   }
 }

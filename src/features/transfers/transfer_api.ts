@@ -1,50 +1,35 @@
-import { rememberSecret } from '../../core/crash/secret_scrubber';
-import { createApiClient } from '../../data/remote/api_client';
-import { joinPath } from '../../data/remote/path_segments';
-import {
-  getRequest,
-  postForm,
-  postXml,
-  type ApiReply,
-  type FormFields,
-  type XmlFields,
-} from '../../data/remote/request_helpers';
+import type { FormFields, XmlFields } from '../../data/remote/request_helpers';
+import type { ApiReply } from '../../data/remote/request_helpers';
+import { sendCall, type CallFields } from '../../data/remote/send_call';
+import { transferCalls } from './transfer_calls';
 
-/** The server's transfer area: the saved beneficiaries and the transfer itself. One client per request. */
+/** The server's transfer area: the saved beneficiaries and the transfer itself, sent as declared. */
 export class TransferApi {
-  /** GET "transfer/beneficiary/list/" + token. */
   listBeneficiaries(token: string): Promise<ApiReply> {
-    rememberSecret(token);
-    return getRequest(createApiClient(), joinPath('transfer/beneficiary/list/', token));
+    return sendCall(transferCalls.listBeneficiaries, { token });
   }
 
-  /** POST "transfer/beneficiary/delete/" + token, XML body request/beneficiaireTransfert/id. */
   deleteBeneficiary(token: string, id: string): Promise<ApiReply> {
-    rememberSecret(token);
-    return postXml(createApiClient(), joinPath('transfer/beneficiary/delete/', token), {
-      beneficiaireTransfert: { id },
-    });
+    return sendCall(transferCalls.deleteBeneficiary, { token }, xmlBody({ id }));
   }
 
-  /** POST "transfer/beneficiary/save/" + token, XML body request/beneficiaireTransfert/…. */
   saveBeneficiary(token: string, beneficiary: XmlFields): Promise<ApiReply> {
-    rememberSecret(token);
-    return postXml(createApiClient(), joinPath('transfer/beneficiary/save/', token), {
-      beneficiaireTransfert: beneficiary,
-    });
+    return sendCall(transferCalls.saveBeneficiary, { token }, xmlBody(beneficiary));
   }
 
-  /** POST "transfer1/" + agency + "/" + token with the transfer's form fields. */
   sendTransfer(agency: string, token: string, fields: FormFields): Promise<ApiReply> {
-    rememberSecret(token);
-    return postForm(createApiClient(), joinPath('transfer1/', agency, token), fields);
+    return sendCall(transferCalls.sendTransfer, { agency, token }, fields);
   }
+}
+
+/** The nested body request/beneficiaireTransfert/…, which the XML writer nests as given. */
+function xmlBody(beneficiary: XmlFields): CallFields<'beneficiaireTransfert'> {
+  return { beneficiaireTransfert: beneficiary } as unknown as CallFields<'beneficiaireTransfert'>;
 }
 
 /** The reasons a transfer may give. */
 export class OperationReasonApi {
-  /** GET "bases/operation-reasons". */
   listOperationReasons(): Promise<ApiReply> {
-    return getRequest(createApiClient(), 'bases/operation-reasons');
+    return sendCall(transferCalls.listOperationReasons, {});
   }
 }
