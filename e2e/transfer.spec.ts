@@ -106,22 +106,25 @@ test.describe('a lost answer', () => {
     sandbox,
   }) => {
     const t = texts[language];
-    // Chromium sends a request again when a reused connection closes without a reply, so every send drops.
-    sandbox.state.scripts.add(
-      'transfer1/',
-      Array.from({ length: 10 }, () => ({ drop: true })),
-    );
+    // The bank books the first send, then the connection drops. Chromium sends a request again when a reused
+    // connection closes without a reply, so the sends after it drop too, unbooked.
+    sandbox.state.scripts.add('transfer1/', [
+      { bookThenDrop: true },
+      ...Array.from({ length: 9 }, () => ({ drop: true })),
+    ]);
     const form = await openTransferForm(page, language);
     await fillAndSubmit(page, form, language, '1000');
     const message = page.getByRole('dialog').filter({ hasText: t.lost });
-    await expect(message).toContainText(`${t.balance}500`);
+    // The balance read again shows the booked transfer.
+    await expect(message).toContainText(new RegExp(`${t.balance}499.000 XOF`));
     sandbox.state.scripts.clear();
+    expect(sandbox.state.members.standard.accounts[2]!.balance).toBe(source.balance - 1000);
+    expect(sandbox.state.members.mustChangePassword.accounts[0]!.balance).toBe(destination.balance + 1000);
     const sent = transfers(sandbox).length;
     await message.getByRole('button').click();
     await expect(form.getByRole('textbox', { name: t.amount })).toHaveValue('1000');
-    // Nothing is sent again by the app, and the dropped transfer booked nothing.
+    // Nothing is sent again by the app.
     await page.waitForTimeout(500);
     expect(transfers(sandbox)).toHaveLength(sent);
-    expect(sandbox.state.members.standard.accounts[2]!.balance).toBe(source.balance);
   });
 });
