@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '../../core/services/service_locator';
-import { StateHolder, Status } from '../../core/state';
+import { OneAtATime, StateHolder, Status } from '../../core/state';
 import type { Beneficiary } from '../../data/remote/models/beneficiary';
 import { FailureResult } from '../../data/remote/result';
 import { SessionDataSource } from '../../data/session/session_data_source';
@@ -20,12 +20,16 @@ import { DeleteBeneficiaryUseCase, ListBeneficiariesUseCase } from './transfer_u
  * shown is always the full list filtered by the search text, then sorted.
  */
 export class BeneficiaryListController extends StateHolder<BeneficiaryListEvent, BeneficiaryListState> {
+  private readonly deleting = new OneAtATime();
+
   constructor(private readonly locator: ServiceLocator) {
     super(new BeneficiaryListState());
     this.on(BeneficiaryListLoadRequestedEvent, () => this.load());
     this.on(BeneficiarySearchChangedEvent, (event) => this.shown(this.state.beneficiaries, event.text));
     this.on(BeneficiarySortRequestedEvent, (event) => this.sort(event.sortBy));
-    this.on(BeneficiaryDeleteRequestedEvent, (event) => this.delete(event.id));
+    this.on(BeneficiaryDeleteRequestedEvent, async (event) => {
+      await this.deleting.run(() => this.delete(event.id));
+    });
   }
 
   private token(): string {
@@ -64,7 +68,6 @@ export class BeneficiaryListController extends StateHolder<BeneficiaryListEvent,
   }
 
   private async delete(id: string): Promise<void> {
-    if (this.state.deleteStatus === Status.loading) return;
     this.emit(this.state.copyWith({ deleteStatus: Status.loading }));
     const result = await this.locator.locate(DeleteBeneficiaryUseCase).call({ token: this.token(), id });
     this.emit(

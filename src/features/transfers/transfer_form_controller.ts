@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '../../core/services/service_locator';
-import { StateHolder, Status } from '../../core/state';
+import { OneAtATime, StateHolder, Status } from '../../core/state';
 import { ErrorCode, ErrorInfo } from '../../data/remote/error_info';
 import type { AccountHolderInfo } from '../../data/remote/models/account_holder_info';
 import type { BankingAccount } from '../../data/remote/models/banking_account';
@@ -60,6 +60,8 @@ export class TransferFormController extends StateHolder<TransferFormEvent, Trans
   /** Only the reply of the latest agency list and of the latest search is applied. */
   private agencyRequest = 0;
   private searchRequest = 0;
+  /** A second "Valider" while a submit runs (its balance re-read included) is ignored. */
+  private readonly submitting = new OneAtATime();
 
   constructor(
     private readonly locator: ServiceLocator,
@@ -81,7 +83,9 @@ export class TransferFormController extends StateHolder<TransferFormEvent, Trans
     this.on(TransferSaveBeneficiaryToggledEvent, (event) =>
       this.changeForm({ saveBeneficiary: event.value }),
     );
-    this.on(TransferSubmittedEvent, () => this.submit());
+    this.on(TransferSubmittedEvent, async () => {
+      await this.submitting.run(() => this.submit());
+    });
   }
 
   private session(): { token: string; member: string } {
@@ -278,9 +282,8 @@ export class TransferFormController extends StateHolder<TransferFormEvent, Trans
     this.emit(this.state.copyWith({ form: this.state.form.copyWith({ beneficiary }) }));
   }
 
-  /** One submit at a time: a second "Valider" while one runs is ignored, so one tap books one transfer. */
+  /** Balance check, transfer, optional save; run one at a time, so one tap books one transfer. */
   private async submit(): Promise<void> {
-    if (this.state.submitStatus === Status.loading) return;
     this.emit(
       this.state.copyWith({
         submitStatus: Status.loading,
