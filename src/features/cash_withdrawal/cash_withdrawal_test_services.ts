@@ -1,5 +1,6 @@
 // Test support: the accounts test app with the cash-withdrawal calls registered as the app registers them.
 import { buildAccountTestApp, type AccountTestApp } from '../../app/testing/test_services';
+import type { ServiceLocator } from '../../core/services/service_locator';
 import { CashWithdrawalApi } from '../../data/cash_withdrawal/cash_withdrawal_api';
 import { CashWithdrawalRepository } from '../../data/cash_withdrawal/cash_withdrawal_repository';
 import {
@@ -11,7 +12,12 @@ import {
 
 export function buildCashWithdrawalTestApp(): AccountTestApp {
   const app = buildAccountTestApp();
-  const { locator } = app;
+  registerCashWithdrawalTestServices(app.locator);
+  return app;
+}
+
+/** The cash-withdrawal API, repository and use cases, in the app's order. */
+export function registerCashWithdrawalTestServices(locator: ServiceLocator): void {
   const repository = () => locator.locate(CashWithdrawalRepository);
   locator.registerLazy(CashWithdrawalApi, () => new CashWithdrawalApi());
   locator.registerLazy(CashWithdrawalRepository, () => new CashWithdrawalRepository(locator));
@@ -22,7 +28,6 @@ export function buildCashWithdrawalTestApp(): AccountTestApp {
   locator.registerLazy(ValidateCashWithdrawalUseCase, () => new ValidateCashWithdrawalUseCase(repository()));
   locator.registerLazy(ListCashWithdrawalsUseCase, () => new ListCashWithdrawalsUseCase(repository()));
   locator.registerLazy(CancelCashWithdrawalUseCase, () => new CancelCashWithdrawalUseCase(repository()));
-  return app;
 }
 
 /** Waits until the holder's state passes `until`, for at most two seconds. */

@@ -61,12 +61,12 @@ describe('request texts', () => {
 
 describe('statuses', () => {
   it.each<[OperationStatus, string, string, string]>([
-    [OperationStatus.success, 'Succès', 'Success', '#4CAF50'],
-    [OperationStatus.pending, 'En attente', 'PENDING', '#C8CCD2'],
-    [OperationStatus.failed, 'Échoué', 'Failed', '#FF6600'],
-    [OperationStatus.cancelled, 'Annulé', 'Cancelled', '#F44336'],
-    [OperationStatus.expired, 'Expiré', 'Expired', '#FF6600'],
-    [OperationStatus.rolledback, 'Arrêté', 'Rolledback', '#F44336'],
+    [OperationStatus.success, 'Succès', 'Success', '#2E7D32'],
+    [OperationStatus.pending, 'En attente', 'PENDING', '#5F6368'],
+    [OperationStatus.failed, 'Échoué', 'Failed', '#B34700'],
+    [OperationStatus.cancelled, 'Annulé', 'Cancelled', '#D32F2F'],
+    [OperationStatus.expired, 'Expiré', 'Expired', '#B34700'],
+    [OperationStatus.rolledback, 'Arrêté', 'Rolledback', '#D32F2F'],
   ])('%s reads %j / %j in %s', (status, fr, en, colour) => {
     expect(cashWithdrawalStatusLabel(status, { localeName: 'fr' })).toBe(fr);
     expect(cashWithdrawalStatusLabel(status, { localeName: 'en' })).toBe(en);
