@@ -18,3 +18,4 @@ export {
   ValidateCashWithdrawalUseCase,
 } from './cash_withdrawal_use_cases';
 export { feeOf, readWithdrawalFees, type WithdrawalFees } from './withdrawal_fees';
+export { registerCashWithdrawalServices } from './cash_withdrawal_services';
