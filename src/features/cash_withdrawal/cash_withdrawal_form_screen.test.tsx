@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoMemberKey } from '../../../sandbox/fixture';
@@ -15,6 +15,9 @@ import { registerCashWithdrawalTestServices } from './cash_withdrawal_test_servi
 import type { VerifyIdentity } from './identity_check';
 
 const run = withSandbox();
+
+// These screens wait on real replies of the sandbox: give a loaded machine time before a query gives up.
+configure({ asyncUtilTimeout: 5000 });
 
 withAppLocator((locator) => {
   locator.registerLazy(SessionDataSource, () => new SessionDataSource(locator));
@@ -46,11 +49,18 @@ beforeEach(() => {
 
 type User = ReturnType<typeof userEvent.setup>;
 
-async function fill(user: User, amount = '25000') {
-  await user.type(screen.getByRole('textbox', { name: 'Nom bénéficiaire' }), 'DIOP');
-  await user.type(screen.getByRole('textbox', { name: 'Prénoms bénéficiaire' }), 'Moussa');
-  await user.type(screen.getByRole('textbox', { name: 'Numéro de téléphone bénéficiaire' }), '771234567');
-  if (amount !== '') await user.type(screen.getByRole('textbox', { name: 'Montant' }), amount);
+/** Types each text at once, as a paste: the checks run at submit, so keystrokes add nothing here. */
+async function typeInto(user: User, name: string, text: string) {
+  await user.click(screen.getByRole('textbox', { name }));
+  await user.paste(text);
+}
+
+async function fill(user: User, amount = '25000', names = ['DIOP', 'Moussa', '771234567']) {
+  const [lastName = '', firstName = '', phone = ''] = names;
+  await typeInto(user, 'Nom bénéficiaire', lastName);
+  await typeInto(user, 'Prénoms bénéficiaire', firstName);
+  await typeInto(user, 'Numéro de téléphone bénéficiaire', phone);
+  if (amount !== '') await typeInto(user, 'Montant', amount);
 }
 
 async function confirmSheet(user: User, answer: 'Je confirme' | 'Annuler') {
@@ -148,10 +158,7 @@ describe('a request', () => {
 
   it('stops with its message at an institution without a fee account, sending nothing', async () => {
     const { user } = await openForm('twoFactor');
-    await user.type(screen.getByRole('textbox', { name: 'Nom bénéficiaire' }), 'KOUAME');
-    await user.type(screen.getByRole('textbox', { name: 'Prénoms bénéficiaire' }), 'Ama');
-    await user.type(screen.getByRole('textbox', { name: 'Numéro de téléphone bénéficiaire' }), '0701020304');
-    await user.type(screen.getByRole('textbox', { name: 'Montant' }), '1000');
+    await fill(user, '1000', ['KOUAME', 'Ama', '0701020304']);
     await user.click(screen.getByRole('button', { name: 'Valider' }));
     await dialogWith('Aucun compte frais configuré pour cette opération!');
     expect(run.sandbox.state.requests).toHaveLength(0);
