@@ -84,7 +84,7 @@ export function CashWithdrawalAccountCard({
       elevation={2}
       expanded={state.expanded}
       onChange={(_, expanded) => holder.add(new CashWithdrawalListExpandedEvent(expanded))}
-      slotProps={{ transition: { unmountOnExit: false } }}
+      slotProps={{ transition: { unmountOnExit: false }, heading: { component: 'div' } }}
       data-testid={`cash_withdrawal_card_${account.code}`}
       disableGutters
     >

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 /** A small coloured label with white bold text: the withdrawal code, the fee. */
 export function ValueChip({
@@ -46,29 +45,29 @@ export function DetailRows({ rows }: { readonly rows: readonly DetailRow[] }) {
   return (
     <Box component="dl" sx={{ m: 0 }}>
       {rows.map((row, index) => (
-        <Fragment key={row.key}>
-          {index > 0 && <Divider component="div" role="presentation" />}
-          <Box
-            data-testid={`row_${row.key}`}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              gap: 2,
-              px: 1,
-              py: row.band ? 2 : 1.5,
-              bgcolor: row.band?.colour,
-              color: row.band?.textColour,
-            }}
-          >
-            <Typography component="dt" sx={{ color: 'inherit', flex: row.label === null ? 1 : undefined }}>
-              {row.label}
-            </Typography>
-            <Typography component="dd" sx={{ m: 0, color: 'inherit', textAlign: 'end' }}>
-              {row.value}
-            </Typography>
-          </Box>
-        </Fragment>
+        <Box
+          key={row.key}
+          data-testid={`row_${row.key}`}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 2,
+            px: 1,
+            py: row.band ? 2 : 1.5,
+            bgcolor: row.band?.colour,
+            color: row.band?.textColour,
+            borderTop: index > 0 ? 1 : 0,
+            borderColor: 'divider',
+          }}
+        >
+          <Typography component="dt" sx={{ color: 'inherit', flex: row.label === null ? 1 : undefined }}>
+            {row.label}
+          </Typography>
+          <Typography component="dd" sx={{ m: 0, color: 'inherit', textAlign: 'end' }}>
+            {row.value}
+          </Typography>
+        </Box>
       ))}
     </Box>
   );
