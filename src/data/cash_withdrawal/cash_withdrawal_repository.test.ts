@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../sandbox/fixture';
 import { withSandbox } from '../../app/testing/sandbox_run';
+import { scrubText } from '../../core/crash/secret_scrubber';
 import { ServiceLocator } from '../../core/services/service_locator';
 import { ErrorCode } from '../remote/error_info';
 import { OperationStatus } from '../remote/models/operation_status';
@@ -84,6 +85,13 @@ describe('paths', () => {
       ['devise', 'XOF'],
     ]);
     expect(Object.keys(request)).toContain('token');
+  });
+
+  it('keeps the withdrawal code it receives out of every log', async () => {
+    const result = await repository.validateWithdrawal(validateRequest('MB-RC'));
+    const reference = (result as SuccessResult<string>).value;
+    expect(reference).toMatch(/^\d{6}$/);
+    expect(scrubText(`code ${reference} sent`)).not.toContain(reference);
   });
 
   it('sends the list with the single field "account", empty, whatever the map holds', async () => {

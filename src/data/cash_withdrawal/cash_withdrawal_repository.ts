@@ -1,3 +1,4 @@
+import { rememberSecret } from '../../core/crash/secret_scrubber';
 import {
   serviceLocator as appServiceLocator,
   type ServiceLocator,
@@ -77,7 +78,10 @@ export class CashWithdrawalRepository {
       const prefix = withdrawalPathPrefix(pathText(request, 'type'));
       const fields = formWithout(request, ['agency', 'token', 'type']);
       const reply = await this.api.validateWithdrawal(prefix, agency, token, fields);
-      return replyValue(reply.data);
+      const reference = replyValue(reply.data);
+      // Whoever holds the withdrawal code collects the cash: it never goes into a log or a report.
+      rememberSecret(reference);
+      return reference;
     });
   }
 
