@@ -76,7 +76,7 @@ function ticket(seed: Seed): WithdrawalTicketFixture {
 const demoTickets: WithdrawalTicketFixture[] = [
   ticket({
     id: 'RC-1001-01',
-    withdrawalCode: '482913',
+    withdrawalCode: '815274',
     firstName: 'Moussa',
     lastName: 'DIOP',
     phone: '+221771234567',

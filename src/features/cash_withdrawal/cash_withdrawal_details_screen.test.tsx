@@ -58,7 +58,7 @@ describe('details', () => {
   it('shows a pending withdrawal with its expiry and the cancel button', async () => {
     await open('RC-1001-01');
     expect(row('transaction')).toHaveTextContent('ID TransactionTX-RC-250410-001');
-    expect(row('code')).toHaveTextContent('482913');
+    expect(row('code')).toHaveTextContent('815274');
     expect(row('beneficiary')).toHaveTextContent('DIOP Moussa+221771234567');
     expect(row('expiry')).toHaveTextContent('Expire dans 41 h');
     expect(row('status')).toHaveTextContent('ÉtatEN ATTENTE');

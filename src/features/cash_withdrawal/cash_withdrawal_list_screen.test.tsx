@@ -62,7 +62,7 @@ describe('the list of a member', () => {
     ]);
     await waitFor(() => expect(tiles('100101')).toHaveLength(1));
     const [tile] = tiles('100101');
-    expect(tile).toHaveTextContent('Code retrait 482913');
+    expect(tile).toHaveTextContent('Code retrait 815274');
     expect(tile).toHaveTextContent('Bénéficiaire Moussa DIOP');
     expect(tile).toHaveTextContent('(-41 h)');
     expect(tile).toHaveTextContent('EN ATTENTE');

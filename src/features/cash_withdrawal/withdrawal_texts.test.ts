@@ -41,15 +41,15 @@ describe('request texts', () => {
     [
       french,
       `Votre transfert de retrait de ${amount} pour DIOP Moussa, frais : ${fee} a été pris en compte sous la ` +
-        'référence 482913 (code de retrait) et en attente de retrait.',
+        'référence 815274 (code de retrait) et en attente de retrait.',
     ],
     [
       english,
       `Your withdrawal transfer of ${amount} for DIOP Moussa, fees : ${fee} has been accounted under reference ` +
-        '482913 (withdrawal code) and awaiting withdrawal.',
+        '815274 (withdrawal code) and awaiting withdrawal.',
     ],
   ])('success %#', (t, expected) => {
-    expect(successText(summary, '482913', t)).toBe(expected);
+    expect(successText(summary, '815274', t)).toBe(expected);
   });
 
   it('names the cancelled reference', () => {
@@ -104,7 +104,7 @@ describe('share text', () => {
       french,
       [
         '*Retrait Cash*',
-        'Code retrait: 482913',
+        'Code retrait: 815274',
         `Montant: ${formatAmount(12500.75, 'XAF')}`,
         'Bénéficiaire: DIOP Moussa',
         "À retirer dans n'importe quel guichet de microfinance: Caisse Populaire",
@@ -114,7 +114,7 @@ describe('share text', () => {
       english,
       [
         '*Cash withdrawal*',
-        'Withdrawal code: 482913',
+        'Withdrawal code: 815274',
         `Amount: ${formatAmount(12500.75, 'XAF')}`,
         'Beneficiary: DIOP Moussa',
         'To be withdrawn at any microfinance counter: Caisse Populaire',

@@ -12,7 +12,7 @@ describe('CashWithdrawal.fromXml', () => {
     const ticket = read({ prenomExpediteur: 'Rokhaya', nomExpediteur: 'MBAYE', dateRetrait: '2025-03-22' });
     expect(ticket).toMatchObject({
       id: 'T1',
-      withdrawalCode: '482913',
+      withdrawalCode: '815274',
       beneficiaryFirstName: 'Moussa',
       beneficiaryLastName: 'DIOP',
       beneficiaryPhone: '+221771234567',

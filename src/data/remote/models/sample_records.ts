@@ -121,7 +121,7 @@ export function cashWithdrawalXml(patch: RecordPatch = {}, name = 'ticketRetrait
     name,
     {
       id: 'T1',
-      codeRetrait: '482913',
+      codeRetrait: '815274',
       prenom: 'Moussa',
       nom: 'DIOP',
       telephone: '+221771234567',
