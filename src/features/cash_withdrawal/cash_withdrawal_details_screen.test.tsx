@@ -4,10 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../sandbox/fixture';
 import { withAppLocator } from '../../app/testing/app_harness';
 import { withSandbox } from '../../app/testing/sandbox_run';
-import { serviceLocator } from '../../core/services/service_locator';
-import { ListCashWithdrawalsUseCase } from '../../data/cash_withdrawal/cash_withdrawal_use_cases';
-import type { CashWithdrawal } from '../../data/remote/models/cash_withdrawal';
-import type { SuccessResult } from '../../data/remote/result';
+import { CashWithdrawal } from '../../data/remote/models/cash_withdrawal';
+import { descendantElements, parseXml } from '../../data/remote/xml';
 import { SessionDataSource } from '../../data/session/session_data_source';
 import { hidden, renderInRouter } from '../../shared/ui/ui_test_harness';
 import { CashWithdrawalDetailsScreen } from './cash_withdrawal_details_screen';
@@ -25,12 +23,23 @@ withAppLocator((locator) => {
   registerCashWithdrawalTestServices(locator);
 });
 
-async function ticket(id: string, type = 'MB-RC'): Promise<CashWithdrawal> {
-  const result = await serviceLocator
-    .locate(ListCashWithdrawalsUseCase)
-    .call({ token: standard.token, type });
+/** A demo ticket as the bank sends it, read with the app's reader (set-up only: not one of the test's requests). */
+async function ticket(id: string): Promise<CashWithdrawal> {
+  const reply = await fetch(
+    `${run.sandbox.baseUrl}/cash/withdrawal/list/${encodeURIComponent(standard.token)}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'account=',
+    },
+  );
+  const document = parseXml(await reply.text());
   run.sandbox.state.requests.length = 0;
-  return (result as SuccessResult<readonly CashWithdrawal[]>).value.find((candidate) => candidate.id === id)!;
+  const found = descendantElements(document, 'ticketRetraitCash')
+    .map(CashWithdrawal.fromXml)
+    .find((candidate) => candidate.id === id);
+  if (found === undefined) throw new Error(`no demo ticket ${id}`);
+  return found;
 }
 
 async function open(id: string, locale: 'fr' | 'en' = 'fr') {
