@@ -218,8 +218,9 @@ function validateReply(context: OperationContext, type: WithdrawalTypeCode): Ban
       senderFirstName: fields.sfirstname ?? '',
       senderLastName: fields.slastname ?? '',
       senderPhone: fields.sphone ?? '',
-      senderIdNumber: fields.snumpiece ?? '',
-      senderIdType: fields.stypepiece ?? '',
+      // At a merchant "number" and "otype" carry the sender's identity document; the member's own has none.
+      senderIdNumber: type === withdrawalTypes.merchant.code ? (fields.number ?? '') : '',
+      senderIdType: type === withdrawalTypes.merchant.code ? (fields.otype ?? '') : '',
       withdrawalDate: null,
       type,
       accountCode: account.code,
