@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerDataSources } from '../../../app/registrations/data_sources';
 import { registerUseCases } from '../../../app/registrations/use_cases';
-import { crashReporter, MemoryCrashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
+import { crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
+import { MemoryCrashReporter } from '../../../testing/memory_crash_reporter';
 import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
-import { MemorySecureStorage } from '../../../core/platform/secure_storage';
+import { MemorySecureStorage } from '../../../testing/memory_secure_storage';
 import { LocalCipher } from '../../../core/services/local_cipher';
 import { SecureStore } from '../../../core/services/secure_store';
 import { ServiceLocator } from '../../../core/services/service_locator';
@@ -11,10 +12,10 @@ import { Status } from '../../../core/state';
 import { ErrorInfo } from '../../../data/remote/error_info';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { CheckPinCodeUseCase } from '../pin/check_pin_code_use_case';
 import { ChangePinCodeController } from './change_pin_code_controller';
 import { ChangePinChangedEvent, ChangePinSubmittedEvent } from './change_pin_code_events';
 import { ChangePinCodeState } from './change_pin_code_state';
+import { checkPinCode } from '../pin/check_pin_code';
 
 const OLD_PIN = '111111';
 const NEW_PIN = '654321';
@@ -63,7 +64,7 @@ function changePin(locator: ServiceLocator, pin: string): Promise<ChangePinCodeS
 }
 
 const checks = async (locator: ServiceLocator, pin: string) =>
-  (await locator.locate(CheckPinCodeUseCase).call(pin)) instanceof SuccessResult;
+  (await checkPinCode(locator.locate(SessionDataSource), pin)) instanceof SuccessResult;
 
 beforeEach(() => {
   storage = new MemorySecureStorage();
@@ -126,6 +127,6 @@ describe('ChangePinCodeController', () => {
     controller.add(new ChangePinSubmittedEvent());
     await expect.poll(() => statuses.at(-1)).toBe(Status.success);
     expect(statuses).toEqual([Status.initial, Status.loading, Status.success]);
-    expect(await locator.locate(CheckPinCodeUseCase).call(NEW_PIN)).not.toBeInstanceOf(FailureResult);
+    expect(await checkPinCode(locator.locate(SessionDataSource), NEW_PIN)).not.toBeInstanceOf(FailureResult);
   });
 });
