@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../sandbox/fixture';
-import { withSandbox } from '../../app/testing/sandbox_run';
+import { withSandbox } from '../../testing/sandbox_run';
 import { scrubText } from '../../core/crash/secret_scrubber';
 import { ServiceLocator } from '../../core/services/service_locator';
 import { ErrorCode } from '../remote/error_info';

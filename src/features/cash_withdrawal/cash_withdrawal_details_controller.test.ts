@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withSandbox } from '../../app/testing/sandbox_run';
-import { signIn, type AccountTestApp } from '../../app/testing/test_services';
+import { withSandbox } from '../../testing/sandbox_run';
+import { signIn, type AccountTestApp } from '../../testing/test_services';
 import { Status } from '../../core/state';
 import { ListCashWithdrawalsUseCase } from '../../data/cash_withdrawal/cash_withdrawal_use_cases';
 import { ErrorCode } from '../../data/remote/error_info';
@@ -11,7 +11,7 @@ import {
   CashWithdrawalDetailsController,
   type CashWithdrawalDetailsState,
 } from './cash_withdrawal_details_controller';
-import { buildCashWithdrawalTestApp, stateUntil } from './cash_withdrawal_test_services';
+import { buildCashWithdrawalTestApp, stateUntil } from '../../testing/cash_withdrawal_test_services';
 
 const run = withSandbox();
 let app: AccountTestApp;

@@ -2,14 +2,14 @@ import { act, configure, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../sandbox/fixture';
-import { withAppLocator } from '../../app/testing/app_harness';
-import { withSandbox } from '../../app/testing/sandbox_run';
+import { withAppLocator } from '../../testing/app_harness';
+import { withSandbox } from '../../testing/sandbox_run';
 import { CashWithdrawal } from '../../data/remote/models/cash_withdrawal';
 import { descendantElements, parseXml } from '../../data/remote/xml';
 import { SessionDataSource } from '../../data/session/session_data_source';
-import { hidden, renderInRouter } from '../../shared/ui/ui_test_harness';
+import { hidden, renderInRouter } from '../../testing/ui_test_harness';
 import { CashWithdrawalDetailsScreen } from './cash_withdrawal_details_screen';
-import { registerCashWithdrawalTestServices } from './cash_withdrawal_test_services';
+import { registerCashWithdrawalTestServices } from '../../testing/cash_withdrawal_test_services';
 
 const run = withSandbox();
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withSandbox } from '../../app/testing/sandbox_run';
-import { demoSession, signIn, type AccountTestApp } from '../../app/testing/test_services';
+import { withSandbox } from '../../testing/sandbox_run';
+import { demoSession, signIn, type AccountTestApp } from '../../testing/test_services';
 import { Status } from '../../core/state';
 import { ErrorCode } from '../../data/remote/error_info';
 import { phoneValue } from '../../shared/ui/phone_number_field';
@@ -16,7 +16,7 @@ import {
   CashWithdrawalSubmittedEvent,
 } from './cash_withdrawal_form_events';
 import type { CashWithdrawalFormState } from './cash_withdrawal_form_state';
-import { buildCashWithdrawalTestApp, stateUntil } from './cash_withdrawal_test_services';
+import { buildCashWithdrawalTestApp, stateUntil } from '../../testing/cash_withdrawal_test_services';
 import { isUnknownOutcome } from './withdrawal_outcome';
 
 const run = withSandbox();

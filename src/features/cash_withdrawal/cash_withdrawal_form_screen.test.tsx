@@ -2,16 +2,16 @@ import { act, configure, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoMemberKey } from '../../../sandbox/fixture';
-import { withAppLocator } from '../../app/testing/app_harness';
-import { withSandbox } from '../../app/testing/sandbox_run';
-import { demoSession } from '../../app/testing/test_services';
+import { withAppLocator } from '../../testing/app_harness';
+import { withSandbox } from '../../testing/sandbox_run';
+import { demoSession } from '../../testing/test_services';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../core/edition/editions';
 import { serviceLocator } from '../../core/services/service_locator';
 import { BankingAccountStore } from '../../data/session/banking_account_store';
 import { SessionDataSource } from '../../data/session/session_data_source';
-import { renderInRouter } from '../../shared/ui/ui_test_harness';
+import { renderInRouter } from '../../testing/ui_test_harness';
 import { CashWithdrawalFormScreen } from './cash_withdrawal_form_screen';
-import { registerCashWithdrawalTestServices } from './cash_withdrawal_test_services';
+import { registerCashWithdrawalTestServices } from '../../testing/cash_withdrawal_test_services';
 import type { VerifyIdentity } from './identity_check';
 
 const run = withSandbox();

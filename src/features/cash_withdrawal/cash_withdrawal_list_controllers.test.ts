@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withSandbox } from '../../app/testing/sandbox_run';
-import { signIn, type AccountTestApp } from '../../app/testing/test_services';
+import { withSandbox } from '../../testing/sandbox_run';
+import { signIn, type AccountTestApp } from '../../testing/test_services';
 import { Status } from '../../core/state';
 import { ErrorCode } from '../../data/remote/error_info';
 import { OperationStatus } from '../../data/remote/models/operation_status';
@@ -15,7 +15,7 @@ import {
   CashWithdrawalPageRefreshEvent,
 } from './cash_withdrawal_list_events';
 import type { CashWithdrawalListState } from './cash_withdrawal_list_state';
-import { buildCashWithdrawalTestApp, stateUntil } from './cash_withdrawal_test_services';
+import { buildCashWithdrawalTestApp, stateUntil } from '../../testing/cash_withdrawal_test_services';
 
 const run = withSandbox();
 let app: AccountTestApp;

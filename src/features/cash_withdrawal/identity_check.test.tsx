@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInRouter } from '../../shared/ui/ui_test_harness';
+import { renderInRouter } from '../../testing/ui_test_harness';
 import { identityCheckWith, type CodePageProps, type MethodChoiceProps } from './identity_check';
 
 const account = { agency: 'TLV-001', account: 'TLV-001-0001001-01', 'account-type': 'CC' };

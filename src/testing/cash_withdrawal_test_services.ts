@@ -1,6 +1,6 @@
 // Test support: the accounts test app with the cash-withdrawal calls registered as the app registers them.
-import { buildAccountTestApp, type AccountTestApp } from '../../app/testing/test_services';
-import { registerCashWithdrawalServices } from '../../data/cash_withdrawal/cash_withdrawal_services';
+import { buildAccountTestApp, type AccountTestApp } from './test_services';
+import { registerCashWithdrawalServices } from '../data/cash_withdrawal/cash_withdrawal_services';
 
 export function buildCashWithdrawalTestApp(): AccountTestApp {
   const app = buildAccountTestApp();
