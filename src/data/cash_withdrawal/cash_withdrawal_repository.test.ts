@@ -2,12 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../sandbox/fixture';
 import { withSandbox } from '../../testing/sandbox_run';
 import { scrubText } from '../../core/crash/secret_scrubber';
-import { ServiceLocator } from '../../core/services/service_locator';
 import { ErrorCode } from '../remote/error_info';
 import { OperationStatus } from '../remote/models/operation_status';
 import { cashWithdrawalXml, operationXml } from '../remote/models/sample_records';
 import { FailureResult, SuccessResult, type Result } from '../remote/result';
-import { CashWithdrawalApi } from './cash_withdrawal_api';
 import { CashWithdrawalRepository, type CashWithdrawalRequest } from './cash_withdrawal_repository';
 
 const run = withSandbox();
@@ -16,9 +14,7 @@ const { standard, twoFactor } = demoMembers;
 const current = standard.accounts[0]!;
 
 beforeEach(() => {
-  const locator = new ServiceLocator();
-  locator.registerLazy(CashWithdrawalApi, () => new CashWithdrawalApi());
-  repository = new CashWithdrawalRepository(locator);
+  repository = new CashWithdrawalRepository();
 });
 
 const feeRequest = (type: string, extra: CashWithdrawalRequest = {}): CashWithdrawalRequest => ({

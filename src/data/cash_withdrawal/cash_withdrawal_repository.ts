@@ -1,14 +1,9 @@
-import { rememberSecret } from '../../core/crash/secret_scrubber';
-import {
-  serviceLocator as appServiceLocator,
-  type ServiceLocator,
-} from '../../core/services/service_locator';
-import { CashWithdrawal } from '../remote/models/cash_withdrawal';
-import type { FieldValue, FormFields } from '../remote/request_helpers';
-import { confirmedSuccess, guardedResult, type Result } from '../remote/result';
-import { descendantElements, firstText, parseXml } from '../remote/xml';
-import { CashWithdrawalApi, withdrawalPathPrefix } from './cash_withdrawal_api';
-import { readWithdrawalFees, type WithdrawalFees } from './withdrawal_fees';
+import { callServer } from '../remote/call_server';
+import type { CashWithdrawal } from '../remote/models/cash_withdrawal';
+import type { FieldValue } from '../remote/request_helpers';
+import { failureFromError, type Result } from '../remote/result';
+import { cashWithdrawalCalls, withdrawalCallsFor } from './cash_withdrawal_calls';
+import type { WithdrawalFees } from './withdrawal_fees';
 
 /** A request map: the path values under their keys, every other entry a form field, in map order. */
 export type CashWithdrawalRequest = Readonly<Record<string, unknown>>;
@@ -36,7 +31,10 @@ function fieldValue(value: unknown): FieldValue {
   return String(value);
 }
 
-function formWithout(request: CashWithdrawalRequest, pathKeys: readonly string[]): FormFields {
+function formWithout(
+  request: CashWithdrawalRequest,
+  pathKeys: readonly string[],
+): Record<string, FieldValue> {
   const fields: Record<string, FieldValue> = {};
   for (const [name, value] of Object.entries(request)) {
     if (!pathKeys.includes(name)) fields[name] = fieldValue(value);
@@ -44,65 +42,53 @@ function formWithout(request: CashWithdrawalRequest, pathKeys: readonly string[]
   return fields;
 }
 
-function replyValue(data: unknown): string {
-  const value = firstText('//response/value/text()', parseXml(String(data ?? '')));
-  if (value === null) throw new Error('The cash-withdrawal reply has no value');
-  return value;
+/** Runs a call once the request's path values are read; a missing one fails with "unknown", nothing sent. */
+async function withValues<T>(send: () => Promise<Result<T>>): Promise<Result<T>> {
+  try {
+    return await send();
+  } catch (error) {
+    return failureFromError(error);
+  }
 }
 
 /**
- * The four cash-withdrawal calls; the fee request, the booking and the list go below "merchant/" exactly when
- * "type" is "MH-IRC". The caller's map is left as it is. Never throws.
+ * The four cash-withdrawal operations over their declared calls; the fee request, the booking and the list go
+ * below "merchant/" exactly when "type" is "MH-IRC". The caller's map is left as it is. Never throws.
  */
 export class CashWithdrawalRepository {
-  constructor(readonly serviceLocator: ServiceLocator = appServiceLocator) {}
-
-  private get api(): CashWithdrawalApi {
-    return this.serviceLocator.locate(CashWithdrawalApi);
-  }
-
   getWithdrawalFees(request: CashWithdrawalRequest): Promise<Result<WithdrawalFees>> {
-    return guardedResult(async () => {
+    return withValues(() => {
       const agency = pathText(request, 'agency');
-      const prefix = withdrawalPathPrefix(pathText(request, 'type'));
-      const reply = await this.api.requestFees(prefix, agency, formWithout(request, ['agency', 'type']));
-      return readWithdrawalFees(replyValue(reply.data));
+      const calls = withdrawalCallsFor(pathText(request, 'type'));
+      return callServer(calls.fees, { agency }, formWithout(request, ['agency', 'type']));
     });
   }
 
   /** The withdrawal's reference (its withdrawal code), as the server wrote it. */
   validateWithdrawal(request: CashWithdrawalRequest): Promise<Result<string>> {
-    return guardedResult(async () => {
+    return withValues(() => {
       const agency = pathText(request, 'agency');
       const token = pathText(request, 'token');
-      const prefix = withdrawalPathPrefix(pathText(request, 'type'));
-      const fields = formWithout(request, ['agency', 'token', 'type']);
-      const reply = await this.api.validateWithdrawal(prefix, agency, token, fields);
-      const reference = replyValue(reply.data);
-      // Whoever holds the withdrawal code collects the cash: it never goes into a log or a report.
-      rememberSecret(reference);
-      return reference;
+      const calls = withdrawalCallsFor(pathText(request, 'type'));
+      return callServer(calls.validate, { agency, token }, formWithout(request, ['agency', 'token', 'type']));
     });
   }
 
-  /** Every ticket of the member for the type, in reply order; one unreadable ticket fails the whole list. */
+  /** Every ticket of the member for the type, in reply order; the single field "account" goes empty. */
   listWithdrawals(request: CashWithdrawalRequest): Promise<Result<readonly CashWithdrawal[]>> {
-    return guardedResult(async () => {
+    return withValues(() => {
       const token = pathText(request, 'token');
-      const prefix = withdrawalPathPrefix(pathText(request, 'type'));
-      const reply = await this.api.listWithdrawals(prefix, token);
-      const document = parseXml(String(reply.data ?? ''));
-      return Object.freeze(descendantElements(document, 'ticketRetraitCash').map(CashWithdrawal.fromXml));
+      const calls = withdrawalCallsFor(pathText(request, 'type'));
+      return callServer(calls.list, { token }, { account: '' });
     });
   }
 
   /** Cancels the pending ticket of the transaction number "tnxId". */
   cancelWithdrawal(request: CashWithdrawalRequest): Promise<Result<string>> {
-    return guardedResult(async () => {
+    return withValues(() => {
       const token = pathText(request, 'token');
       const transaction = pathText(request, 'tnxId');
-      await this.api.cancelWithdrawal(token, transaction);
-      return confirmedSuccess.value;
+      return callServer(cashWithdrawalCalls.undo, { token }, { transaction });
     });
   }
 }

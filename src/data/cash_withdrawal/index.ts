@@ -1,21 +1,15 @@
 // The cash-withdrawal calls, shared by the member's screens and the merchant's.
 export {
-  CashWithdrawalApi,
+  cashWithdrawalCallList,
+  cashWithdrawalCalls,
   CLIENT_WITHDRAWAL_TYPE,
   MERCHANT_WITHDRAWAL_TYPE,
-  withdrawalPathPrefix,
-  type WithdrawalPathPrefix,
-} from './cash_withdrawal_api';
+  withdrawalCallsFor,
+} from './cash_withdrawal_calls';
 export {
   CashWithdrawalRepository,
   MissingRequestValueError,
   type CashWithdrawalRequest,
 } from './cash_withdrawal_repository';
-export {
-  CancelCashWithdrawalUseCase,
-  ListCashWithdrawalsUseCase,
-  RequestCashWithdrawalFeesUseCase,
-  ValidateCashWithdrawalUseCase,
-} from './cash_withdrawal_use_cases';
-export { feeOf, readWithdrawalFees, type WithdrawalFees } from './withdrawal_fees';
 export { registerCashWithdrawalServices } from './cash_withdrawal_services';
+export { feeOf, readWithdrawalFees, type WithdrawalFees } from './withdrawal_fees';

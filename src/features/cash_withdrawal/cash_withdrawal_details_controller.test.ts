@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withSandbox } from '../../testing/sandbox_run';
 import { signIn, type AccountTestApp } from '../../testing/test_services';
 import { Status } from '../../core/state';
-import { ListCashWithdrawalsUseCase } from '../../data/cash_withdrawal/cash_withdrawal_use_cases';
+import { CashWithdrawalRepository } from '../../data/cash_withdrawal/cash_withdrawal_repository';
 import { ErrorCode } from '../../data/remote/error_info';
 import type { CashWithdrawal } from '../../data/remote/models/cash_withdrawal';
 import type { SuccessResult } from '../../data/remote/result';
@@ -21,7 +21,7 @@ let controller: CashWithdrawalDetailsController;
 beforeEach(async () => {
   app = buildCashWithdrawalTestApp();
   const { token } = await signIn(app, run, 'standard');
-  const result = await app.locator.locate(ListCashWithdrawalsUseCase).call({ token, type: 'MB-RC' });
+  const result = await app.locator.locate(CashWithdrawalRepository).listWithdrawals({ token, type: 'MB-RC' });
   tickets = (result as SuccessResult<readonly CashWithdrawal[]>).value;
   run.sandbox.state.requests.length = 0;
 });

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../../core/services/service_locator';
 import { ImmutableValue, StateHolder, Status, type Emit } from '../../core/state';
-import { CancelCashWithdrawalUseCase } from '../../data/cash_withdrawal/cash_withdrawal_use_cases';
+import { CashWithdrawalRepository } from '../../data/cash_withdrawal/cash_withdrawal_repository';
 import type { ErrorInfo } from '../../data/remote/error_info';
 import type { CashWithdrawal } from '../../data/remote/models/cash_withdrawal';
 import { FailureResult } from '../../data/remote/result';
@@ -42,7 +42,7 @@ export class CashWithdrawalDetailsController extends StateHolder<
       token: this.locator.locate(SessionDataSource).token,
       tnxId: this.withdrawal.operation.transactionNumber,
     };
-    const result = await this.locator.locate(CancelCashWithdrawalUseCase).call(request);
+    const result = await this.locator.locate(CashWithdrawalRepository).cancelWithdrawal(request);
     if (result instanceof FailureResult) {
       emit(this.state.copyWith({ status: Status.failure, error: result.errorInfo }));
     } else {

@@ -1,9 +1,6 @@
 import type { ServiceLocator } from '../../core/services/service_locator';
 import { StateHolder, Status, type Emit, type Patch } from '../../core/state';
-import {
-  RequestCashWithdrawalFeesUseCase,
-  ValidateCashWithdrawalUseCase,
-} from '../../data/cash_withdrawal/cash_withdrawal_use_cases';
+import { CashWithdrawalRepository } from '../../data/cash_withdrawal/cash_withdrawal_repository';
 import { feeOf } from '../../data/cash_withdrawal/withdrawal_fees';
 import { ErrorCode, ErrorInfo } from '../../data/remote/error_info';
 import { appLogger } from '../../data/remote/report_failure';
@@ -96,9 +93,8 @@ export class CashWithdrawalFormController extends StateHolder<
       emit(this.state.copyWith({ feesStatus: Status.failure, error: noFeeAccount }));
       return;
     }
-    const result = await this.locator
-      .locate(RequestCashWithdrawalFeesUseCase)
-      .call(feeRequest(account, amount));
+    const repository = this.locator.locate(CashWithdrawalRepository);
+    const result = await repository.getWithdrawalFees(feeRequest(account, amount));
     if (result instanceof FailureResult) {
       emit(this.state.copyWith({ feesStatus: Status.failure, error: result.errorInfo }));
     } else {
@@ -135,7 +131,7 @@ export class CashWithdrawalFormController extends StateHolder<
       phone,
     });
     appLogger().logMessage(validationLogMessage(request));
-    const result = await this.locator.locate(ValidateCashWithdrawalUseCase).call(request);
+    const result = await this.locator.locate(CashWithdrawalRepository).validateWithdrawal(request);
     if (result instanceof FailureResult) {
       emit(this.state.copyWith({ validationStatus: Status.failure, error: result.errorInfo }));
       return;

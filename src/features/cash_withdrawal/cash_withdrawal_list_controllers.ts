@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../../core/services/service_locator';
 import { StateHolder, Status, type Emit } from '../../core/state';
-import { ListCashWithdrawalsUseCase } from '../../data/cash_withdrawal/cash_withdrawal_use_cases';
+import { CashWithdrawalRepository } from '../../data/cash_withdrawal/cash_withdrawal_repository';
 import { ErrorInfo } from '../../data/remote/error_info';
 import type { BankingAccount } from '../../data/remote/models/banking_account';
 import type { OperationStatus } from '../../data/remote/models/operation_status';
@@ -90,8 +90,8 @@ export class CashWithdrawalListController extends StateHolder<
       emit(this.state.copyWith({ status: Status.failure, error: ErrorInfo.unknown }));
       return;
     }
-    const useCase = this.locator.locate(ListCashWithdrawalsUseCase);
-    const result = await useCase.call({ token, type: this.type.code });
+    const repository = this.locator.locate(CashWithdrawalRepository);
+    const result = await repository.listWithdrawals({ token, type: this.type.code });
     if (load !== this.#latestLoad) return;
     if (result instanceof FailureResult) {
       emit(this.state.copyWith({ status: Status.failure, error: result.errorInfo }));

@@ -5,7 +5,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import { useStateBuilder, useStateHolder } from '../../core/state';
-import { MERCHANT_WITHDRAWAL_TYPE } from '../../data/cash_withdrawal/cash_withdrawal_api';
+import { MERCHANT_WITHDRAWAL_TYPE } from '../../data/cash_withdrawal/cash_withdrawal_calls';
 import type { CashWithdrawal } from '../../data/remote/models/cash_withdrawal';
 import type { OperationTypeCode } from '../../data/remote/models/operation_type_code';
 import {

@@ -1,4 +1,4 @@
-import { CLIENT_WITHDRAWAL_TYPE } from '../../data/cash_withdrawal/cash_withdrawal_api';
+import { CLIENT_WITHDRAWAL_TYPE } from '../../data/cash_withdrawal/cash_withdrawal_calls';
 import type { BankingAccount } from '../../data/remote/models/banking_account';
 import type { PhoneValue } from '../../shared/ui/phone_number_field';
 
