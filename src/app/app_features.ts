@@ -1,6 +1,7 @@
 import { accountsFeature } from '../features/accounts';
+import { cashWithdrawalFeature } from '../features/cash_withdrawal';
 import { signInFeature } from '../features/sign_in';
 import type { Feature } from '../navigation/feature';
 
 /** The app's features, in the order their routes and services are composed. */
-export const appFeatures: readonly Feature[] = [signInFeature, accountsFeature];
+export const appFeatures: readonly Feature[] = [signInFeature, accountsFeature, cashWithdrawalFeature];

@@ -4,9 +4,8 @@ import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import { serviceLocator } from '../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder, useStateListener } from '../../core/state';
-import type { CashWithdrawal } from '../../data/remote/models/cash_withdrawal';
 import { OperationStatus } from '../../data/remote/models/operation_status';
-import { usePopScope, useRouteEntry, useRouter } from '../../navigation';
+import { usePopScope, useRouteEntry, useRouter, type ScreenProps } from '../../navigation';
 import {
   ScreenHeaderBar,
   showConfirmation,
@@ -32,17 +31,13 @@ import {
   unknownOutcomeText,
 } from './withdrawal_texts';
 
-export interface CashWithdrawalDetailsScreenProps {
-  readonly cashWithdrawalTicket: CashWithdrawal;
-}
-
 /**
  * One withdrawal in full, shared as text, and cancelled while pending. Closes with true after a cancellation, or
  * after a cancellation whose outcome is unknown, so the list reads again what the bank holds.
  */
 export function CashWithdrawalDetailsScreen({
   cashWithdrawalTicket: withdrawal,
-}: CashWithdrawalDetailsScreenProps) {
+}: ScreenProps<'CashWithdrawalDetailsRoute'>) {
   const t = useText();
   const router = useRouter();
   const entry = useRouteEntry<boolean>();

@@ -7,11 +7,11 @@ import {
   stateChangedPredicate,
   useLoadingDialog,
 } from '../../shared/ui';
+import type { IdentityCheck } from '../../shared/ui/identity_check';
 import { useText } from '../../texts';
 import type { CashWithdrawalFormController } from './cash_withdrawal_form_controller';
 import { CashWithdrawalConfirmedEvent } from './cash_withdrawal_form_events';
 import type { CashWithdrawalFormState } from './cash_withdrawal_form_state';
-import type { VerifyIdentity } from './identity_check';
 import { isUnknownOutcome } from './withdrawal_outcome';
 import { confirmationText, successText, unknownOutcomeText, type RequestSummary } from './withdrawal_texts';
 
@@ -35,7 +35,7 @@ export function useCashWithdrawalFormListener(
   controller: CashWithdrawalFormController,
   router: Router,
   entry: RouteEntryHandle<boolean>,
-  verifyIdentity: VerifyIdentity | null,
+  identityCheck: () => IdentityCheck,
 ): void {
   const t = useText();
   const loading = useLoadingDialog();
@@ -44,17 +44,13 @@ export function useCashWithdrawalFormListener(
     const account = state.form.account;
     if (account === null) return;
     if (!(await showConfirmation(router, confirmationText(summaryOf(state), t)))) return;
-    if (verifyIdentity === null) return;
     const member = {
       agency: account.agency.code,
       account: account.number,
       'account-type': account.accountType.code,
     };
-    const verified = await verifyIdentity(
-      router,
-      member,
-      t('Validation des transactions', 'Transaction Validation'),
-    );
+    const title = t('Validation des transactions', 'Transaction Validation');
+    const verified = await identityCheck().verify(router, member, title);
     if (verified) controller.add(new CashWithdrawalConfirmedEvent());
   };
 

@@ -12,7 +12,7 @@ import { SessionDataSource } from '../../data/session/session_data_source';
 import { renderInRouter } from '../../testing/ui_test_harness';
 import { CashWithdrawalFormScreen } from './cash_withdrawal_form_screen';
 import { registerCashWithdrawalTestServices } from '../../testing/cash_withdrawal_test_services';
-import type { VerifyIdentity } from './identity_check';
+import { IdentityCheck } from '../../shared/ui/identity_check';
 
 const run = withSandbox();
 
@@ -23,12 +23,21 @@ withAppLocator((locator) => {
   locator.registerLazy(SessionDataSource, () => new SessionDataSource(locator));
   locator.registerLazy(BankingAccountStore, () => new BankingAccountStore(locator));
   registerCashWithdrawalTestServices(locator);
+  locator.registerLazy(IdentityCheck, () => new AnsweringIdentityCheck());
 });
 
 beforeAll(() => setCurrentEdition(Flavor.tolvek));
 afterAll(() => resetCurrentEditionForTests());
 
-let verify: ReturnType<typeof vi.fn<VerifyIdentity>>;
+type Verify = IdentityCheck['verify'];
+let verify: ReturnType<typeof vi.fn<Verify>>;
+
+/** Answers as the test says, and records what it was asked. */
+class AnsweringIdentityCheck extends IdentityCheck {
+  verify(...args: Parameters<Verify>): Promise<boolean> {
+    return verify(...args);
+  }
+}
 
 async function openForm(key: DemoMemberKey = 'standard', locale: 'fr' | 'en' = 'fr') {
   const { token, accounts } = await demoSession(run, key);
@@ -37,14 +46,14 @@ async function openForm(key: DemoMemberKey = 'standard', locale: 'fr' | 'en' = '
   const view = renderInRouter(<div />, locale);
   let closed!: Promise<boolean | undefined>;
   act(() => {
-    closed = view.router.root.pushScreen<boolean>(() => <CashWithdrawalFormScreen verifyIdentity={verify} />);
+    closed = view.router.root.pushScreen<boolean>(() => <CashWithdrawalFormScreen />);
   });
   await screen.findByText('Retrait Cash');
   return { ...view, closed, user: userEvent.setup() };
 }
 
 beforeEach(() => {
-  verify = vi.fn<VerifyIdentity>(() => Promise.resolve(true));
+  verify = vi.fn<Verify>(() => Promise.resolve(true));
 });
 
 type User = ReturnType<typeof userEvent.setup>;

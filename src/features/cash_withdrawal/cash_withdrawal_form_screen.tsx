@@ -15,6 +15,7 @@ import {
   ScreenHeaderBar,
   useValidators,
 } from '../../shared/ui';
+import { IdentityCheck } from '../../shared/ui/identity_check';
 import { useText } from '../../texts';
 import { CashWithdrawalFormController } from './cash_withdrawal_form_controller';
 import {
@@ -28,14 +29,8 @@ import {
 } from './cash_withdrawal_form_events';
 import type { CashWithdrawalFormState } from './cash_withdrawal_form_state';
 import { useCashWithdrawalFormListener } from './cash_withdrawal_form_listener';
-import type { VerifyIdentity } from './identity_check';
 import { amountMessage } from './withdrawal_amount';
 import { cashWithdrawalTitle } from './withdrawal_texts';
-
-export interface CashWithdrawalFormScreenProps {
-  /** The identity check before the booking; without one nothing is ever booked. */
-  readonly verifyIdentity?: VerifyIdentity | null;
-}
 
 const lastNameOf = (state: CashWithdrawalFormState) => state.form.lastName;
 const firstNameOf = (state: CashWithdrawalFormState) => state.form.firstName;
@@ -44,7 +39,7 @@ const busy = (state: CashWithdrawalFormState) =>
   state.feesStatus === Status.loading || state.validationStatus === Status.loading;
 
 /** The member's request of a cash withdrawal for a beneficiary; closes with true once booked. */
-export function CashWithdrawalFormScreen({ verifyIdentity = null }: CashWithdrawalFormScreenProps) {
+export function CashWithdrawalFormScreen() {
   const t = useText();
   const router = useRouter();
   const entry = useRouteEntry<boolean>();
@@ -55,7 +50,7 @@ export function CashWithdrawalFormScreen({ verifyIdentity = null }: CashWithdraw
   const { account, phone } = state.form;
 
   useEffect(() => controller.add(new CashWithdrawalFormStartedEvent()), [controller]);
-  useCashWithdrawalFormListener(controller, router, entry, verifyIdentity);
+  useCashWithdrawalFormListener(controller, router, entry, () => serviceLocator.locate(IdentityCheck));
   usePopScope({ canPop: !busy(state) });
 
   const beneficiary = t('Bénéficiaire', 'Beneficiary').toLowerCase();

@@ -7,7 +7,6 @@ import { withSandbox } from '../../testing/sandbox_run';
 import { demoSession } from '../../testing/test_services';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../core/edition/editions';
 import { serviceLocator } from '../../core/services/service_locator';
-import { OperationTypeCode } from '../../data/remote/models/operation_type_code';
 import { BankingAccountStore } from '../../data/session/banking_account_store';
 import { SessionDataSource } from '../../data/session/session_data_source';
 import { CashWithdrawalListScreen } from './cash_withdrawal_list_screen';
@@ -40,7 +39,7 @@ const opened = [
 ] as const;
 
 function renderList(type = 'MB-RC', locale: 'fr' | 'en' = 'fr') {
-  const view = renderScreen(<CashWithdrawalListScreen type={new OperationTypeCode(type)} />, opened, locale);
+  const view = renderScreen(<CashWithdrawalListScreen type={type} />, opened, locale);
   return { ...view, user: userEvent.setup() };
 }
 

@@ -3,17 +3,18 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useStateBuilder, useStateHolder } from '../../core/state';
 import { MERCHANT_WITHDRAWAL_TYPE } from '../../data/cash_withdrawal/cash_withdrawal_calls';
 import type { CashWithdrawal } from '../../data/remote/models/cash_withdrawal';
-import type { OperationTypeCode } from '../../data/remote/models/operation_type_code';
+import { OperationTypeCode } from '../../data/remote/models/operation_type_code';
 import {
   CashWithdrawalDetailsRoute,
   CashWithdrawalDetailsRouteArgs,
   CashWithdrawalFormRoute,
   MerchantCashWithdrawalFormRoute,
   useRouter,
+  type ScreenProps,
 } from '../../navigation';
 import { ScreenHeaderBar } from '../../shared/ui';
 import { useText } from '../../texts';
@@ -23,17 +24,14 @@ import { CashWithdrawalStatusTab } from './cash_withdrawal_status_tab';
 import { cashWithdrawalTabs } from './withdrawal_status';
 import { cashWithdrawalTitle } from './withdrawal_texts';
 
-export interface CashWithdrawalListScreenProps {
-  readonly type: OperationTypeCode;
-}
-
 /**
  * The member's (or the merchant's) withdrawals: six status tabs, a card per active account in each. A new
  * withdrawal or a cancellation asks the page to refresh: the cards already loaded read their list again.
  */
-export function CashWithdrawalListScreen({ type }: CashWithdrawalListScreenProps) {
+export function CashWithdrawalListScreen({ type: typeCode }: ScreenProps<'CashWithdrawalListRoute'>) {
   const t = useText();
   const router = useRouter();
+  const type = useMemo(() => new OperationTypeCode(typeCode), [typeCode]);
   const tabs = cashWithdrawalTabs(t);
   const [tabIndex, setTabIndex] = useState(0);
   const page = useStateHolder(() => new CashWithdrawalPageController(), []);

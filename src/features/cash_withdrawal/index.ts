@@ -1,14 +1,21 @@
-// The cash-withdrawal screens, for the route tree; the calls they make are shared in data/cash_withdrawal.
-export {
-  CashWithdrawalDetailsScreen,
-  type CashWithdrawalDetailsScreenProps,
-} from './cash_withdrawal_details_screen';
-export { CashWithdrawalFormScreen, type CashWithdrawalFormScreenProps } from './cash_withdrawal_form_screen';
-export { CashWithdrawalListScreen, type CashWithdrawalListScreenProps } from './cash_withdrawal_list_screen';
-export {
-  identityCheckWith,
-  type CodePageProps,
-  type IdentityCheckPages,
-  type MethodChoiceProps,
-  type VerifyIdentity,
-} from './identity_check';
+import { screen, type Feature } from '../../navigation/feature';
+
+/** Cash withdrawal: the member's requests by status and account, a new request, the details and the undo. */
+export const cashWithdrawalFeature: Feature = {
+  name: 'cash_withdrawal',
+  services: () => import('./services').then((module) => module.registerCashWithdrawalFeatureServices),
+  screens: {
+    CashWithdrawalListRoute: screen(
+      () => import('./cash_withdrawal_list_screen'),
+      'CashWithdrawalListScreen',
+    ),
+    CashWithdrawalFormRoute: screen(
+      () => import('./cash_withdrawal_form_screen'),
+      'CashWithdrawalFormScreen',
+    ),
+    CashWithdrawalDetailsRoute: screen(
+      () => import('./cash_withdrawal_details_screen'),
+      'CashWithdrawalDetailsScreen',
+    ),
+  },
+};

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import type { ModalHandle, Router } from '../../navigation';
+import type { ModalHandle, Router } from '../../navigation/router_types';
 
-/** Where the verification code may go; the in-app method is not offered for withdrawals. */
+/** Where the verification code may go; the in-app method is not offered for money operations. */
 const EXCLUDED_METHODS = Object.freeze(['inApp'] as const);
 
 /** The member record the method choice hands back, as far as the code page needs it. */
 export interface CheckedMember {
   readonly phone: string;
-  readonly email: string;
+  readonly email: string | null;
 }
 
 export interface MethodChoiceProps {
@@ -64,7 +64,7 @@ export function identityCheckWith(pages: IdentityCheckPages): VerifyIdentity {
           agency: account.agency ?? '',
           account: account.account ?? '',
           phone_number: member.phone,
-          email: member.email,
+          email: member.email ?? '',
           method,
         });
         const closed = router.pushScreen((handle) => {
@@ -103,4 +103,26 @@ export function identityCheckWith(pages: IdentityCheckPages): VerifyIdentity {
         if (choicePage !== null) settle(false);
       });
     });
+}
+
+/**
+ * The identity check of a money operation, as the app provides it: the pages live with sign-in and load when a
+ * check first runs. Without one registered, nothing that needs it is ever sent.
+ */
+export abstract class IdentityCheck {
+  abstract verify(router: Router, account: Readonly<Record<string, string>>, title: string): Promise<boolean>;
+}
+
+/** An identity check over pages that load on first use. */
+export class LoadedPagesIdentityCheck extends IdentityCheck {
+  #pages: Promise<IdentityCheckPages> | null = null;
+
+  constructor(private readonly load: () => Promise<IdentityCheckPages>) {
+    super();
+  }
+
+  async verify(router: Router, account: Readonly<Record<string, string>>, title: string): Promise<boolean> {
+    this.#pages ??= this.load();
+    return identityCheckWith(await this.#pages)(router, account, title);
+  }
 }
