@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '../../core/services/service_locator';
-import { ImmutableValue, StateHolder, Status, type Emit } from '../../core/state';
+import { ImmutableValue, OneAtATime, StateHolder, Status, type Emit } from '../../core/state';
 import { CashWithdrawalRepository } from '../../data/cash_withdrawal/cash_withdrawal_repository';
 import type { ErrorInfo } from '../../data/remote/error_info';
 import type { CashWithdrawal } from '../../data/remote/models/cash_withdrawal';
@@ -27,12 +27,14 @@ export class CashWithdrawalDetailsController extends StateHolder<
   CashWithdrawalDetailsEvent,
   CashWithdrawalDetailsState
 > {
+  readonly #cancelling = new OneAtATime();
+
   constructor(
     private readonly locator: ServiceLocator,
     readonly withdrawal: CashWithdrawal,
   ) {
     super(new CashWithdrawalDetailsState());
-    this.on(CashWithdrawalCancelEvent, (_, emit) => this.onCancel(emit));
+    this.on(CashWithdrawalCancelEvent, (_, emit) => void this.#cancelling.run(() => this.onCancel(emit)));
   }
 
   private async onCancel(emit: Emit<CashWithdrawalDetailsState>): Promise<void> {

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '../../core/services/service_locator';
-import { StateHolder, Status, type Emit, type Patch } from '../../core/state';
+import { OneAtATime, StateHolder, Status, type Emit, type Patch } from '../../core/state';
 import { CashWithdrawalRepository } from '../../data/cash_withdrawal/cash_withdrawal_repository';
 import { feeOf } from '../../data/cash_withdrawal/withdrawal_fees';
 import { ErrorCode, ErrorInfo } from '../../data/remote/error_info';
@@ -41,6 +41,8 @@ export class CashWithdrawalFormController extends StateHolder<
   CashWithdrawalFormEvent,
   CashWithdrawalFormState
 > {
+  readonly #booking = new OneAtATime();
+
   constructor(private readonly locator: ServiceLocator) {
     super(new CashWithdrawalFormState());
     this.on(CashWithdrawalFormStartedEvent, (_, emit) => this.onStarted(emit));
@@ -61,7 +63,7 @@ export class CashWithdrawalFormController extends StateHolder<
     this.on(CashWithdrawalPhoneChangedEvent, (event, emit) => emit(this.withForm({ phone: event.phone })));
     this.on(CashWithdrawalAmountChangedEvent, (event, emit) => emit(this.withForm({ amount: event.text })));
     this.on(CashWithdrawalSubmittedEvent, (_, emit) => this.onSubmitted(emit));
-    this.on(CashWithdrawalConfirmedEvent, (_, emit) => this.onConfirmed(emit));
+    this.on(CashWithdrawalConfirmedEvent, (_, emit) => void this.#booking.run(() => this.onConfirmed(emit)));
   }
 
   private withForm(patch: Patch<CashWithdrawalFormData>): CashWithdrawalFormState {
