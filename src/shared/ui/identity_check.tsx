@@ -67,38 +67,44 @@ export function identityCheckWith(pages: IdentityCheckPages): VerifyIdentity {
           email: member.email ?? '',
           method,
         });
-        const closed = router.pushScreen((handle) => {
-          codePage = handle;
-          return pages.codePage({
-            request,
-            showTopBar: true,
-            offerShowCode: true,
-            onVerified: (verified) => {
-              if (!verified) return;
-              if (codePage !== null) closeWithWhatIsAbove(codePage);
-              settle(true);
-            },
-          });
-        });
+        const closed = router.pushScreen(
+          (handle) => {
+            codePage = handle;
+            return pages.codePage({
+              request,
+              showTopBar: true,
+              offerShowCode: true,
+              onVerified: (verified) => {
+                if (!verified) return;
+                if (codePage !== null) closeWithWhatIsAbove(codePage);
+                settle(true);
+              },
+            });
+          },
+          { name: 'VerificationCodePage' },
+        );
         void closed.then(() => settle(false));
       };
-      const closed = router.pushScreen((handle) => {
-        choicePage = handle;
-        return pages.methodChoice({
-          request: account,
-          title,
-          excludedMethods: EXCLUDED_METHODS,
-          onChosen: (member, method) => {
-            if (member === null || method === null) {
+      const closed = router.pushScreen(
+        (handle) => {
+          choicePage = handle;
+          return pages.methodChoice({
+            request: account,
+            title,
+            excludedMethods: EXCLUDED_METHODS,
+            onChosen: (member, method) => {
+              if (member === null || method === null) {
+                choicePage?.close();
+                return;
+              }
               choicePage?.close();
-              return;
-            }
-            choicePage?.close();
-            choicePage = null;
-            openCodePage(member, method);
-          },
-        });
-      });
+              choicePage = null;
+              openCodePage(member, method);
+            },
+          });
+        },
+        { name: 'VerificationMethodPage' },
+      );
       void closed.then(() => {
         if (choicePage !== null) settle(false);
       });
