@@ -3,7 +3,8 @@
 // message; a booking whose reply was lost, which the list then shows exactly once.
 import type { Page } from '@playwright/test';
 import { demoOneTimeCode } from '../sandbox/fixture';
-import { passAccessCheck, roadTexts, routePage, signInToHome } from './support/fault_support';
+import { memberTickets } from '../sandbox/operations/cash_withdrawal';
+import { drainScripts, passAccessCheck, roadTexts, routePage, signInToHome } from './support/fault_support';
 import { expect, test, type RunningSandbox } from './support/fixtures';
 
 const texts = {
@@ -97,17 +98,32 @@ test('a refused booking says why and leaves the form as it was', async ({ page, 
   ).toHaveValue('DIOP');
 });
 
-test('a booking whose reply is lost is told as maybe done, and the list shows it once', async ({
-  page,
-  language,
-  sandbox,
-}) => {
-  const t = texts[language];
-  sandbox.state.scripts.add('cash/withdrawal/validate/', [{ bookThenDrop: true }]);
-  await openList(page, language);
-  await requestWithdrawal(page, t);
-  const notice = page.getByRole('dialog').filter({ hasText: t.unknown });
-  await notice.getByRole('button').click();
-  await expect(routePage(page, 'CashWithdrawalListRoute').getByTestId('cash_withdrawal_tile')).toHaveCount(2);
-  expect(bookings(sandbox)).toHaveLength(1);
+test.describe('with the reply lost', () => {
+  // The dropped connection shows in the browser's console as a failed resource.
+  test.use({ allowedConsoleErrors: [/Failed to load resource: net::ERR_EMPTY_RESPONSE/] });
+
+  test('a booking whose reply is lost is told as maybe done, and the list shows it once', async ({
+    page,
+    language,
+    sandbox,
+  }) => {
+    const t = texts[language];
+    // Chromium sends a request again when a reused connection closes without a reply (once per reused
+    // connection, at most six to one server): those sends are dropped too, without booking.
+    sandbox.state.scripts.add('cash/withdrawal/validate/', [
+      { bookThenDrop: true },
+      ...Array.from({ length: 8 }, () => ({ drop: true })),
+    ]);
+    const tickets = () => memberTickets(sandbox.state.members.standard).length;
+    await openList(page, language);
+    const before = tickets();
+    await requestWithdrawal(page, t);
+    const notice = page.getByRole('dialog').filter({ hasText: t.unknown });
+    await notice.getByRole('button').click();
+    await drainScripts(sandbox.url, 'cash/withdrawal/validate/');
+    await expect(routePage(page, 'CashWithdrawalListRoute').getByTestId('cash_withdrawal_tile')).toHaveCount(
+      2,
+    );
+    expect(tickets()).toBe(before + 1);
+  });
 });
