@@ -114,7 +114,34 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
       await passAccessCheck(page, t);
     },
   },
+  {
+    route: 'CashWithdrawalListRoute',
+    open: (page, t) => openCashWithdrawals(page, t),
+  },
+  {
+    route: 'CashWithdrawalFormRoute',
+    open: async (page, t) => {
+      await openCashWithdrawals(page, t);
+      await routePage(page, 'CashWithdrawalListRoute').getByRole('button', { name: t.newWithdrawal }).click();
+      await expect(routePage(page, 'CashWithdrawalFormRoute').getByText('XOF')).toBeVisible();
+    },
+  },
+  {
+    route: 'CashWithdrawalDetailsRoute',
+    open: async (page, t) => {
+      await openCashWithdrawals(page, t);
+      await routePage(page, 'CashWithdrawalListRoute').getByTestId('cash_withdrawal_tile').click();
+    },
+  },
 ];
+
+/** The member's pending withdrawals, through the home's shortcut and the access check. */
+async function openCashWithdrawals(page: Page, t: RoadTexts): Promise<void> {
+  const home = await signInToHome(page, t);
+  await home.getByRole('button', { name: t.cashWithdrawal }).click();
+  await passAccessCheck(page, t);
+  await expect(routePage(page, 'CashWithdrawalListRoute').getByTestId('cash_withdrawal_tile')).toHaveCount(1);
+}
 
 for (const screen of screens) {
   test(`${screen.route} has no serious accessibility fault and names every control`, async ({
