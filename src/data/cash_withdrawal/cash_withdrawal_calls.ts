@@ -1,5 +1,5 @@
 import { CashWithdrawal } from '../remote/models/cash_withdrawal';
-import { declareCall, pathValue, secretPathValue, type ServerCall } from '../remote/server_call';
+import { declareCall, pathValue, secretPathValue } from '../remote/server_call';
 import { descendantElements, firstText, type XmlDocument } from '../remote/xml';
 import { readWithdrawalFees, type WithdrawalFees } from './withdrawal_fees';
 
@@ -73,10 +73,14 @@ function sideCalls<const Prefix extends '' | 'merchant/'>(prefix: Prefix) {
   } as const;
 }
 
-/** The cash-withdrawal calls: the member's, the merchant's (below "merchant/"), and the undo of either. */
-export const cashWithdrawalCalls = {
-  client: sideCalls(''),
-  merchant: sideCalls('merchant/'),
+/** The member's own fee request, booking and list. */
+export const clientWithdrawalCalls = sideCalls('');
+
+/** The same calls below "merchant/", for withdrawals made at a merchant. */
+export const merchantWithdrawalCalls = sideCalls('merchant/');
+
+/** The undo of a pending withdrawal, of either side. */
+export const withdrawalUndoCalls = {
   undo: declareCall({
     method: 'POST',
     path: 'cash/withdrawal/undo/',
@@ -87,14 +91,14 @@ export const cashWithdrawalCalls = {
   }),
 } as const;
 
+/** The cash-withdrawal calls: the member's, the merchant's (below "merchant/"), and the undo of either. */
+export const cashWithdrawalCalls = {
+  client: clientWithdrawalCalls,
+  merchant: merchantWithdrawalCalls,
+  undo: withdrawalUndoCalls.undo,
+} as const;
+
 /** The calls of one side: below "merchant/" exactly when the type is "MH-IRC". */
 export function withdrawalCallsFor(type: string) {
   return type === MERCHANT_WITHDRAWAL_TYPE ? cashWithdrawalCalls.merchant : cashWithdrawalCalls.client;
 }
-
-/** Every declared cash-withdrawal call, for the app's table. */
-export const cashWithdrawalCallList: readonly ServerCall[] = Object.freeze([
-  ...Object.values(cashWithdrawalCalls.client),
-  ...Object.values(cashWithdrawalCalls.merchant),
-  cashWithdrawalCalls.undo,
-]);

@@ -1,7 +1,9 @@
 // The cash-withdrawal calls, shared by the member's screens and the merchant's.
 export {
-  cashWithdrawalCallList,
   cashWithdrawalCalls,
+  clientWithdrawalCalls,
+  merchantWithdrawalCalls,
+  withdrawalUndoCalls,
   CLIENT_WITHDRAWAL_TYPE,
   MERCHANT_WITHDRAWAL_TYPE,
   withdrawalCallsFor,
