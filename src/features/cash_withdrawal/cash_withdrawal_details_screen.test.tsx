@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../sandbox/fixture';
@@ -12,9 +12,6 @@ import { CashWithdrawalDetailsScreen } from './cash_withdrawal_details_screen';
 import { registerCashWithdrawalTestServices } from '../../testing/cash_withdrawal_test_services';
 
 const run = withSandbox();
-
-// These screens wait on real replies of the sandbox: give a loaded machine time before a query gives up.
-configure({ asyncUtilTimeout: 5000 });
 const { standard } = demoMembers;
 
 withAppLocator((locator) => {

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoMemberKey } from '../../../sandbox/fixture';
@@ -15,9 +15,6 @@ import { registerCashWithdrawalTestServices } from '../../testing/cash_withdrawa
 import { IdentityCheck } from '../../shared/ui/identity_check';
 
 const run = withSandbox();
-
-// These screens wait on real replies of the sandbox: give a loaded machine time before a query gives up.
-configure({ asyncUtilTimeout: 5000 });
 
 withAppLocator((locator) => {
   locator.registerLazy(SessionDataSource, () => new SessionDataSource(locator));
