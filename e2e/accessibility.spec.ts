@@ -129,6 +129,25 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
       await expect(page.getByRole('progressbar')).toHaveCount(0);
     },
   },
+  {
+    route: 'CashWithdrawalListRoute',
+    open: (page, t) => openCashWithdrawals(page, t),
+  },
+  {
+    route: 'CashWithdrawalFormRoute',
+    open: async (page, t) => {
+      await openCashWithdrawals(page, t);
+      await routePage(page, 'CashWithdrawalListRoute').getByRole('button', { name: t.newWithdrawal }).click();
+      await expect(routePage(page, 'CashWithdrawalFormRoute').getByText('XOF')).toBeVisible();
+    },
+  },
+  {
+    route: 'CashWithdrawalDetailsRoute',
+    open: async (page, t) => {
+      await openCashWithdrawals(page, t);
+      await routePage(page, 'CashWithdrawalListRoute').getByTestId('cash_withdrawal_tile').click();
+    },
+  },
 ];
 
 /** The home's transfer shortcut, then the access check, down to the saved beneficiaries. */
@@ -140,6 +159,14 @@ async function openTransfer(page: Page, t: RoadTexts): Promise<void> {
     .click();
   await passAccessCheck(page, t);
   await expect(routePage(page, 'TransferStep1Route').getByText('SARR Fatou')).toBeVisible();
+}
+
+/** The member's pending withdrawals, through the home's shortcut and the access check. */
+async function openCashWithdrawals(page: Page, t: RoadTexts): Promise<void> {
+  const home = await signInToHome(page, t);
+  await home.getByRole('button', { name: t.cashWithdrawal }).click();
+  await passAccessCheck(page, t);
+  await expect(routePage(page, 'CashWithdrawalListRoute').getByTestId('cash_withdrawal_tile')).toHaveCount(1);
 }
 
 for (const screen of screens) {

@@ -2,6 +2,7 @@
 // A feature that adds a server operation adds its route here.
 import type { BankRoute } from './bank_operation';
 import { fetchBalance, fetchStatement, listAccounts } from './operations/accounts';
+import { cashWithdrawalRoutes } from './operations/cash_withdrawal';
 import { listMobileMoneyAccounts } from './operations/mobile_money';
 import { memberInfos } from './operations/member_infos';
 import {
@@ -53,6 +54,7 @@ export const bankRoutes: readonly BankRoute[] = [
   saveBeneficiary,
   deleteBeneficiary,
   sendTransfer,
+  ...cashWithdrawalRoutes,
 ];
 
 export interface RouteMatch {
