@@ -3,6 +3,7 @@
 import type { BankRoute } from './bank_operation';
 import { fetchBalance, fetchStatement, listAccounts } from './operations/accounts';
 import { listMobileMoneyAccounts } from './operations/mobile_money';
+import { mobileMoneyFees, mobileMoneyOperation } from './operations/mobile_money_operation';
 import { memberInfos } from './operations/member_infos';
 import { changePassword, checkGrantee, fetchSecurityPolicy } from './operations/password';
 import { sendVerificationToken, sendVerificationTokenByMail, verifyToken } from './operations/verification';
@@ -20,6 +21,9 @@ export const bankRoutes: readonly BankRoute[] = [
   listAccounts,
   fetchBalance,
   fetchStatement,
+  // Before "mobilemoney/:token", which would take "fees" for a token.
+  mobileMoneyFees,
+  mobileMoneyOperation,
   listMobileMoneyAccounts,
   fetchSecurityPolicy,
   sendVerificationToken,
