@@ -10,4 +10,14 @@ export class MobileMoneyApi {
     rememberSecret(token);
     return postForm(createApiClient(), joinPath('mobilemoney/', token), form);
   }
+
+  /** The fee of an operation: POST "mobilemoney/fees" with "amount", "otype", "source" and "devise". */
+  getFees(form: FormFields): Promise<ApiReply> {
+    return postForm(createApiClient(), 'mobilemoney/fees', form);
+  }
+
+  /** Places an operation: POST "mobilemoney/operation/" + the account's agency code. */
+  sendOperation(agency: string, form: FormFields): Promise<ApiReply> {
+    return postForm(createApiClient(), joinPath('mobilemoney/operation/', agency), form);
+  }
 }
