@@ -6,7 +6,7 @@ import { TelecomOperator } from '../../data/remote/models/telecom_operator';
 import { parseXml } from '../../data/remote/xml';
 
 export function sampleSubscription(fixture: MobileMoneyAccountFixture): MobileMoneyAccount {
-  return MobileMoneyAccount.fromXml(parseXml(mobileMoneyRecord(fixture)).documentElement);
+  return MobileMoneyAccount.fromXml(parseXml(mobileMoneyRecord(fixture)).documentElement!);
 }
 
 /** The standard demo member's: Motiga, SahelCash, then Kelio twice on one account. */
@@ -20,5 +20,5 @@ export function twoMotigaSubscriptions(): MobileMoneyAccount[] {
 }
 
 export function sampleOperator(key: keyof typeof telecomOperators): TelecomOperator {
-  return TelecomOperator.fromXml(parseXml(telecomOperatorRecord(telecomOperators[key])).documentElement);
+  return TelecomOperator.fromXml(parseXml(telecomOperatorRecord(telecomOperators[key])).documentElement!);
 }
