@@ -4,6 +4,14 @@ import { mobileMoneyRecord, telecomOperatorRecord } from '../../../sandbox/recor
 import { MobileMoneyAccount } from '../../data/remote/models/mobile_money_account';
 import { TelecomOperator } from '../../data/remote/models/telecom_operator';
 import { parseXml } from '../../data/remote/xml';
+import type { ServiceLocator } from '../../core/services/service_locator';
+import { MobileMoneyAccountStore } from '../../data/session/mobile_money_account_store';
+import { MobileMoneyApi } from './accounts/mobile_money_api';
+import { MobileMoneyRepository } from './operation/mobile_money_repository';
+import {
+  GetMobileMoneyFeesUseCase,
+  SendMobileMoneyOperationUseCase,
+} from './operation/mobile_money_use_cases';
 
 export function sampleSubscription(fixture: MobileMoneyAccountFixture): MobileMoneyAccount {
   return MobileMoneyAccount.fromXml(parseXml(mobileMoneyRecord(fixture)).documentElement!);
@@ -21,4 +29,25 @@ export function twoMotigaSubscriptions(): MobileMoneyAccount[] {
 
 export function sampleOperator(key: keyof typeof telecomOperators): TelecomOperator {
   return TelecomOperator.fromXml(parseXml(telecomOperatorRecord(telecomOperators[key])).documentElement!);
+}
+
+/** The services of this feature's screens on a test locator, the store filled with `subscriptions`. */
+export function registerMobileMoneyTestServices(
+  locator: ServiceLocator,
+  subscriptions: readonly MobileMoneyAccount[] = standardSubscriptions(),
+): MobileMoneyAccountStore {
+  locator.registerLazy(MobileMoneyApi, () => new MobileMoneyApi());
+  locator.registerLazy(MobileMoneyAccountStore, () => new MobileMoneyAccountStore(locator));
+  locator.registerLazy(MobileMoneyRepository, () => new MobileMoneyRepository(locator));
+  locator.registerLazy(
+    GetMobileMoneyFeesUseCase,
+    () => new GetMobileMoneyFeesUseCase(locator.locate(MobileMoneyRepository)),
+  );
+  locator.registerLazy(
+    SendMobileMoneyOperationUseCase,
+    () => new SendMobileMoneyOperationUseCase(locator.locate(MobileMoneyRepository)),
+  );
+  const store = locator.locate(MobileMoneyAccountStore);
+  store.setAccounts(subscriptions);
+  return store;
 }
