@@ -19,7 +19,6 @@ function OperationRow({ operation, onTap }: { operation: UssdOperationType; onTa
     <Card raised data-operation-code={operation.code}>
       <CardActionArea onClick={onTap} sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box
-          aria-hidden
           sx={{
             width: 32,
             height: 32,
