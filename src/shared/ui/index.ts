@@ -64,6 +64,11 @@ export {
   useErrorMessage,
 } from './error_dialog';
 export { showDialogContent } from './show_dialog_content';
+export {
+  QrCodeScannerDialog,
+  showQrCodeScannerDialog,
+  type QrCodeScannerDialogProps,
+} from './qr_code_scanner_dialog';
 export { ConfirmDialog, showConfirmDialog, type ConfirmDialogProps } from './confirm_dialog';
 export { ConfirmationDialog, ContinueConfirmationContent, showConfirmation } from './confirmation_dialog';
 export {
