@@ -4,14 +4,12 @@ import { mobileMoneyRecord, telecomOperatorRecord } from '../../../sandbox/recor
 import { MobileMoneyAccount } from '../../data/remote/models/mobile_money_account';
 import { TelecomOperator } from '../../data/remote/models/telecom_operator';
 import { parseXml } from '../../data/remote/xml';
+import type { UssdPlugin } from '../../core/platform/ussd_channel';
+import { AppLogger } from '../../core/services/app_logger';
 import type { ServiceLocator } from '../../core/services/service_locator';
 import { MobileMoneyAccountStore } from '../../data/session/mobile_money_account_store';
 import { MobileMoneyApi } from './accounts/mobile_money_api';
-import { MobileMoneyRepository } from './operation/mobile_money_repository';
-import {
-  GetMobileMoneyFeesUseCase,
-  SendMobileMoneyOperationUseCase,
-} from './operation/mobile_money_use_cases';
+import { registerMobileMoneyServices } from './register_mobile_money_services';
 
 export function sampleSubscription(fixture: MobileMoneyAccountFixture): MobileMoneyAccount {
   return MobileMoneyAccount.fromXml(parseXml(mobileMoneyRecord(fixture)).documentElement!);
@@ -31,23 +29,31 @@ export function sampleOperator(key: keyof typeof telecomOperators): TelecomOpera
   return TelecomOperator.fromXml(parseXml(telecomOperatorRecord(telecomOperators[key])).documentElement!);
 }
 
-/** The services of this feature's screens on a test locator, the store filled with `subscriptions`. */
+/**
+ * The services of this feature's screens on a test locator, the store filled with `subscriptions`. The USSD
+ * channel dials into `ussd`.
+ */
 export function registerMobileMoneyTestServices(
   locator: ServiceLocator,
   subscriptions: readonly MobileMoneyAccount[] = standardSubscriptions(),
+  ussd: UssdPlugin = new RecordingUssdPlugin(),
 ): MobileMoneyAccountStore {
   locator.registerLazy(MobileMoneyApi, () => new MobileMoneyApi());
   locator.registerLazy(MobileMoneyAccountStore, () => new MobileMoneyAccountStore(locator));
-  locator.registerLazy(MobileMoneyRepository, () => new MobileMoneyRepository(locator));
-  locator.registerLazy(
-    GetMobileMoneyFeesUseCase,
-    () => new GetMobileMoneyFeesUseCase(locator.locate(MobileMoneyRepository)),
-  );
-  locator.registerLazy(
-    SendMobileMoneyOperationUseCase,
-    () => new SendMobileMoneyOperationUseCase(locator.locate(MobileMoneyRepository)),
-  );
+  registerMobileMoneyServices(locator, ussd);
+  locator.registerLazy(AppLogger, () => new AppLogger());
   const store = locator.locate(MobileMoneyAccountStore);
   store.setAccounts(subscriptions);
   return store;
+}
+
+/** A USSD plugin that records what it was asked to dial; `failWith` makes it reject as a refused permission does. */
+export class RecordingUssdPlugin implements UssdPlugin {
+  readonly dialled: string[] = [];
+  failWith: Error | null = null;
+
+  launch({ code }: { code: string }): Promise<{ value?: boolean | null }> {
+    this.dialled.push(code);
+    return this.failWith === null ? Promise.resolve({ value: true }) : Promise.reject(this.failWith);
+  }
 }

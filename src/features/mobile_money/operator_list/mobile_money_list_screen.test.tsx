@@ -6,12 +6,12 @@ import { serviceLocator } from '../../../core/services/service_locator';
 import { describeStack } from '../../../navigation/router';
 import type { MobileMoneyAccountStore } from '../../../data/session/mobile_money_account_store';
 import { findDialog, tapOutside } from '../../../shared/ui/ui_test_harness';
-import { registerMobileMoneyTestServices, twoMotigaSubscriptions } from '../mobile_money_samples';
 import {
-  registerUssdTestServices,
-  renderMobileMoneyScreen,
-  type RecordingUssdPlugin,
-} from '../mobile_money_screen_harness';
+  RecordingUssdPlugin,
+  registerMobileMoneyTestServices,
+  twoMotigaSubscriptions,
+} from '../mobile_money_samples';
+import { renderMobileMoneyScreen } from '../mobile_money_screen_harness';
 import { MobileMoneyListScreen } from './mobile_money_list_screen';
 
 let store: MobileMoneyAccountStore;
@@ -21,8 +21,8 @@ const previousReporter = crashReporter();
 
 beforeEach(() => {
   serviceLocator.reset();
-  store = registerMobileMoneyTestServices(serviceLocator);
-  ussd = registerUssdTestServices(serviceLocator);
+  ussd = new RecordingUssdPlugin();
+  store = registerMobileMoneyTestServices(serviceLocator, undefined, ussd);
   reporter = new MemoryCrashReporter();
   setCrashReporter(reporter);
 });

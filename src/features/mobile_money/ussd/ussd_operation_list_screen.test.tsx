@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../core/services/service_locator';
 import type { MobileMoneyAccountStore } from '../../../data/session/mobile_money_account_store';
-import { registerMobileMoneyTestServices, sampleOperator } from '../mobile_money_samples';
 import {
-  registerUssdTestServices,
-  renderMobileMoneyScreen,
-  type RecordingUssdPlugin,
-} from '../mobile_money_screen_harness';
+  RecordingUssdPlugin,
+  registerMobileMoneyTestServices,
+  sampleOperator,
+} from '../mobile_money_samples';
+import { renderMobileMoneyScreen } from '../mobile_money_screen_harness';
 import { UssdOperationListScreen } from './ussd_operation_list_screen';
 
 let store: MobileMoneyAccountStore;
@@ -16,8 +16,8 @@ let ussd: RecordingUssdPlugin;
 
 beforeEach(() => {
   serviceLocator.reset();
-  store = registerMobileMoneyTestServices(serviceLocator);
-  ussd = registerUssdTestServices(serviceLocator);
+  ussd = new RecordingUssdPlugin();
+  store = registerMobileMoneyTestServices(serviceLocator, undefined, ussd);
 });
 
 afterEach(() => serviceLocator.reset());
