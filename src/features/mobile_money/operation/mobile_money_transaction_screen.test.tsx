@@ -35,8 +35,10 @@ function renderScreen(locale: 'fr' | 'en' = 'fr') {
 }
 
 const amountInput = () => screen.getByRole('textbox', { name: /Montant|Amount/, hidden: true });
-const dialogNamed = (name: string) => screen.findByRole('dialog', { name, hidden: true });
-const confirmation = () => screen.findByRole('group', { name: 'Confirmation', hidden: true });
+// A call to the sandbox comes before each of these: on a busy machine it takes more than a moment.
+const slow = { timeout: 5000 };
+const dialogNamed = (name: string) => screen.findByRole('dialog', { name, hidden: true }, slow);
+const confirmation = () => screen.findByRole('group', { name: 'Confirmation', hidden: true }, slow);
 const booked = () => run.requests('mobilemoney/operation/');
 
 async function askFee(
@@ -133,7 +135,9 @@ describe('MobileMoneyTransactionScreen', () => {
     const dialog = await dialogNamed('Information');
     expect(dialog).toHaveTextContent("L'opération a peut-être été effectuée. Vérifiez le solde du compte.");
     await user.click(within(dialog).getByRole('button', { name: 'Voir le compte', hidden: true }));
-    expect((await screen.findByTestId('opened')).textContent).toMatch(/^BankingAccountDetailsRoute /);
+    expect((await screen.findByTestId('opened', {}, slow)).textContent).toMatch(
+      /^BankingAccountDetailsRoute /,
+    );
     expect(booked()).toHaveLength(1);
   });
 });
