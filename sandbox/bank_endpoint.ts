@@ -29,18 +29,23 @@ function decodeSegment(segment: string): string {
   }
 }
 
+/** Runs the operation of the path; null when there is none. */
+function runOperation(state: SandboxState, segments: string[], fields: Record<string, string>) {
+  const match = matchBankRoute(segments);
+  return match ? match.route.handle({ state, fields, params: match.params }) : null;
+}
+
 function answerNormally(
   response: ServerResponse,
   state: SandboxState,
   segments: string[],
   fields: Record<string, string>,
 ): void {
-  const match = matchBankRoute(segments);
-  if (!match) {
+  const reply = runOperation(state, segments, fields);
+  if (reply === null) {
     sendText(response, 404, `no such operation: ${segments.join('/')}`);
     return;
   }
-  const reply = match.route.handle({ state, fields, params: match.params });
   sendXml(response, 200, replyEnvelope(reply));
 }
 
@@ -105,6 +110,11 @@ export async function serveBank(
   }
   if (scripted.delayMs) await wait(scripted.delayMs);
   if (scripted.drop) {
+    request.socket.destroy();
+    return;
+  }
+  if (scripted.bookThenDrop) {
+    runOperation(state, segments, fields);
     request.socket.destroy();
     return;
   }
