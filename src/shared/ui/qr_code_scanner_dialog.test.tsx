@@ -9,7 +9,7 @@ import {
 } from '../../core/platform/qr_code_scanner';
 import { describeStack } from '../../navigation/router';
 import { showQrCodeScannerDialog } from './qr_code_scanner_dialog';
-import { renderInRouter } from './ui_test_harness';
+import { renderInRouter } from '../../testing/ui_test_harness';
 
 /** A camera the test drives: `capture` reports what it read; it records whether it runs. */
 class DrivenScanner extends QrCodeScannerPort {

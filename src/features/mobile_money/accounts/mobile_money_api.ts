@@ -2,7 +2,7 @@ import type { ApiReply, FormFields } from '../../../data/remote/request_helpers'
 import { sendCall } from '../../../data/remote/send_call';
 import { mobileMoneyCalls } from './mobile_money_calls';
 
-/** The server's mobile-money subscription paths, as declared in `mobileMoneyCalls`. */
+/** The server's mobile-money paths, as declared in `mobileMoneyCalls`. */
 export class MobileMoneyApi {
   /** The member's subscriptions: POST "mobilemoney/" + token with the field "member". */
   listAccounts(token: string, form: FormFields): Promise<ApiReply> {
@@ -11,11 +11,11 @@ export class MobileMoneyApi {
 
   /** The fee of an operation: POST "mobilemoney/fees" with "amount", "otype", "source" and "devise". */
   getFees(form: FormFields): Promise<ApiReply> {
-    return postForm(createApiClient(), 'mobilemoney/fees', form);
+    return sendCall(mobileMoneyCalls.getFees, {}, form);
   }
 
   /** Places an operation: POST "mobilemoney/operation/" + the account's agency code. */
   sendOperation(agency: string, form: FormFields): Promise<ApiReply> {
-    return postForm(createApiClient(), joinPath('mobilemoney/operation/', agency), form);
+    return sendCall(mobileMoneyCalls.sendOperation, { agency }, form);
   }
 }

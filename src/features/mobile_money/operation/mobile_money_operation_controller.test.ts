@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
-import { settle, stateWhere } from '../../../app/testing/test_services';
+import { withSandbox } from '../../../testing/sandbox_run';
+import { settle, stateWhere } from '../../../testing/test_services';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
 import type { MobileMoneyAccount } from '../../../data/remote/models/mobile_money_account';
@@ -10,7 +10,7 @@ import {
   registerMobileMoneyTestServices,
   sampleOperator,
   standardSubscriptions,
-} from '../mobile_money_samples';
+} from '../../../testing/mobile_money_samples';
 import { MobileMoneyOperationController } from './mobile_money_operation_controller';
 import {
   MobileMoneyAccountSelectedEvent,

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '../../../core/services/service_locator';
-import { StateHolder, Status, type Emit, type Patch } from '../../../core/state';
+import { LatestOnly, OneAtATime, StateHolder, Status, type Emit, type Patch } from '../../../core/state';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
 import type { MobileMoneyAccount } from '../../../data/remote/models/mobile_money_account';
 import type { TelecomOperator } from '../../../data/remote/models/telecom_operator';
@@ -25,14 +25,16 @@ const emptyToNull = (text: string): string | null => (text === '' ? null : text)
 /**
  * The direct transaction with one operator: the member's subscriptions there come from the store, the fee from a
  * first call and the operation from a second one after the member confirmed. A second fee request or a second
- * confirmation while a call runs is ignored, so one press sends one request.
+ * confirmation while a call runs is ignored, so one press sends one request, and a fee is applied only to the form
+ * it was asked for.
  */
 export class MobileMoneyOperationController extends StateHolder<
   MobileMoneyOperationEvent,
   MobileMoneyOperationState
 > {
-  /** Each fee request's number; a reply is applied only while it is the latest and the form is unchanged. */
-  #feesRequest = 0;
+  readonly #feesCall = new OneAtATime();
+  readonly #submitCall = new OneAtATime();
+  readonly #fees = new LatestOnly();
 
   constructor(
     private readonly locator: ServiceLocator,
@@ -54,11 +56,6 @@ export class MobileMoneyOperationController extends StateHolder<
     this.on(MobileMoneyFeesRequestedEvent, (_, emit) => this.onFeesRequested(emit));
     this.on(MobileMoneyOperationConfirmedEvent, (_, emit) => this.onConfirmed(emit));
     this.add(new MobileMoneyOperationLoadRequestedEvent());
-  }
-
-  /** True while the fee or the operation is on its way. */
-  get isBusy(): boolean {
-    return this.state.feesStatus === Status.loading || this.state.submitStatus === Status.loading;
   }
 
   private withForm(patch: Patch<MobileMoneyOperationForm>): MobileMoneyOperationState {
@@ -109,54 +106,61 @@ export class MobileMoneyOperationController extends StateHolder<
   }
 
   private async onFeesRequested(emit: Emit<MobileMoneyOperationState>): Promise<void> {
-    if (this.isBusy) return;
-    const { form } = this.state;
-    const request = {
-      amount: form.amount,
-      otype: form.type.code,
-      source: this.operator.code,
-      devise: form.account?.currency ?? null,
-    };
-    const number = ++this.#feesRequest;
-    emit(this.state.copyWith({ feesStatus: Status.loading, submitStatus: Status.initial }));
-    const result = await this.locator.locate(GetMobileMoneyFeesUseCase).call(request);
-    if (number !== this.#feesRequest) return;
-    if (this.state.form !== form) {
-      // The member changed the form meanwhile: this fee is not the one of what is now on screen.
-      emit(this.state.copyWith({ feesStatus: Status.initial }));
-    } else if (result instanceof FailureResult) {
-      emit(this.state.copyWith({ feesStatus: Status.failure, error: result.errorInfo }));
-    } else {
-      emit(this.state.copyWith({ feesStatus: Status.success, fees: result.value }));
-    }
+    // No new quote while the operation is on its way.
+    if (this.#submitCall.isRunning) return;
+    await this.#feesCall.run(async () => {
+      const { form } = this.state;
+      const request = {
+        amount: form.amount,
+        otype: form.type.code,
+        source: this.operator.code,
+        devise: form.account?.currency ?? null,
+      };
+      emit(this.state.copyWith({ feesStatus: Status.loading, submitStatus: Status.initial }));
+      const applied = await this.#fees.run(
+        () => this.locator.locate(GetMobileMoneyFeesUseCase).call(request),
+        (result) => {
+          if (result instanceof FailureResult) {
+            emit(this.state.copyWith({ feesStatus: Status.failure, error: result.errorInfo }));
+          } else {
+            emit(this.state.copyWith({ feesStatus: Status.success, fees: result.value }));
+          }
+        },
+        // A fee is the fee of the form on screen, not of one the member has changed since.
+        () => this.state.form === form,
+      );
+      if (!applied) emit(this.state.copyWith({ feesStatus: Status.initial }));
+    });
   }
 
   private async onConfirmed(emit: Emit<MobileMoneyOperationState>): Promise<void> {
-    // Only the summary just quoted may be confirmed, and only once.
-    if (this.state.feesStatus !== Status.success || this.state.submitStatus === Status.loading) return;
-    const { form } = this.state;
-    const request = {
-      agency: form.account?.agency.code ?? null,
-      account: form.account?.number ?? null,
-      otype: form.type.equals(MOBILE_MONEY_DEPOSIT) ? 'DEPOSIT' : 'WITHDRAWAL',
-      amount: form.amount,
-      phone: form.phone,
-      source: this.operator.code,
-      devise: form.account?.currency ?? null,
-    };
-    emit(this.state.copyWith({ submitStatus: Status.loading }));
-    const result = await this.locator.locate(SendMobileMoneyOperationUseCase).call(request);
-    if (result instanceof FailureResult) {
-      emit(this.state.copyWith({ submitStatus: Status.failure, error: result.errorInfo }));
-    } else {
-      emit(
-        this.state.copyWith({
-          feesStatus: Status.initial,
-          submitStatus: Status.success,
-          form: form.copyWith({ amount: null, note: null }),
-          submittedForm: form,
-        }),
-      );
-    }
+    // Only the summary just quoted may be confirmed.
+    if (this.state.feesStatus !== Status.success) return;
+    await this.#submitCall.run(async () => {
+      const { form } = this.state;
+      const request = {
+        agency: form.account?.agency.code ?? null,
+        account: form.account?.number ?? null,
+        otype: form.type.equals(MOBILE_MONEY_DEPOSIT) ? 'DEPOSIT' : 'WITHDRAWAL',
+        amount: form.amount,
+        phone: form.phone,
+        source: this.operator.code,
+        devise: form.account?.currency ?? null,
+      };
+      emit(this.state.copyWith({ submitStatus: Status.loading }));
+      const result = await this.locator.locate(SendMobileMoneyOperationUseCase).call(request);
+      if (result instanceof FailureResult) {
+        emit(this.state.copyWith({ submitStatus: Status.failure, error: result.errorInfo }));
+      } else {
+        emit(
+          this.state.copyWith({
+            feesStatus: Status.initial,
+            submitStatus: Status.success,
+            form: form.copyWith({ amount: null, note: null }),
+            submittedForm: form,
+          }),
+        );
+      }
+    });
   }
 }

@@ -1,7 +1,13 @@
 import Typography from '@mui/material/Typography';
 import { Status, useStateListener } from '../../../core/state';
 import type { Router } from '../../../navigation';
-import { showConfirmation, showErrorDialog, showResultDialog, useLoadingDialog } from '../../../shared/ui';
+import {
+  isUnknownOutcome,
+  showConfirmation,
+  showErrorDialog,
+  showResultDialog,
+  useLoadingDialog,
+} from '../../../shared/ui';
 import { isFrench, useAppTexts, useText } from '../../../texts';
 import type { MobileMoneyOperationController } from './mobile_money_operation_controller';
 import { MobileMoneyOperationConfirmedEvent } from './mobile_money_operation_events';
@@ -55,7 +61,7 @@ export function useMobileMoneyOperationListener(
             message: successText(french, state.submittedForm, state.fees),
           });
         } else if (state.submitStatus === Status.failure && state.error !== null) {
-          if (state.error.code === 'connection') void showUncertainOutcome(router, state.form.account);
+          if (isUnknownOutcome(state.error)) void showUncertainOutcome(router, state.form.account);
           else void showErrorDialog(router, state.error);
         }
       }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standardSubscriptions } from '../mobile_money_samples';
+import { standardSubscriptions } from '../../../testing/mobile_money_samples';
 import { confirmationText, successText } from './mobile_money_operation_texts';
 import {
   MOBILE_MONEY_DEPOSIT,

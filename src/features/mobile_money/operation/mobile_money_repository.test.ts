@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
 import { MobileMoneyApi } from '../accounts/mobile_money_api';

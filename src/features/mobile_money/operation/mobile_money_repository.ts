@@ -1,9 +1,9 @@
 import type { ServiceLocator } from '../../../core/services/service_locator';
-import { readAmount } from '../../../data/remote/models/reading_rules';
 import type { FieldValue } from '../../../data/remote/request_helpers';
 import { confirmedSuccess, failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
-import { firstText, parseXml } from '../../../data/remote/xml';
+import { readReply } from '../../../data/remote/reply_document';
 import { MobileMoneyApi } from '../accounts/mobile_money_api';
+import { mobileMoneyCalls } from '../accounts/mobile_money_calls';
 
 /** A request of the mobile-money operations, by field name in the order they are sent. */
 export type MobileMoneyRequest = Readonly<Record<string, FieldValue>>;
@@ -27,9 +27,7 @@ export class MobileMoneyRepository {
   async getFees(request: MobileMoneyRequest): Promise<Result<number>> {
     try {
       const reply = await this.locator.locate(MobileMoneyApi).getFees(checkedFields(request));
-      const value = firstText('//response/value/text()', parseXml(String(reply.data ?? '')));
-      if (value === null) throw new Error('The fee reply has no value');
-      return new SuccessResult(readAmount(value, 'value'));
+      return new SuccessResult(readReply(mobileMoneyCalls.getFees, reply));
     } catch (error) {
       return failureFromError(error);
     }

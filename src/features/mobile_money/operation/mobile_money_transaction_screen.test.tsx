@@ -2,12 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
 import { serviceLocator } from '../../../core/services/service_locator';
 import type { MobileMoneyAccountStore } from '../../../data/session/mobile_money_account_store';
-import { registerMobileMoneyTestServices, sampleOperator } from '../mobile_money_samples';
-import { renderMobileMoneyScreen } from '../mobile_money_screen_harness';
+import { registerMobileMoneyTestServices, sampleOperator } from '../../../testing/mobile_money_samples';
+import { renderMobileMoneyScreen } from '../../../testing/mobile_money_screen_harness';
 import { MobileMoneyTransactionScreen } from './mobile_money_transaction_screen';
 
 const run = withSandbox();
@@ -126,8 +126,8 @@ describe('MobileMoneyTransactionScreen', () => {
     expect(amountInput()).toHaveValue('150000');
   });
 
-  it('says the operation may have gone through when the connection drops, and opens the account', async () => {
-    run.script('mobilemoney/operation/', { drop: true });
+  it('says the operation may have gone through when the connection drops after the booking, and opens the account', async () => {
+    run.script('mobilemoney/operation/', { bookThenDrop: true });
     const { user } = renderScreen();
     await screen.findByRole('combobox', { name: 'Type' });
     await askFee(user);
@@ -138,6 +138,8 @@ describe('MobileMoneyTransactionScreen', () => {
     expect((await screen.findByTestId('opened', {}, slow)).textContent).toMatch(
       /^BankingAccountDetailsRoute /,
     );
+    // Booked once by the bank, and not sent again by the app.
     expect(booked()).toHaveLength(1);
+    expect(run.sandbox.state.members.standard.accounts[0]!.balance).toBe(current.balance - 151500);
   });
 });

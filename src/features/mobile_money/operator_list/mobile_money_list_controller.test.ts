@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settle } from '../../../app/testing/test_services';
+import { settle } from '../../../testing/test_services';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
 import type { MobileMoneyAccountStore } from '../../../data/session/mobile_money_account_store';
@@ -8,7 +8,7 @@ import {
   sampleOperator,
   standardSubscriptions,
   twoMotigaSubscriptions,
-} from '../mobile_money_samples';
+} from '../../../testing/mobile_money_samples';
 import { UssdOperationListController } from '../ussd/ussd_operation_list_controller';
 import { MobileMoneyListController } from './mobile_money_list_controller';
 

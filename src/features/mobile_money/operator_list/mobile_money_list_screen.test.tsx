@@ -1,17 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { crashReporter, MemoryCrashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
+import { crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
+import { MemoryCrashReporter } from '../../../testing/memory_crash_reporter';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { describeStack } from '../../../navigation/router';
 import type { MobileMoneyAccountStore } from '../../../data/session/mobile_money_account_store';
-import { findDialog, tapOutside } from '../../../shared/ui/ui_test_harness';
+import { findDialog, tapOutside } from '../../../testing/ui_test_harness';
 import {
   RecordingUssdPlugin,
   registerMobileMoneyTestServices,
   twoMotigaSubscriptions,
-} from '../mobile_money_samples';
-import { renderMobileMoneyScreen } from '../mobile_money_screen_harness';
+} from '../../../testing/mobile_money_samples';
+import { renderMobileMoneyScreen } from '../../../testing/mobile_money_screen_harness';
 import { MobileMoneyListScreen } from './mobile_money_list_screen';
 
 let store: MobileMoneyAccountStore;

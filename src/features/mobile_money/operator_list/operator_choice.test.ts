@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { UssdOperationType } from '../../../data/remote/models/ussd_operation_type';
-import { sampleOperator, standardSubscriptions, twoMotigaSubscriptions } from '../mobile_money_samples';
+import {
+  sampleOperator,
+  standardSubscriptions,
+  twoMotigaSubscriptions,
+} from '../../../testing/mobile_money_samples';
 import { operatorMenuCode, ussdOperationCode } from '../ussd/ussd_code';
 import { ussdDestination } from './card_choice';
 import { groupByOperator } from './operator_groups';

@@ -7,8 +7,8 @@ import {
   RecordingUssdPlugin,
   registerMobileMoneyTestServices,
   sampleOperator,
-} from '../mobile_money_samples';
-import { renderMobileMoneyScreen } from '../mobile_money_screen_harness';
+} from '../../../testing/mobile_money_samples';
+import { renderMobileMoneyScreen } from '../../../testing/mobile_money_screen_harness';
 import { UssdOperationListScreen } from './ussd_operation_list_screen';
 
 let store: MobileMoneyAccountStore;

@@ -1,15 +1,15 @@
-// Subscriptions of the sandbox's demo members as the app reads them, for this feature's tests.
-import { demoMembers, telecomOperators, type MobileMoneyAccountFixture } from '../../../sandbox/fixture';
-import { mobileMoneyRecord, telecomOperatorRecord } from '../../../sandbox/records';
-import { MobileMoneyAccount } from '../../data/remote/models/mobile_money_account';
-import { TelecomOperator } from '../../data/remote/models/telecom_operator';
-import { parseXml } from '../../data/remote/xml';
-import type { UssdPlugin } from '../../core/platform/ussd_channel';
-import { AppLogger } from '../../core/services/app_logger';
-import type { ServiceLocator } from '../../core/services/service_locator';
-import { MobileMoneyAccountStore } from '../../data/session/mobile_money_account_store';
-import { MobileMoneyApi } from './accounts/mobile_money_api';
-import { registerMobileMoneyServices } from './register_mobile_money_services';
+// Test support of mobile money: the sandbox's demo subscriptions as the app reads them, and the feature's services.
+import { demoMembers, telecomOperators, type MobileMoneyAccountFixture } from '../../sandbox/fixture';
+import { mobileMoneyRecord, telecomOperatorRecord } from '../../sandbox/records';
+import { MobileMoneyAccount } from '../data/remote/models/mobile_money_account';
+import { TelecomOperator } from '../data/remote/models/telecom_operator';
+import { parseXml } from '../data/remote/xml';
+import type { UssdPlugin } from '../core/platform/ussd_channel';
+import { AppLogger } from '../core/services/app_logger';
+import type { ServiceLocator } from '../core/services/service_locator';
+import { MobileMoneyAccountStore } from '../data/session/mobile_money_account_store';
+import { MobileMoneyApi } from '../features/mobile_money/accounts/mobile_money_api';
+import { registerMobileMoneyServices } from '../features/mobile_money/register_mobile_money_services';
 
 export function sampleSubscription(fixture: MobileMoneyAccountFixture): MobileMoneyAccount {
   return MobileMoneyAccount.fromXml(parseXml(mobileMoneyRecord(fixture)).documentElement!);

@@ -2,14 +2,14 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { appTheme } from '../../app/theme';
-import { MemoryBackButton } from '../../core/platform/back_button';
-import type { RouteName } from '../../navigation';
-import { RouterView } from '../../navigation/router_view';
-import { routeEntry } from '../../navigation/route_tree';
-import { StackRouter } from '../../navigation/stack_router';
-import { SnackMessageHost } from '../../shared/ui/snack_message';
-import { TextsProvider } from '../../texts';
+import { appTheme } from '../app/theme';
+import { MemoryBackButton } from './memory_back_button';
+import type { RouteName } from '../navigation';
+import { RouterView } from '../navigation/router_view';
+import { routeEntry } from '../navigation/route_tree';
+import { StackRouter } from '../navigation/stack_router';
+import { SnackMessageHost } from '../shared/ui/snack_message';
+import { TextsProvider } from '../texts';
 
 /** The routes the mobile-money screens open, each a page naming its route and its operator. */
 const openedRoutes: readonly RouteName[] = [
