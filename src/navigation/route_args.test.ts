@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoanRequestFormType, PITransferBy } from './route_arg_types';
+import { LoanRequestFormType, PITransferBy, type BankingAccount } from './route_arg_types';
 import {
   AlloMessagingDetailsRouteArgs,
   AlloMessagingFormRouteArgs,
@@ -35,9 +35,13 @@ class Account {
   }
 }
 
+/** The arguments hold whatever record they are given; these tests give stand-ins of the account model. */
+const asAccount = (value: unknown) => value as BankingAccount;
+const account = (code: string, label: string) => asAccount(new Account(code, label));
+
 const refunds = (list: unknown[], amount = 5) =>
   new LoanRefundListRouteArgs({
-    account: new Account('A1', 'x'),
+    account: account('A1', 'x'),
     code: 'L1',
     productCode: 'P1',
     amount,
@@ -107,8 +111,8 @@ describe('equality and hash', () => {
     ],
     [
       'records compared by their own equality',
-      new BankingAccountDetailsRouteArgs({ account: new Account('A1', 'first') }),
-      new BankingAccountDetailsRouteArgs({ account: new Account('A1', 'renamed') }),
+      new BankingAccountDetailsRouteArgs({ account: account('A1', 'first') }),
+      new BankingAccountDetailsRouteArgs({ account: account('A1', 'renamed') }),
       true,
     ],
     [
@@ -132,11 +136,11 @@ describe('equality and hash', () => {
     [
       'PreviewLoanRefundsPdfRouteArgs differing in one total only',
       new PreviewLoanRefundsPdfRouteArgs({
-        ...{ account: 'A1', code: 'L1', productCode: 'P1', amount: 1, list: [] },
+        ...{ account: asAccount('A1'), code: 'L1', productCode: 'P1', amount: 1, list: [] },
         ...{ totalPayrollAmount: 1, totalCapital: 2, totalInterest: 3 },
       }),
       new PreviewLoanRefundsPdfRouteArgs({
-        ...{ account: 'A1', code: 'L1', productCode: 'P1', amount: 1, list: [] },
+        ...{ account: asAccount('A1'), code: 'L1', productCode: 'P1', amount: 1, list: [] },
         ...{ totalPayrollAmount: 1, totalCapital: 2, totalInterest: 4 },
       }),
       false,

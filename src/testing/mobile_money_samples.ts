@@ -8,7 +8,7 @@ import type { UssdPlugin } from '../core/platform/ussd_channel';
 import { AppLogger } from '../core/services/app_logger';
 import type { ServiceLocator } from '../core/services/service_locator';
 import { MobileMoneyAccountStore } from '../data/session/mobile_money_account_store';
-import { MobileMoneyApi } from '../features/mobile_money/accounts/mobile_money_api';
+import { MobileMoneyApi } from '../data/mobile_money/mobile_money_api';
 import { registerMobileMoneyServices } from '../features/mobile_money/register_mobile_money_services';
 
 export function sampleSubscription(fixture: MobileMoneyAccountFixture): MobileMoneyAccount {

@@ -1,4 +1,22 @@
-// What other features and the app use of the mobile-money services.
-export { MobileMoneyApi } from './accounts/mobile_money_api';
-export { ListMobileMoneyAccountsUseCase } from './accounts/list_mobile_money_accounts_use_case';
-export { type MobileMoneyListRequest } from './accounts/list_mobile_money_accounts';
+import { screen, type Feature } from '../../navigation/feature';
+
+/** Mobile money: the operators of the member's subscriptions, the direct transaction and the USSD operations. */
+export const mobileMoneyFeature: Feature = {
+  name: 'mobile_money',
+  services: () =>
+    import('./register_mobile_money_services').then((module) => module.registerMobileMoneyServices),
+  screens: {
+    MobileMoneyListRoute: screen(
+      () => import('./operator_list/mobile_money_list_screen'),
+      'MobileMoneyListScreen',
+    ),
+    MobileMoneyTransactionRoute: screen(
+      () => import('./operation/mobile_money_transaction_screen'),
+      'MobileMoneyTransactionScreen',
+    ),
+    UssdOperationListRoute: screen(
+      () => import('./ussd/ussd_operation_list_screen'),
+      'UssdOperationListScreen',
+    ),
+  },
+};

@@ -18,7 +18,7 @@ import {
 } from './mobile_money_operation_events';
 import type { MobileMoneyOperationForm } from './mobile_money_operation_state';
 import { MOBILE_MONEY_DEPOSIT, MobileMoneyOperationState } from './mobile_money_operation_state';
-import { GetMobileMoneyFeesUseCase, SendMobileMoneyOperationUseCase } from './mobile_money_use_cases';
+import { MobileMoneyRepository } from './mobile_money_repository';
 
 const emptyToNull = (text: string): string | null => (text === '' ? null : text);
 
@@ -118,7 +118,7 @@ export class MobileMoneyOperationController extends StateHolder<
       };
       emit(this.state.copyWith({ feesStatus: Status.loading, submitStatus: Status.initial }));
       const applied = await this.#fees.run(
-        () => this.locator.locate(GetMobileMoneyFeesUseCase).call(request),
+        () => this.locator.locate(MobileMoneyRepository).getFees(request),
         (result) => {
           if (result instanceof FailureResult) {
             emit(this.state.copyWith({ feesStatus: Status.failure, error: result.errorInfo }));
@@ -148,7 +148,7 @@ export class MobileMoneyOperationController extends StateHolder<
         devise: form.account?.currency ?? null,
       };
       emit(this.state.copyWith({ submitStatus: Status.loading }));
-      const result = await this.locator.locate(SendMobileMoneyOperationUseCase).call(request);
+      const result = await this.locator.locate(MobileMoneyRepository).sendOperation(request);
       if (result instanceof FailureResult) {
         emit(this.state.copyWith({ submitStatus: Status.failure, error: result.errorInfo }));
       } else {

@@ -3,7 +3,7 @@ import { demoMembers } from '../../../../sandbox/fixture';
 import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
-import { MobileMoneyApi } from '../accounts/mobile_money_api';
+import { MobileMoneyApi } from '../../../data/mobile_money/mobile_money_api';
 import { MobileMoneyRepository } from './mobile_money_repository';
 
 const run = withSandbox();

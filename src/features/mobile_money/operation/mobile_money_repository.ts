@@ -2,8 +2,8 @@ import type { ServiceLocator } from '../../../core/services/service_locator';
 import type { FieldValue } from '../../../data/remote/request_helpers';
 import { confirmedSuccess, failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
 import { readReply } from '../../../data/remote/reply_document';
-import { MobileMoneyApi } from '../accounts/mobile_money_api';
-import { mobileMoneyCalls } from '../accounts/mobile_money_calls';
+import { MobileMoneyApi } from '../../../data/mobile_money/mobile_money_api';
+import { mobileMoneyCalls } from '../../../data/mobile_money/mobile_money_calls';
 
 /** A request of the mobile-money operations, by field name in the order they are sent. */
 export type MobileMoneyRequest = Readonly<Record<string, FieldValue>>;
