@@ -2,7 +2,7 @@
 // a double tap, a refusal with its message) and the USSD road to the confirmation of a code.
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../sandbox/fixture';
-import type { RequestLogEntry } from '../sandbox/server';
+import type { RequestLogEntry, ScriptedReply } from '../sandbox/server';
 import { expect, test, type Language } from './support/fixtures';
 import { routePage } from './support/route_page';
 import { defaultPin, signInAndDefinePin, typePin } from './support/sign_in';
@@ -21,6 +21,8 @@ const texts = {
     summary: `Retrait de 150 000 XOF depuis ${account} vers +221760001001, frais : 1 500 XOF.`,
     done: `Retrait de 150 000 XOF depuis ${account} vers +221760001001, frais :1 500 XOF effectué avec succès!`,
     disabled: 'Opérateur télécom désactivé',
+    uncertain: "L'opération a peut-être été effectuée. Vérifiez le solde du compte.",
+    seeAccount: 'Voir le compte',
     ussdCode: 'Code USSD : *880*3#',
     cancel: 'Annuler',
   },
@@ -34,6 +36,8 @@ const texts = {
     summary: `Withdrawal (Bank To Wallet) of 150,000 XOF from ${account} to +221760001001, fees : 1,500 XOF.`,
     done: `Withdrawal (Bank To Wallet) of 150,000 XOF from ${account} to +221760001001, fees :1,500 XOF is done successfully.`,
     disabled: 'Telecom operator disabled',
+    uncertain: 'The operation may have gone through. Check the account balance.',
+    seeAccount: 'See the account',
     ussdCode: 'USSD code : *880*3#',
     cancel: 'Cancel',
   },
@@ -70,6 +74,14 @@ async function askWithdrawalFee(page: Page, language: Language) {
   return form;
 }
 
+async function script(sandboxUrl: string, path: string, ...replies: ScriptedReply[]): Promise<void> {
+  await fetch(`${sandboxUrl}/__control/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, replies }),
+  });
+}
+
 async function requests(sandboxUrl: string, prefix: string): Promise<RequestLogEntry[]> {
   const log = (await (await fetch(`${sandboxUrl}/__control/requests`)).json()) as {
     requests: RequestLogEntry[];
@@ -77,8 +89,10 @@ async function requests(sandboxUrl: string, prefix: string): Promise<RequestLogE
   return log.requests.filter((request) => request.path.startsWith(prefix));
 }
 
-// Waits for the mobile-money routes to open their screens instead of the not-available page.
-test.describe.fixme('mobile money', () => {
+test.describe('mobile money', () => {
+  // Each road signs in, defines the PIN and passes the access check before it reaches mobile money.
+  test.slow();
+
   test('a withdrawal to a subscribed phone, confirmed with its fee; a double tap books once', async ({
     page,
     language,
@@ -102,13 +116,11 @@ test.describe.fixme('mobile money', () => {
     sandbox,
   }) => {
     const t = texts[language];
-    await fetch(`${sandbox.url}/__control/script`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: 'mobilemoney/fees', replies: [{ code: '51' }] }),
-    });
+    await script(sandbox.url, 'mobilemoney/fees', { code: '51' });
     const form = await askWithdrawalFee(page, language);
-    await expect(page.getByRole('dialog')).toContainText(t.disabled);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText(t.disabled);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(form.getByRole('textbox', { name: t.amount })).toHaveValue('150000');
     expect(await requests(sandbox.url, 'mobilemoney/operation/')).toHaveLength(0);
   });
@@ -124,5 +136,42 @@ test.describe.fixme('mobile money', () => {
     await expect(confirmation).toContainText(t.ussdCode);
     await confirmation.getByRole('button', { name: t.cancel }).click();
     await expect(confirmation).toBeHidden();
+  });
+
+  test.describe('after the booking', () => {
+    // The browser logs the dropped reply of the operation itself.
+    test.use({ allowedConsoleErrors: [/Failed to load resource: net::ERR_EMPTY_RESPONSE/] });
+
+    test('a connection lost after the booking says the operation may have gone through; the account shows it', async ({
+      page,
+      language,
+      sandbox,
+    }) => {
+      const t = texts[language];
+      // Chromium sends a POST again when a reused connection closes without a reply: those sends find the
+      // connection dropped too, without a booking.
+      await script(
+        sandbox.url,
+        'mobilemoney/operation/',
+        { bookThenDrop: true },
+        ...Array(9).fill({ drop: true }),
+      );
+      await askWithdrawalFee(page, language);
+      await page
+        .getByRole('group', { name: 'Confirmation' })
+        .getByRole('button', { name: t.confirm })
+        .click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText(t.uncertain);
+      await dialog.getByRole('button', { name: t.seeAccount }).click();
+      const details = routePage(page, 'BankingAccountDetailsRoute');
+      // The account's operations, read again, show the withdrawal the bank booked once.
+      const label = 'Retrait mobile money Kelio Mobile vers +221760001001';
+      await expect(details.getByText(label)).toHaveCount(1);
+      const booked = sandbox.state.members.standard.accounts[0]!.operations.filter(
+        (entry) => entry.label === label,
+      );
+      expect(booked).toHaveLength(1);
+    });
   });
 });
