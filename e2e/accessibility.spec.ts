@@ -114,7 +114,41 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
       await passAccessCheck(page, t);
     },
   },
+  {
+    route: 'MobileMoneyListRoute',
+    open: (page, t) => openMobileMoney(page, t).then(() => undefined),
+  },
+  {
+    route: 'MobileMoneyTransactionRoute',
+    open: async (page, t) => {
+      const list = await openMobileMoney(page, t);
+      await list.getByRole('button', { name: 'Kelio Mobile' }).click();
+      await page.getByRole('button', { name: /^(Transaction directe|Direct transaction)$/ }).click();
+      await expect(
+        routePage(page, 'MobileMoneyTransactionRoute').getByRole('combobox', { name: 'Type' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    route: 'UssdOperationListRoute',
+    open: async (page, t) => {
+      const list = await openMobileMoney(page, t);
+      await list.getByRole('button', { name: 'Kelio Mobile' }).click();
+      await page.getByRole('button', { name: 'USSD' }).click();
+      await expect(routePage(page, 'UssdOperationListRoute').getByRole('button')).not.toHaveCount(0);
+    },
+  },
 ];
+
+/** The mobile-money operators, past the access check. */
+async function openMobileMoney(page: Page, t: RoadTexts) {
+  const home = await signInToHome(page, t);
+  await home.getByRole('button', { name: 'Mobile money' }).first().click();
+  await passAccessCheck(page, t);
+  const list = routePage(page, 'MobileMoneyListRoute');
+  await expect(list.getByRole('button', { name: 'Kelio Mobile' })).toBeVisible();
+  return list;
+}
 
 for (const screen of screens) {
   test(`${screen.route} has no serious accessibility fault and names every control`, async ({

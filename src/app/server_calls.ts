@@ -4,6 +4,7 @@ import { sessionCalls } from '../data/session/session_calls';
 import { accountCalls } from '../data/accounts/account_calls';
 import { memberCalls } from '../data/members/member_calls';
 import { mobileMoneyCalls } from '../data/mobile_money/mobile_money_calls';
+import { mobileMoneyOperationCalls } from '../features/mobile_money/operation/mobile_money_operation_calls';
 
 /** Every server call of the app, from the shared declarations and each feature's own. */
 export const serverCalls: readonly ServerCall[] = Object.freeze([
@@ -11,6 +12,7 @@ export const serverCalls: readonly ServerCall[] = Object.freeze([
   ...Object.values(accountCalls),
   ...Object.values(memberCalls),
   ...Object.values(mobileMoneyCalls),
+  ...Object.values(mobileMoneyOperationCalls),
 ]);
 
 /** Tells the log and crash-report scrubber what the declared calls make secret. */

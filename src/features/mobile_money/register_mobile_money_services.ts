@@ -8,6 +8,6 @@ import { MobileMoneyRepository } from './operation/mobile_money_repository';
  * channel speaks to the app's native plugin.
  */
 export function registerMobileMoneyServices(locator: ServiceLocator, ussdPlugin?: UssdPlugin): void {
-  locator.registerLazy(MobileMoneyRepository, () => new MobileMoneyRepository(locator));
+  locator.registerLazy(MobileMoneyRepository, () => new MobileMoneyRepository());
   locator.registerLazy(UssdChannel, () => new UssdChannel(ussdPlugin));
 }

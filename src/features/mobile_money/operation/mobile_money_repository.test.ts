@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
 import { withSandbox } from '../../../testing/sandbox_run';
-import { ServiceLocator } from '../../../core/services/service_locator';
 import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
-import { MobileMoneyApi } from '../../../data/mobile_money/mobile_money_api';
 import { MobileMoneyRepository } from './mobile_money_repository';
 
 const run = withSandbox();
@@ -11,9 +9,7 @@ let repository: MobileMoneyRepository;
 const current = demoMembers.standard.accounts[0]!;
 
 beforeEach(() => {
-  const locator = new ServiceLocator();
-  locator.registerLazy(MobileMoneyApi, () => new MobileMoneyApi());
-  repository = new MobileMoneyRepository(locator);
+  repository = new MobileMoneyRepository();
 });
 
 const fees = { amount: '150000', otype: 'MM-RT', source: 'KLO', devise: 'XOF' };

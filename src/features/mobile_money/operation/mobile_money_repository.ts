@@ -1,9 +1,7 @@
-import type { ServiceLocator } from '../../../core/services/service_locator';
+import { callServer } from '../../../data/remote/call_server';
 import type { FieldValue } from '../../../data/remote/request_helpers';
-import { confirmedSuccess, failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
-import { readReply } from '../../../data/remote/reply_document';
-import { MobileMoneyApi } from '../../../data/mobile_money/mobile_money_api';
-import { mobileMoneyCalls } from '../../../data/mobile_money/mobile_money_calls';
+import { confirmedSuccess, failureFromError, FailureResult, type Result } from '../../../data/remote/result';
+import { mobileMoneyOperationCalls } from './mobile_money_operation_calls';
 
 /** A request of the mobile-money operations, by field name in the order they are sent. */
 export type MobileMoneyRequest = Readonly<Record<string, FieldValue>>;
@@ -21,13 +19,10 @@ function checkedFields(request: MobileMoneyRequest): Record<string, string> {
 
 /** The fee quote and the operation between a bank account and a subscribed phone. Never throws. */
 export class MobileMoneyRepository {
-  constructor(private readonly locator: ServiceLocator) {}
-
-  /** The fee, read from "//response/value/text()" with its thousands commas dropped ("1,500" is 1500). */
+  /** The fee of "amount", "otype" (MM-DE or MM-RT), "source" (the operator) and "devise". */
   async getFees(request: MobileMoneyRequest): Promise<Result<number>> {
     try {
-      const reply = await this.locator.locate(MobileMoneyApi).getFees(checkedFields(request));
-      return new SuccessResult(readReply(mobileMoneyCalls.getFees, reply));
+      return await callServer(mobileMoneyOperationCalls.getFees, {}, checkedFields(request));
     } catch (error) {
       return failureFromError(error);
     }
@@ -38,8 +33,8 @@ export class MobileMoneyRepository {
     try {
       const { agency, ...form } = checkedFields(request);
       if (agency === undefined) throw new TypeError('The request has no value for "agency"');
-      await this.locator.locate(MobileMoneyApi).sendOperation(agency, form);
-      return confirmedSuccess;
+      const result = await callServer(mobileMoneyOperationCalls.sendOperation, { agency }, form);
+      return result instanceof FailureResult ? result : confirmedSuccess;
     } catch (error) {
       return failureFromError(error);
     }

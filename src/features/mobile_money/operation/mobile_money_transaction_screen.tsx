@@ -6,8 +6,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import { OperationTypeCode } from '../../../data/remote/models/operation_type_code';
-import type { TelecomOperator } from '../../../data/remote/models/telecom_operator';
-import { useRouter } from '../../../navigation';
+import { useRouter, type ScreenProps } from '../../../navigation';
 import {
   AccountSelectField,
   Field,
@@ -38,12 +37,8 @@ import {
 const selectAmount = (state: MobileMoneyOperationState) => state.form.amount;
 const selectNote = (state: MobileMoneyOperationState) => state.form.note;
 
-export interface MobileMoneyTransactionScreenProps {
-  readonly operator: TelecomOperator;
-}
-
 /** "Transaction directe": a deposit or a withdrawal between a subscribed phone and its account, with its fee. */
-export function MobileMoneyTransactionScreen({ operator }: MobileMoneyTransactionScreenProps) {
+export function MobileMoneyTransactionScreen({ operator }: ScreenProps<'MobileMoneyTransactionRoute'>) {
   const t = useText();
   const router = useRouter();
   const validators = useValidators();

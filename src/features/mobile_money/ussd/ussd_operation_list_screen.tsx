@@ -5,9 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
-import type { TelecomOperator } from '../../../data/remote/models/telecom_operator';
 import type { UssdOperationType } from '../../../data/remote/models/ussd_operation_type';
-import { useRouter } from '../../../navigation';
+import { useRouter, type ScreenProps } from '../../../navigation';
 import { ScreenHeaderBar } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import { CentredBody } from '../centred_body';
@@ -39,12 +38,8 @@ function OperationRow({ operation, onTap }: { operation: UssdOperationType; onTa
   );
 }
 
-export interface UssdOperationListScreenProps {
-  readonly operator: TelecomOperator;
-}
-
 /** The operator's numbered USSD operations; a tap confirms and dials the operation's code. */
-export function UssdOperationListScreen({ operator }: UssdOperationListScreenProps) {
+export function UssdOperationListScreen({ operator }: ScreenProps<'UssdOperationListRoute'>) {
   const t = useText();
   const router = useRouter();
   const controller = useStateHolder(
