@@ -70,11 +70,6 @@ export {
   UnknownOutcomeDialog,
 } from './unknown_outcome';
 export { showDialogContent } from './show_dialog_content';
-export {
-  QrCodeScannerDialog,
-  showQrCodeScannerDialog,
-  type QrCodeScannerDialogProps,
-} from './qr_code_scanner_dialog';
 export { ConfirmDialog, showConfirmDialog, type ConfirmDialogProps } from './confirm_dialog';
 export { ConfirmationDialog, ContinueConfirmationContent, showConfirmation } from './confirmation_dialog';
 export {
