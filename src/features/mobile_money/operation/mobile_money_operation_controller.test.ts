@@ -203,7 +203,7 @@ describe('the fee and the operation', () => {
     await fill(controller);
     controller.add(new MobileMoneyFeesRequestedEvent());
     controller.add(new MobileMoneyAmountChangedEvent('9000'));
-    await settle(200);
+    await stateWhere(controller, (state) => state.feesStatus !== Status.loading);
     expect(controller.state.feesStatus).toBe(Status.initial);
     expect(controller.state.fees).toBeNull();
   });
