@@ -115,6 +115,21 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
     },
   },
   {
+    route: 'TransferStep1Route',
+    open: async (page, t) => {
+      await openTransfer(page, t);
+    },
+  },
+  {
+    route: 'TransferStep2Route',
+    open: async (page, t) => {
+      await openTransfer(page, t);
+      await routePage(page, 'TransferStep1Route').getByText('SARR Fatou').click();
+      await expect(routePage(page, 'TransferStep2Route').getByRole('textbox').first()).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+    },
+  },
+  {
     route: 'MobileMoneyListRoute',
     open: (page, t) => openMobileMoney(page, t).then(() => undefined),
   },
@@ -139,6 +154,17 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
     },
   },
 ];
+
+/** The home's transfer shortcut, then the access check, down to the saved beneficiaries. */
+async function openTransfer(page: Page, t: RoadTexts): Promise<void> {
+  const home = await signInToHome(page, t);
+  await home
+    .getByRole('button', { name: /^(Transfert|Transfer)$/ })
+    .first()
+    .click();
+  await passAccessCheck(page, t);
+  await expect(routePage(page, 'TransferStep1Route').getByText('SARR Fatou')).toBeVisible();
+}
 
 /** The mobile-money operators, past the access check. */
 async function openMobileMoney(page: Page, t: RoadTexts) {

@@ -5,6 +5,19 @@ import { fetchBalance, fetchStatement, listAccounts } from './operations/account
 import { listMobileMoneyAccounts } from './operations/mobile_money';
 import { mobileMoneyFees, mobileMoneyOperation } from './operations/mobile_money_operation';
 import { memberInfos } from './operations/member_infos';
+import {
+  listAccountTypes,
+  listAffiliateCountries,
+  listAgencies,
+  listAgencyLocations,
+  listCountries,
+  listIdTypes,
+  listInstitutions,
+  listMemberAccounts,
+  listOperationReasons,
+  verifyAccount,
+} from './operations/reference';
+import { deleteBeneficiary, listBeneficiaries, saveBeneficiary, sendTransfer } from './operations/transfers';
 import { changePassword, checkGrantee, fetchSecurityPolicy } from './operations/password';
 import { sendVerificationToken, sendVerificationTokenByMail, verifyToken } from './operations/verification';
 import { fetchUser, login, loginWithCode, logout, sendOneTimeCode } from './operations/sign_in';
@@ -30,6 +43,20 @@ export const bankRoutes: readonly BankRoute[] = [
   sendVerificationTokenByMail,
   verifyToken,
   memberInfos,
+  listCountries,
+  listAffiliateCountries,
+  listInstitutions,
+  listAgencies,
+  listAgencyLocations,
+  listAccountTypes,
+  listIdTypes,
+  listOperationReasons,
+  listMemberAccounts,
+  verifyAccount,
+  listBeneficiaries,
+  saveBeneficiary,
+  deleteBeneficiary,
+  sendTransfer,
 ];
 
 export interface RouteMatch {

@@ -1,7 +1,13 @@
 import { accountsFeature } from '../features/accounts';
 import { mobileMoneyFeature } from '../features/mobile_money';
 import { signInFeature } from '../features/sign_in';
+import { transfersFeature } from '../features/transfers';
 import type { Feature } from '../navigation/feature';
 
 /** The app's features, in the order their routes and services are composed. */
-export const appFeatures: readonly Feature[] = [signInFeature, accountsFeature, mobileMoneyFeature];
+export const appFeatures: readonly Feature[] = [
+  signInFeature,
+  accountsFeature,
+  transfersFeature,
+  mobileMoneyFeature,
+];
