@@ -148,6 +148,30 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
       await routePage(page, 'CashWithdrawalListRoute').getByTestId('cash_withdrawal_tile').click();
     },
   },
+  {
+    route: 'MobileMoneyListRoute',
+    open: (page, t) => openMobileMoney(page, t).then(() => undefined),
+  },
+  {
+    route: 'MobileMoneyTransactionRoute',
+    open: async (page, t) => {
+      const list = await openMobileMoney(page, t);
+      await list.getByRole('button', { name: 'Kelio Mobile' }).click();
+      await page.getByRole('button', { name: /^(Transaction directe|Direct transaction)$/ }).click();
+      await expect(
+        routePage(page, 'MobileMoneyTransactionRoute').getByRole('combobox', { name: 'Type' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    route: 'UssdOperationListRoute',
+    open: async (page, t) => {
+      const list = await openMobileMoney(page, t);
+      await list.getByRole('button', { name: 'Kelio Mobile' }).click();
+      await page.getByRole('button', { name: 'USSD' }).click();
+      await expect(routePage(page, 'UssdOperationListRoute').getByRole('button')).not.toHaveCount(0);
+    },
+  },
 ];
 
 /** The home's transfer shortcut, then the access check, down to the saved beneficiaries. */
@@ -167,6 +191,16 @@ async function openCashWithdrawals(page: Page, t: RoadTexts): Promise<void> {
   await home.getByRole('button', { name: t.cashWithdrawal }).click();
   await passAccessCheck(page, t);
   await expect(routePage(page, 'CashWithdrawalListRoute').getByTestId('cash_withdrawal_tile')).toHaveCount(1);
+}
+
+/** The mobile-money operators, past the access check. */
+async function openMobileMoney(page: Page, t: RoadTexts) {
+  const home = await signInToHome(page, t);
+  await home.getByRole('button', { name: 'Mobile money' }).first().click();
+  await passAccessCheck(page, t);
+  const list = routePage(page, 'MobileMoneyListRoute');
+  await expect(list.getByRole('button', { name: 'Kelio Mobile' })).toBeVisible();
+  return list;
 }
 
 for (const screen of screens) {

@@ -4,6 +4,7 @@ import type { BankRoute } from './bank_operation';
 import { fetchBalance, fetchStatement, listAccounts } from './operations/accounts';
 import { cashWithdrawalRoutes } from './operations/cash_withdrawal';
 import { listMobileMoneyAccounts } from './operations/mobile_money';
+import { mobileMoneyFees, mobileMoneyOperation } from './operations/mobile_money_operation';
 import { memberInfos } from './operations/member_infos';
 import {
   listAccountTypes,
@@ -34,6 +35,9 @@ export const bankRoutes: readonly BankRoute[] = [
   listAccounts,
   fetchBalance,
   fetchStatement,
+  // Before "mobilemoney/:token", which would take "fees" for a token.
+  mobileMoneyFees,
+  mobileMoneyOperation,
   listMobileMoneyAccounts,
   fetchSecurityPolicy,
   sendVerificationToken,

@@ -1,5 +1,6 @@
 import { accountsFeature } from '../features/accounts';
 import { cashWithdrawalFeature } from '../features/cash_withdrawal';
+import { mobileMoneyFeature } from '../features/mobile_money';
 import { signInFeature } from '../features/sign_in';
 import { transfersFeature } from '../features/transfers';
 import type { Feature } from '../navigation/feature';
@@ -10,4 +11,5 @@ export const appFeatures: readonly Feature[] = [
   accountsFeature,
   transfersFeature,
   cashWithdrawalFeature,
+  mobileMoneyFeature,
 ];

@@ -4,8 +4,8 @@
  */
 export type { BankingAccount } from '../data/remote/models/banking_account';
 export type { CashWithdrawal } from '../data/remote/models/cash_withdrawal';
+export type { TelecomOperator } from '../data/remote/models/telecom_operator';
 export type FinancialInstitution = unknown;
-export type TelecomOperator = unknown;
 export type Operation = unknown;
 export type NewsItem = unknown;
 export type FaqEntry = unknown;
