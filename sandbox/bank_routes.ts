@@ -6,6 +6,7 @@ import { cashWithdrawalRoutes } from './operations/cash_withdrawal';
 import { listMobileMoneyAccounts } from './operations/mobile_money';
 import { mobileMoneyFees, mobileMoneyOperation } from './operations/mobile_money_operation';
 import { memberInfos } from './operations/member_infos';
+import { merchantRoutes } from './operations/merchant';
 import {
   listAccountTypes,
   listAffiliateCountries,
@@ -59,6 +60,7 @@ export const bankRoutes: readonly BankRoute[] = [
   deleteBeneficiary,
   sendTransfer,
   ...cashWithdrawalRoutes,
+  ...merchantRoutes,
 ];
 
 export interface RouteMatch {

@@ -307,6 +307,79 @@ const groupAccount = account({
   ],
 });
 
+/** The merchant's id at Tolvek and Nemba; a second id has only euro accounts. */
+export const demoMerchantIds = { main: 'MCH-TLV-0501', euro: 'MCH-EUR-0502' } as const;
+
+const merchantShop = account({
+  code: '700101',
+  number: 'TLV-001-0007001-01',
+  title: 'DIOP Ousmane',
+  agency: agencies.plateau,
+  accountType: accountTypes.current,
+  balance: 4200000,
+  merchantId: demoMerchantIds.main,
+  operations: [operation('2025-03-02', 4200000, 'Recettes boutique', 'OP-2503-5001')],
+});
+
+const merchantTill = account({
+  code: '700102',
+  number: 'TLV-002-0007001-02',
+  title: 'DIOP Ousmane',
+  agency: agencies.thies,
+  accountType: accountTypes.savings,
+  balance: 1800000,
+  merchantId: demoMerchantIds.main,
+  operations: [operation('2025-03-09', 1800000, 'Dépôt espèces', 'OP-2503-5002')],
+});
+
+const merchantNemba = account({
+  code: '700103',
+  number: 'NMB-01-0007001-01',
+  title: 'DIOP Ousmane',
+  agency: agencies.cocody,
+  accountType: accountTypes.current,
+  balance: 650000,
+  merchantId: demoMerchantIds.main,
+  operations: [operation('2025-02-11', 650000, 'Dépôt espèces', 'OP-2502-5003')],
+});
+
+/** A merchant id on an account whose subscription has lapsed: not a merchant account. */
+const merchantLapsed = account({
+  code: '700104',
+  number: 'TLV-001-0007001-04',
+  title: 'DIOP Ousmane',
+  agency: agencies.plateau,
+  accountType: accountTypes.savings,
+  balance: 30000,
+  merchantId: demoMerchantIds.main,
+  subscriptionActive: false,
+  operations: [],
+});
+
+/** An account whose merchant id is the empty text: not a merchant account. */
+const merchantPrivate = account({
+  code: '700105',
+  number: 'TLV-001-0007001-05',
+  title: 'DIOP Ousmane',
+  agency: agencies.plateau,
+  accountType: accountTypes.termDeposit,
+  balance: 250000,
+  merchantId: '',
+  operations: [],
+});
+
+const merchantEuro = account({
+  code: '700106',
+  number: 'TLV-001-0007001-06',
+  title: 'DIOP Ousmane',
+  agency: agencies.plateau,
+  accountType: accountTypes.current,
+  currency: 'EUR',
+  balance: 12000,
+  merchantId: demoMerchantIds.euro,
+  operations: [],
+});
+
 // Demo members
 
 /** The one-time code the sandbox "sends" and accepts. */
@@ -471,7 +544,30 @@ const group: MemberFixture = {
   },
 };
 
-export const demoMembers = { standard, twoFactor, mustChangePassword, group } satisfies Record<
+/** A merchant: the merchant tab of the merchant services, with the "demo" member as a customer. */
+const merchant: MemberFixture = {
+  login: 'demomarchand',
+  password: 'Demo1234',
+  token: 'tk-mch-7a21c9d4',
+  msisdn: '+221770000007',
+  institution: institutions.tolvek,
+  memberNumber: '7001',
+  twoFactor: null,
+  user: {
+    code: 'U-7001',
+    firstName: 'Ousmane',
+    lastName: 'DIOP',
+    phone: '+221770000007',
+    email: 'ousmane.diop@example.com',
+    mustChangePassword: false,
+    groupMember: null,
+  },
+  accounts: [merchantShop, merchantTill, merchantNemba, merchantLapsed, merchantPrivate, merchantEuro],
+  mobileMoney: [],
+  group: null,
+};
+
+export const demoMembers = { standard, twoFactor, mustChangePassword, group, merchant } satisfies Record<
   string,
   MemberFixture
 >;
@@ -491,6 +587,7 @@ export function demoSignInText(): string {
     `${twoFactor.login} / ${twoFactor.password}  (one-time code by SMS: ${twoFactor.twoFactor?.code}; two Motiga phones)`,
     `${mustChangePassword.login} / ${mustChangePassword.password}  (must change the password)`,
     `${group.login} / ${group.password}  (group member)`,
+    `${merchant.login} / ${merchant.password}  (merchant ${demoMerchantIds.main}: the merchant tab)`,
   ];
   return lines.join('\n') + '\n';
 }
@@ -534,4 +631,5 @@ export const accountHolderDetails: Readonly<
   demo2fa: { phoneCode: '+225', birthDateText: '2/11/1979', gender: 'M', address: 'Abidjan, Cocody' },
   demonouveau: { phoneCode: '+221', birthDateText: '30/6/1995', gender: 'F', address: 'Thiès' },
   demogroupe: { phoneCode: '+221', birthDateText: '7/1/1983', gender: 'F', address: 'Thiès' },
+  demomarchand: { phoneCode: '+221', birthDateText: '21/9/1976', gender: 'M', address: 'Dakar, Médina' },
 };
