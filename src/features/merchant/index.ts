@@ -1,0 +1,8 @@
+import { callTables, type Feature } from '../../navigation/feature';
+
+/** Merchant services: the menu, and the operations of a customer at a merchant and of a merchant for a member. */
+export const merchantFeature: Feature = {
+  name: 'merchant',
+  calls: callTables(() => import('./merchant_calls'), 'merchantCalls'),
+  screens: {},
+};
