@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { demoMembers, demoMerchantIds } from '../../../sandbox/fixture';
+import { demoMerchantIds } from '../../../sandbox/fixture';
 import { callServer } from '../../data/remote/call_server';
-import { FailureResult, SuccessResult } from '../../data/remote/result';
+import type { FailureResult } from '../../data/remote/result';
+import { SuccessResult } from '../../data/remote/result';
 import { demoAccounts } from '../../testing/app_harness';
 import { withSandbox } from '../../testing/sandbox_run';
 import {
