@@ -5,6 +5,7 @@ import { serviceLocator } from '../../../core/services/service_locator';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
 import type { ReactNode } from 'react';
+import type { RouteName } from '../../../navigation/route_names';
 import { routeEntry } from '../../../navigation/route_tree';
 import { StackRouter } from '../../../navigation/stack_router';
 import { demoAccounts, renderRouter, withAppLocator } from '../../../testing/app_harness';
@@ -28,7 +29,7 @@ const opened = [
   { name: 'MerchantTransactionValidationRoute', path: '/merchant/transaction/validation' },
 ] as const;
 
-const shown = (name: string) => ({ name, page: () => <p>{`opened ${name}`}</p> });
+const shown = (name: RouteName) => ({ name, page: () => <p>{`opened ${name}`}</p> });
 
 /** The menu as the first route, beside the flows it opens, each with its first step nested. */
 function renderPage(page: ReactNode, locale: 'fr' | 'en') {
@@ -100,7 +101,7 @@ describe('the merchant services menu', () => {
     await user.click(screen.getByTestId(entry));
     expect(top()?.name).toBe(route);
     expect(top()?.args).toMatchObject({ type });
-    expect(top()?.request.children.map((child) => [child.name, child.args])).toEqual([
+    expect(top()?.request?.children.map((child) => [child.name, child.args])).toEqual([
       [step, expect.objectContaining({ type })],
     ]);
   });
@@ -112,7 +113,7 @@ describe('the merchant services menu', () => {
     const { user, top } = renderMenu([]);
     await user.click(screen.getByTestId(entry));
     expect(top()?.name).toBe('MerchantClientOperationRoute');
-    expect(top()?.request.children.map((child) => [child.name, child.args])).toEqual([
+    expect(top()?.request?.children.map((child) => [child.name, child.args])).toEqual([
       ['MerchantClientOperationStep1Route', expect.objectContaining({ type })],
     ]);
   });
