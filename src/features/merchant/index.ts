@@ -9,6 +9,22 @@ export const merchantFeature: Feature = {
       () => import('./menu/merchant_service_list_screen'),
       'MerchantServiceListScreen',
     ),
+    MerchantClientOperationRoute: screen(
+      () => import('./client_operation/merchant_client_operation_screen'),
+      'MerchantClientOperationScreen',
+    ),
+    MerchantClientOperationStep1Route: screen(
+      () => import('./client_operation/client_operation_step1_screen'),
+      'MerchantClientOperationStep1Screen',
+    ),
+    MerchantClientOperationStep2Route: screen(
+      () => import('./client_operation/client_operation_step2_screen'),
+      'MerchantClientOperationStep2Screen',
+    ),
+    MerchantClientOperationStep3Route: screen(
+      () => import('./client_operation/client_operation_step3_screen'),
+      'MerchantClientOperationStep3Screen',
+    ),
     OtherMerchantServiceListRoute: screen(
       () => import('./menu/other_merchant_service_list_screen'),
       'OtherMerchantServiceListScreen',

@@ -1,0 +1,140 @@
+import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { serviceLocator } from '../../../core/services/service_locator';
+import { QrCodeScannerPort, UnavailableQrCodeScanner } from '../../../core/platform/qr_code_scanner';
+import { Status, useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
+import {
+  MerchantClientOperationStep3Route,
+  MerchantClientOperationStep3RouteArgs,
+  useRouter,
+  type ScreenProps,
+} from '../../../navigation';
+import {
+  Field,
+  FormActionBar,
+  FormTextField,
+  showErrorDialog,
+  showResultDialog,
+  useLoadingDialog,
+  useValidators,
+} from '../../../shared/ui';
+import { showQrCodeScannerDialog } from '../../../shared/ui/qr_code_scanner_dialog';
+import { useText } from '../../../texts';
+import { cleanMerchantId } from '../merchant_accounts';
+import { clientOperationProps } from './client_operation_props';
+import {
+  MerchantCodeChangedEvent,
+  MerchantVerificationController,
+  MerchantVerificationRequestedEvent,
+  type MerchantVerificationState,
+} from './merchant_verification_controller';
+
+const codeOf = (state: MerchantVerificationState) => state.code;
+
+function qrScanner(): QrCodeScannerPort {
+  return serviceLocator.isRegistered(QrCodeScannerPort)
+    ? serviceLocator.locate(QrCodeScannerPort)
+    : new UnavailableQrCodeScanner();
+}
+
+/** Step 2: the merchant by identifier, typed or read from the merchant's QR code. */
+export function MerchantClientOperationStep2Screen({
+  props,
+}: ScreenProps<'MerchantClientOperationStep2Route'>) {
+  const t = useText();
+  const router = useRouter();
+  const loading = useLoadingDialog();
+  const validators = useValidators();
+  const methods = useForm({ mode: 'onSubmit' });
+  const values = useMemo(() => clientOperationProps(props), [props]);
+  const holder = useStateHolder(() => new MerchantVerificationController(values), [values]);
+  useStateBuilder(holder);
+
+  useStateListener(
+    holder,
+    (next) => {
+      if (next.status === Status.loading) return loading.show();
+      loading.close();
+      if (next.status === Status.failure && next.error) void showErrorDialog(router, next.error);
+      if (next.status !== Status.success) return;
+      if (next.merchantAccounts.length === 0) {
+        showResultDialog(router, {
+          title: t('Erreur', 'Error'),
+          message: t(
+            'Désolé, vous ne pouvez pas effectuer une transaction vers ce marchand. Veuillez changer de marchand, merci.',
+            'Sorry, you cannot make a transaction to this merchant. Please change merchant, thank you',
+          ),
+        });
+        return;
+      }
+      void router.push(
+        MerchantClientOperationStep3Route(
+          new MerchantClientOperationStep3RouteArgs({
+            props: {
+              ...props,
+              merchant_code: next.code ?? '',
+              merchant_full_name: next.merchantFullName ?? '',
+              merchant_accounts: next.merchantAccounts,
+            },
+          }),
+        ),
+      );
+    },
+    (previous, next) => previous.status !== next.status,
+  );
+
+  const verify = methods.handleSubmit(() => holder.add(new MerchantVerificationRequestedEvent()));
+  const scan = async () => {
+    const text = cleanMerchantId((await showQrCodeScannerDialog(router.root, qrScanner())) ?? '');
+    if (text === '') return;
+    methods.setValue('code', text);
+    holder.add(new MerchantCodeChangedEvent(text));
+    holder.add(new MerchantVerificationRequestedEvent());
+  };
+  const label = t('Numéro ID marchand', 'Merchant ID number');
+
+  return (
+    <FormProvider {...methods}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void verify();
+        }}
+        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
+        <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>
+          {t(
+            "Scannez le code QR du marchand ou saisissez son numéro d'identifiant",
+            "Scan the merchant's QR code or enter their ID number",
+          )}
+        </Typography>
+        <Button variant="outlined" startIcon={<QrCodeScanner />} onClick={() => void scan()}>
+          {t('Scanner le code QR', 'Scan QR code')}
+        </Button>
+        <Field label={label}>
+          <FormTextField
+            name="code"
+            holder={holder}
+            select={codeOf}
+            decoration={{ label }}
+            validator={validators.required()}
+            keyboardAction="done"
+            onChanged={(text) => holder.add(new MerchantCodeChangedEvent(text ?? ''))}
+            onSubmitted={() => void verify()}
+          />
+        </Field>
+        <FormActionBar
+          label={t('Suivant', 'Next')}
+          onCancel={() => router.parent?.maybePop()}
+          onSubmit={() => void verify()}
+        />
+      </Box>
+    </FormProvider>
+  );
+}
