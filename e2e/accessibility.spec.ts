@@ -2,7 +2,7 @@
 // languages.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { demoMembers } from '../sandbox/fixture';
+import { demoMembers, demoMerchantIds } from '../sandbox/fixture';
 import {
   openLogin,
   passAccessCheck,
@@ -172,6 +172,34 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
       await expect(routePage(page, 'UssdOperationListRoute').getByRole('button')).not.toHaveCount(0);
     },
   },
+  {
+    route: 'MerchantServiceListRoute',
+    open: (page, t) => openMerchantServices(page, t).then(() => undefined),
+  },
+  {
+    route: 'MerchantClientOperationStep1Route',
+    open: (page, t) => openClientDeposit(page, t).then(() => undefined),
+  },
+  {
+    route: 'MerchantClientOperationStep2Route',
+    open: async (page, t) => {
+      const step1 = await openClientDeposit(page, t);
+      await step1.getByRole('button', { name: /^(Suivant|Next)$/ }).click();
+    },
+  },
+  {
+    route: 'MerchantClientOperationStep3Route',
+    open: async (page, t) => {
+      const step1 = await openClientDeposit(page, t);
+      await step1.getByRole('button', { name: /^(Suivant|Next)$/ }).click();
+      const step2 = routePage(page, 'MerchantClientOperationStep2Route');
+      await step2.getByRole('textbox').fill(demoMerchantIds.main);
+      await step2.getByRole('button', { name: /^(Suivant|Next)$/ }).click();
+      await expect(
+        routePage(page, 'MerchantClientOperationStep3Route').getByText('DIOP Ousmane'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** The home's transfer shortcut, then the access check, down to the saved beneficiaries. */
@@ -201,6 +229,28 @@ async function openMobileMoney(page: Page, t: RoadTexts) {
   const list = routePage(page, 'MobileMoneyListRoute');
   await expect(list.getByRole('button', { name: 'Kelio Mobile' })).toBeVisible();
   return list;
+}
+
+/** The merchant services from the home's shortcut: the customer tab for the demo member. */
+async function openMerchantServices(page: Page, t: RoadTexts) {
+  const home = await signInToHome(page, t);
+  await home
+    .getByRole('button', { name: /^(Marchand|Merchant)$/ })
+    .first()
+    .click();
+  const menu = routePage(page, 'MerchantServiceListRoute');
+  await expect(menu.getByRole('tab')).toHaveCount(1);
+  return menu;
+}
+
+/** The customer deposit at a merchant, past the access check, with the first institution checked. */
+async function openClientDeposit(page: Page, t: RoadTexts) {
+  const menu = await openMerchantServices(page, t);
+  await menu.getByRole('button', { name: /^(Dépôt client marchand|Customer deposit)$/ }).click();
+  await passAccessCheck(page, t);
+  const step1 = routePage(page, 'MerchantClientOperationStep1Route');
+  await expect(step1.getByRole('button', { name: /^(Suivant|Next)$/ })).toBeEnabled();
+  return step1;
 }
 
 for (const screen of screens) {

@@ -64,7 +64,7 @@ export function MerchantServicesView() {
   const t = useText();
   const router = useRouter();
   return (
-    <List disablePadding>
+    <List component="div" disablePadding>
       <MerchantServiceEntry
         testId="merchant_membership"
         picture={<PersonAdd />}
@@ -110,7 +110,7 @@ export function CustomerServicesView() {
   const t = useText();
   const router = useRouter();
   return (
-    <List disablePadding>
+    <List component="div" disablePadding>
       <MerchantServiceEntry
         testId="customer_deposit"
         picture={<FileUpload />}
