@@ -37,7 +37,9 @@ export function decodeQrLuminance(source: LuminanceSource, reader = new QRCodeRe
 
 function unreadable(error: unknown): boolean {
   return (
-    error instanceof NotFoundException || error instanceof ChecksumException || error instanceof FormatException
+    error instanceof NotFoundException ||
+    error instanceof ChecksumException ||
+    error instanceof FormatException
   );
 }
 
