@@ -1,0 +1,86 @@
+import type { Agency } from '../../../data/remote/models/agency';
+import type { BankingAccount } from '../../../data/remote/models/banking_account';
+import { escapeXml } from '../../../data/remote/xml';
+import type { AlloMessage } from './allo_message';
+import { localTimestamp } from './created_at';
+import type { MessageObject } from './message_object';
+
+/** What a new message or a reply sends: the account code goes in the path, the rest in the document. */
+export interface SendMessageRequest {
+  readonly code: string;
+  readonly created_at: string;
+  readonly body: string;
+  readonly object: string;
+  readonly personalized_object: string;
+  readonly agency: Agency;
+  /** The id of the message answered; empty for a new message. */
+  readonly parent: string;
+}
+
+export interface MessageDraft {
+  readonly account: BankingAccount | null;
+  readonly object: MessageObject | null;
+  readonly personalizedObject: string | null;
+  readonly body: string | null;
+}
+
+/** Why a draft cannot be sent; the form's own checks show these before the member may submit. */
+export type DraftProblem = 'account' | 'object' | 'personalizedObject' | 'body';
+
+const blank = (text: string | null | undefined) => text == null || text.trim() === '';
+
+/** The longest message body the server takes. */
+export const MAX_BODY_LENGTH = 1000;
+
+/** The first missing or wrong piece of a draft, or null when it can be sent; the account is asked even for a reply. */
+export function draftProblem(draft: MessageDraft): DraftProblem | null {
+  if (draft.account === null) return 'account';
+  if (draft.object === null) return 'object';
+  if (draft.object.specifique && blank(draft.personalizedObject)) return 'personalizedObject';
+  if (blank(draft.body) || draft.body!.length > MAX_BODY_LENGTH) return 'body';
+  return null;
+}
+
+/**
+ * The request of a draft that passed `draftProblem`: a reply goes with the answered message's account code (the
+ * chosen account's when it has none), its agency and its id as parent.
+ */
+export function sendMessageRequest(
+  draft: MessageDraft,
+  answered: AlloMessage | null,
+  now: Date,
+): SendMessageRequest {
+  const account = draft.account;
+  const code = answered !== null && !blank(answered.codeCompte) ? answered.codeCompte! : account?.code;
+  const agency = answered !== null ? answered.agenceSFD : account?.agency;
+  if (code === undefined || agency === undefined || draft.object === null) {
+    throw new Error('The message has no account or no object');
+  }
+  return Object.freeze({
+    code,
+    created_at: localTimestamp(now),
+    body: draft.body ?? '',
+    object: draft.object.id,
+    personalized_object: draft.personalizedObject ?? '',
+    agency,
+    parent: answered?.id ?? '',
+  });
+}
+
+const text = (name: string, value: string) => `<${name}>${escapeXml(value)}</${name}>`;
+
+/** The XML document of a message as the server reads it. */
+export function messageDocument(request: SendMessageRequest): string {
+  const parent = request.parent !== '' ? `<parent>${text('id', request.parent)}</parent>` : '';
+  return (
+    '<?xml version="1.0" encoding="UTF-8"?><message>' +
+    text('dateMessage', request.created_at) +
+    text('lu', 'true') +
+    text('contenu', request.body) +
+    `<objet>${text('id', request.object)}</objet>` +
+    text('objetBeneficiaire', request.personalized_object) +
+    `<agenceSFD>${text('code', request.agency.code)}${text('codeSIG', request.agency.sigCode)}</agenceSFD>` +
+    parent +
+    '</message>'
+  );
+}
