@@ -34,13 +34,14 @@ function answerNormally(
   state: SandboxState,
   segments: string[],
   fields: Record<string, string>,
+  body: string,
 ): void {
   const match = matchBankRoute(segments);
   if (!match) {
     sendText(response, 404, `no such operation: ${segments.join('/')}`);
     return;
   }
-  const reply = match.route.handle({ state, fields, params: match.params });
+  const reply = match.route.handle({ state, fields, params: match.params, body });
   sendXml(response, 200, replyEnvelope(reply));
 }
 
@@ -100,7 +101,7 @@ export async function serveBank(
   });
 
   if (!scripted) {
-    answerNormally(response, state, segments, fields);
+    answerNormally(response, state, segments, fields, body);
     return;
   }
   if (scripted.delayMs) await wait(scripted.delayMs);
@@ -108,6 +109,6 @@ export async function serveBank(
     request.socket.destroy();
     return;
   }
-  if (scripted.passThrough) answerNormally(response, state, segments, fields);
+  if (scripted.passThrough) answerNormally(response, state, segments, fields, body);
   else answerScripted(response, scripted);
 }
