@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { replyXml } from '../../../data/remote/models/sample_records';
 import { parseXml } from '../../../data/remote/xml';
-import type { AlloMessage} from './allo_message';
+import type { AlloMessage } from './allo_message';
 import { readMessages } from './allo_message';
 import { localTimestamp } from './created_at';
 import { MessageObject, readMessageObjects } from './message_object';
