@@ -15,8 +15,7 @@ describe('FaqRepository', () => {
     expect(run.sandbox.state.requests.map((request) => [request.method, request.path])).toEqual([
       ['GET', `allo/faq//${institutions.tolvek.code}`],
     ]);
-    const sections = (result as SuccessResult<readonly { libelle: string; questionReponse: unknown[] }[]>)
-      .value;
+    const sections = (result as SuccessResult<readonly FaqSection[]>).value;
     expect(sections.map((section) => [section.libelle, section.questionReponse.length])).toEqual([
       ['Compte et accès', 3],
       ['Mobile money', 0],
