@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountAt } from '../messaging/message_test_records';
+import { accountAt } from '../../../testing/customer_service/message_records';
 import { memberInstitutions } from './member_institutions';
 
 const codes = (accounts: Parameters<typeof memberInstitutions>[0]) =>

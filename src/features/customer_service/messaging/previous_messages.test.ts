@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readMessages } from './allo_message';
-import { messageXml } from './message_test_records';
+import { messageXml } from '../../../testing/customer_service/message_records';
 import { previousMessages } from './previous_messages';
 import { parseXml } from '../../../data/remote/xml';
 import { replyXml } from '../../../data/remote/models/sample_records';

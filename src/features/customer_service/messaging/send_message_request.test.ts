@@ -5,7 +5,7 @@ import type { AlloMessage } from './allo_message';
 import { readMessages } from './allo_message';
 import { localTimestamp } from './created_at';
 import { MessageObject, readMessageObjects } from './message_object';
-import { accountAt, messageObjectXml, messageXml } from './message_test_records';
+import { accountAt, messageObjectXml, messageXml } from '../../../testing/customer_service/message_records';
 import {
   draftProblem,
   MAX_BODY_LENGTH,

@@ -61,7 +61,8 @@ export function sendMessageRequest(
     created_at: localTimestamp(now),
     body: draft.body ?? '',
     object: draft.object.id,
-    personalized_object: draft.personalizedObject ?? '',
+    // An object text belongs to a specific object only; one typed before the member changed the object stays here.
+    personalized_object: draft.object.specifique ? (draft.personalizedObject ?? '') : '',
     agency,
     parent: answered?.id ?? '',
   });

@@ -1,12 +1,12 @@
-import { BankingAccount } from '../../../data/remote/models/banking_account';
+import { BankingAccount } from '../../data/remote/models/banking_account';
 import {
   accountXml,
   agencyXml,
   institutionXml,
   recordXml,
   type RecordPatch,
-} from '../../../data/remote/models/sample_records';
-import { parseXml, type XmlElement } from '../../../data/remote/xml';
+} from '../../data/remote/models/sample_records';
+import { parseXml, type XmlElement } from '../../data/remote/xml';
 
 /** Message records as the server writes them, for the messaging tests. */
 
