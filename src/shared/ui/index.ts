@@ -175,3 +175,4 @@ export { useShareWithFeedback } from './share_with_feedback';
 // Loading and server images
 export { CentredLoadingIndicator, LoadingIndicator, type LoadingIndicatorProps } from './loading_indicator';
 export { RemoteImage, type RemoteImageProps } from './remote_image';
+export { PullToRefresh, PULL_DISTANCE, type PullToRefreshProps } from './pull_to_refresh';
