@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { institutions } from '../../../../sandbox/fixture';
 import { withAppLocator } from '../../../app/testing/app_harness';
@@ -15,6 +15,9 @@ import {
 } from '../../../navigation';
 import { renderAllo } from '../../../testing/customer_service/allo_test_app';
 import { FaqRepository } from './faq_repository';
+
+// These screens talk to the sandbox over HTTP; a busy machine must not turn a slow reply into a failure.
+configure({ asyncUtilTimeout: 5000 });
 
 const run = withSandbox();
 withAppLocator((locator) => locator.registerLazy(FaqRepository, () => new FaqRepository()));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoMembers, institutions } from '../../../../sandbox/fixture';
 import { institutionRecord } from '../../../../sandbox/records';
@@ -15,6 +15,9 @@ import { renderAllo } from '../../../testing/customer_service/allo_test_app';
 import { messagesOf } from '../../../../sandbox/operations/customer_service';
 import type { AlloMessage } from './allo_message';
 import { MessagingRepository } from './messaging_repository';
+
+// These screens talk to the sandbox over HTTP; a busy machine must not turn a slow reply into a failure.
+configure({ asyncUtilTimeout: 5000 });
 
 const run = withSandbox();
 withAppLocator((locator) => {
