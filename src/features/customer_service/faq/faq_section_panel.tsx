@@ -4,6 +4,7 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
@@ -40,9 +41,11 @@ export function FaqSectionPanel({
           {section.questionReponse.map((entry, index) => (
             <Fragment key={entry.id}>
               {index > 0 ? <Divider component="li" aria-hidden /> : null}
-              <ListItemButton onClick={() => onOpenQuestion(entry)}>
-                <ListItemText primary={entry.question} />
-              </ListItemButton>
+              <ListItem disablePadding>
+                <ListItemButton onClick={() => onOpenQuestion(entry)}>
+                  <ListItemText primary={entry.question} />
+                </ListItemButton>
+              </ListItem>
             </Fragment>
           ))}
         </List>

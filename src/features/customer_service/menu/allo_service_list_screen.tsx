@@ -6,6 +6,7 @@ import Newspaper from '@mui/icons-material/Newspaper';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -93,13 +94,15 @@ export function AlloServiceListScreen() {
       <List sx={{ flex: 1, overflowY: 'auto', bgcolor: '#FFFFFF', py: 0 }}>
         {entries.map((entry) => (
           <Fragment key={entry.id}>
-            <ListItemButton data-entry={entry.id} onClick={() => void open(entry)}>
-              <ListItemIcon sx={{ minWidth: 40 }}>
-                <entry.Icon sx={{ fontSize: 24, color: 'primary.main' }} />
-              </ListItemIcon>
-              <ListItemText primary={t(entry.french, entry.english)} />
-              <ChevronRight sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} aria-hidden />
-            </ListItemButton>
+            <ListItem disablePadding>
+              <ListItemButton data-entry={entry.id} onClick={() => void open(entry)}>
+                <ListItemIcon sx={{ minWidth: 40 }}>
+                  <entry.Icon sx={{ fontSize: 24, color: 'primary.main' }} />
+                </ListItemIcon>
+                <ListItemText primary={t(entry.french, entry.english)} />
+                <ChevronRight sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} aria-hidden />
+              </ListItemButton>
+            </ListItem>
             <Divider component="li" aria-hidden />
           </Fragment>
         ))}
