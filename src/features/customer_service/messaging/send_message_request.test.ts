@@ -81,6 +81,14 @@ describe('sendMessageRequest', () => {
     expect(request).toMatchObject({ code: 'C-OLD', agency: message.agenceSFD, parent: 'M7', object: 'OBJ1' });
   });
 
+  it.each([
+    [specificObject, 'Carte', 'Carte'],
+    [plainObject, 'Carte', ''],
+  ])('sends the object text only with a specific object', (object, text, sent) => {
+    const request = sendMessageRequest(draft({ object, personalizedObject: text }), null, now);
+    expect(request.personalized_object).toBe(sent);
+  });
+
   it("answers a message without account code with the chosen account's code", () => {
     expect(sendMessageRequest(draft(), answered({ codeCompte: null }), now).code).toBe('C-NEW');
   });
