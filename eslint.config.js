@@ -2,6 +2,78 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { importBoundaries, subfolders } from './scripts/import_boundaries.mjs';
+import { importCycleRule } from './scripts/import_cycle_rule.mjs';
+
+const root = import.meta.dirname;
+
+/** The composition root (app/ and the start-up entry), which nothing else imports. */
+const appRoot = ['src/app', 'src/main.tsx'];
+
+/**
+ * Which parts of the app never import which: imports point down, from app/ to features, shared UI,
+ * navigation, data, texts and core. Tests are not covered (see `importBoundaries`).
+ */
+const boundaries = [
+  {
+    rule: 'core imports nothing above it',
+    from: ['src/core'],
+    forbid: ['src/texts', 'src/data', 'src/navigation', 'src/shared', 'src/features', ...appRoot],
+  },
+  {
+    rule: 'texts import no data, screen or feature',
+    from: ['src/texts'],
+    forbid: ['src/data', 'src/navigation', 'src/shared', 'src/features', ...appRoot],
+  },
+  {
+    rule: 'data knows no feature and no screen',
+    from: ['src/data'],
+    forbid: ['src/navigation', 'src/shared', 'src/features', ...appRoot],
+  },
+  {
+    rule: 'navigation knows no feature',
+    from: ['src/navigation'],
+    forbid: ['src/features', ...appRoot],
+  },
+  {
+    rule: 'shared UI knows no feature and no composition root (app/)',
+    from: ['src/shared'],
+    forbid: ['src/features', ...appRoot],
+  },
+  ...subfolders(root, 'src/features').map((feature) => ({
+    rule: "features meet only through data/ or shared/: a feature never imports another feature's files",
+    from: [feature],
+    forbid: [...subfolders(root, 'src/features').filter((other) => other !== feature), ...appRoot],
+  })),
+  {
+    rule: 'product code never imports test support',
+    from: ['src'],
+    forbid: ['src/testing', 'sandbox', 'e2e', 'bench'],
+    packages: '^(?:vitest|jsdom|better-sqlite3|@playwright/test|@testing-library/[^/]+)(?:/|$)',
+  },
+];
+
+/**
+ * Today's breaks of the boundaries and circles, each allowed for the files named only. Delete an entry when
+ * the work named in its comment has landed.
+ */
+const temporaryExceptions = [
+  // temporary: removed when features declaring the screens of their own routes lands
+  { files: ['src/navigation/route_screens.ts'], allow: ['src/features'] },
+  // temporary: removed when features declaring their own services (pass-through use cases removed) lands
+  { files: ['src/features/accounts/home/home_controller.ts'], allow: ['src/features/sign_in'] },
+  {
+    files: [
+      'src/features/sign_in/pin/define_pin/define_pin_code_controller.ts',
+      'src/features/sign_in/session/session_controller.ts',
+    ],
+    allow: ['src/features/accounts', 'src/features/mobile_money'],
+  },
+  {
+    files: ['src/features/sign_in/verification/verification_method_controller.ts'],
+    allow: ['src/features/merchant'],
+  },
+];
 
 export default tseslint.config(
   {
@@ -34,4 +106,25 @@ export default tseslint.config(
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },
   },
+  ...importBoundaries({
+    root,
+    src: 'src',
+    skip: ['src/testing'],
+    boundaries,
+    exceptions: temporaryExceptions.filter((exception) => exception.allow),
+  }),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { imports: { rules: { 'no-circle': importCycleRule } } },
+    rules: { 'imports/no-circle': 'error' },
+  },
+  // ESLint refuses a block with no files, so the circle block exists only while an exception needs it.
+  ...circleExceptionBlocks(),
 );
+
+function circleExceptionBlocks() {
+  const files = temporaryExceptions
+    .filter((exception) => exception.allowCircles)
+    .flatMap((exception) => exception.files);
+  return files.length === 0 ? [] : [{ files, rules: { 'imports/no-circle': 'off' } }];
+}

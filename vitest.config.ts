@@ -12,8 +12,8 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-          setupFiles: ['./src/data/remote/http_layer_test_setup.ts'],
+          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
+          setupFiles: ['./src/testing/http_layer_test_setup.ts', './src/testing/server_calls_setup.ts'],
         },
       },
       {
@@ -22,7 +22,11 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['./src/test_setup.ts', './src/data/remote/http_layer_test_setup.ts'],
+          setupFiles: [
+            './src/testing/test_setup.ts',
+            './src/testing/http_layer_test_setup.ts',
+            './src/testing/server_calls_setup.ts',
+          ],
         },
       },
     ],

@@ -9,7 +9,7 @@ import { ActivityLogModelCompanion } from '../src/data/local/activity_log_compan
 import { insertActivityLog, listActivityLogs } from '../src/data/local/activity_log_queries';
 import { activityLogsDescriptor } from '../src/data/local/activity_logs_descriptor';
 import { LocalDatabase } from '../src/data/local/local_database';
-import { NodeSqliteExecutor } from '../src/data/local/node_sqlite_executor';
+import { NodeSqliteExecutor } from '../src/testing/node_sqlite_executor';
 import { createTableStatement } from '../src/data/local/table_descriptor';
 import { median } from './support/stats';
 import { printTable } from './support/table';

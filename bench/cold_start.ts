@@ -5,11 +5,13 @@
 // - login submit to an interactive home (login, then the PIN defined twice) against the sandbox, against the
 //   same server requests sent by the bare page;
 // - the gzip size of the JavaScript and CSS loaded before the first screen and of the whole build, with the
-//   largest modules of the first screen (from the source maps).
+//   largest modules of the first screen (from the source maps), checked against the budget recorded in
+//   bench/start_budget.json: the bench fails when the JavaScript before a first screen grows past it.
 // Files are served gzipped, as a web server would. Run with `npm run bench` (or `node --import tsx
 // bench/cold_start.ts`). Settings:
 //   BENCH_RUNS   measured runs per case (default 7; one more warms the servers up first)
 //   BENCH_REUSE  1 = reuse bench/out/app from an earlier run instead of building the app again
+//   BENCH_RECORD_BUDGET  1 = record this run's sizes as the new budget instead of checking them
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Response } from '@playwright/test';
@@ -21,6 +23,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../scripts/ensure_chromium.mjs';
 import { repoRoot } from '../scripts/ensure_deps.mjs';
 import { buildFiles, sumSizes, type SizeTotal } from './support/gzip_size';
 import { serveGzipped } from './support/gzip_server';
+import { budgetReport, checkBudget, readBudget, writeBudget } from './support/start_budget';
 import { markPainted, recordClicks, watchMark, type MarkTarget } from './support/page_marks';
 import { addSizes, bytesPerSource, largest, moduleName, packageName } from './support/source_map_sizes';
 import { median } from './support/stats';
@@ -29,6 +32,8 @@ import { printTable } from './support/table';
 const CPU_SLOWDOWN = 4;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const reuse = process.env.BENCH_REUSE === '1';
+const recordBudget = process.env.BENCH_RECORD_BUDGET === '1';
+const budgetPath = join(repoRoot, 'bench', 'start_budget.json');
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 18797);
 const outDir = join(repoRoot, 'bench', 'out');
 const appDir = join(outDir, 'app');
@@ -514,8 +519,28 @@ async function main(): Promise<void> {
         replay: replay[index],
       })),
     };
-    writeFileSync(join(outDir, 'cold_start.json'), `${JSON.stringify(report, null, 2)}\n`);
+    const startSizes = { login: loginJs.gzipBytes, pin: pinJs.gzipBytes };
+    let budget: ReturnType<typeof checkBudget> = [];
+    if (recordBudget) {
+      writeBudget(budgetPath, startSizes);
+      console.log(`\nrecorded the start-up budget in ${join('bench', 'start_budget.json')}`);
+    } else {
+      budget = checkBudget(startSizes, readBudget(budgetPath));
+      console.log('');
+      for (const line of budgetReport(budget)) console.log(line);
+    }
+    writeFileSync(
+      join(outDir, 'cold_start.json'),
+      `${JSON.stringify({ ...report, startBudget: budget }, null, 2)}\n`,
+    );
     console.log(`\nall samples: ${join('bench', 'out', 'cold_start.json')}`);
+    if (budget.some((line) => line.over)) {
+      console.error(
+        `the JavaScript before a first screen grew past ${join('bench', 'start_budget.json')}: ` +
+          'load the new code later, or record a new budget with BENCH_RECORD_BUDGET=1 and say why',
+      );
+      process.exitCode = 1;
+    }
   } finally {
     await browser?.close();
     await Promise.allSettled(servers.map((server) => server.close()));

@@ -29,6 +29,12 @@ function decodeSegment(segment: string): string {
   }
 }
 
+/** Runs the operation of the path; null when there is none. */
+function runOperation(state: SandboxState, segments: string[], fields: Record<string, string>, body: string) {
+  const match = matchBankRoute(segments);
+  return match ? match.route.handle({ state, fields, params: match.params, body }) : null;
+}
+
 function answerNormally(
   response: ServerResponse,
   state: SandboxState,
@@ -36,12 +42,11 @@ function answerNormally(
   fields: Record<string, string>,
   body: string,
 ): void {
-  const match = matchBankRoute(segments);
-  if (!match) {
+  const reply = runOperation(state, segments, fields, body);
+  if (reply === null) {
     sendText(response, 404, `no such operation: ${segments.join('/')}`);
     return;
   }
-  const reply = match.route.handle({ state, fields, params: match.params, body });
   sendXml(response, 200, replyEnvelope(reply));
 }
 
@@ -106,6 +111,11 @@ export async function serveBank(
   }
   if (scripted.delayMs) await wait(scripted.delayMs);
   if (scripted.drop) {
+    request.socket.destroy();
+    return;
+  }
+  if (scripted.bookThenDrop) {
+    runOperation(state, segments, fields, body);
     request.socket.destroy();
     return;
   }

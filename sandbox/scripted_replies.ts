@@ -12,8 +12,13 @@ export interface ScriptedReply {
   body?: 'malformed' | 'empty' | string;
   /** HTTP status; 200 when absent. */
   status?: number;
-  /** Destroy the connection without any reply. */
+  /** Destroy the connection without any reply; the operation does not run. */
   drop?: boolean;
+  /**
+   * Run the operation as the sandbox normally would, then destroy the connection without replying: the
+   * operation took place but the phone never learns it (a money operation's unknown outcome).
+   */
+  bookThenDrop?: boolean;
   /** Answer as the sandbox normally would, only after `delayMs`. */
   passThrough?: boolean;
 }
@@ -48,7 +53,7 @@ export function parseScript(input: unknown): Script {
     if (status !== undefined && (status < 100 || status > 599)) {
       throw new Error(`reply ${index}: "status" must lie between 100 and 599`);
     }
-    for (const name of ['drop', 'passThrough']) {
+    for (const name of ['drop', 'bookThenDrop', 'passThrough']) {
       if (fields[name] !== undefined && typeof fields[name] !== 'boolean') {
         throw new Error(`reply ${index}: "${name}" must be true or false`);
       }

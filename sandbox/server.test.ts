@@ -321,6 +321,20 @@ describe('scripted replies', () => {
     expect((await reply(`grantee/${standard.token}`, { value: '' })).code).toBe('0');
   });
 
+  it('books the operation, then drops the connection: the change took place once', async () => {
+    const newPassword = 'Booked#2025';
+    await script('grantee/change-password', [{ bookThenDrop: true }]);
+    const change = { login: standard.login, passe: standard.password, npasse: newPassword };
+    await expect(post('grantee/change-password', change)).rejects.toThrow();
+
+    const changes = (await control<{ requests: Array<{ path: string }> }>('requests')).requests.filter(
+      (request) => request.path === 'grantee/change-password',
+    );
+    expect(changes).toHaveLength(1);
+    expect((await reply('login', { login: standard.login, passe: newPassword })).code).toBe('0');
+    expect((await reply('login', { login: standard.login, passe: standard.password })).code).not.toBe('0');
+  });
+
   it('answers normally after the delay when passing through', async () => {
     await script('balance/', [{ delayMs: 1, passThrough: true }]);
     const { body } = await reply(`balance/TLV-001/${standard.token}`, { account: 'TLV-001-0001001-01' });

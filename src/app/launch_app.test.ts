@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentEdition, resetCurrentEditionForTests } from '../core/edition/editions';
-import type { MemoryAppInfo } from '../core/platform/app_info';
+import type { MemoryAppInfo } from '../testing/memory_app_info';
 import type { PlatformPortSet } from '../core/platform/platform';
-import { MemorySecureStorage } from '../core/platform/secure_storage';
+import { MemorySecureStorage } from '../testing/memory_secure_storage';
 import { LocalCipher } from '../core/services/local_cipher';
 import { SecureStore } from '../core/services/secure_store';
 import { locate, serviceLocator } from '../core/services/service_locator';
 import { defaultStateObserver, globalStateObserver, setGlobalStateObserver } from '../core/state';
 import { AppStateObserver } from './app_state_observer';
 import { launchApp } from './launch_app';
-import { testPorts } from './test_ports';
+import { testPorts } from '../testing/test_ports';
 
 afterEach(() => {
   serviceLocator.reset();

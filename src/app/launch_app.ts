@@ -14,15 +14,22 @@ export interface LaunchOptions {
 }
 
 /**
- * The program's entry: edition, services, state observer, crash reporter, then the app itself. Each step is
- * awaited before the next one starts, so every service exists before the first screen.
+ * The program's entry: edition, the scrubber's secrets beside the services, state observer, crash reporter, then
+ * the app itself. Each step is awaited before the next one starts, so every service exists before the first screen.
  */
 export async function launchApp(options: LaunchOptions): Promise<void> {
   setCurrentEdition(editionForWord(options.editionWord ?? buildSettings.edition));
-  await registerServices(options.ports);
+  // The table of calls (every feature's declarations) loads beside the start-up code, not inside it; the scrubber
+  // knows every declared call's secrets before the first screen. A call also teaches it when first sent.
+  await Promise.all([teachScrubber(), registerServices(options.ports)]);
   setGlobalStateObserver(new AppStateObserver());
   await startCrashReporter(options.crashReporterDsn ?? buildSettings.crashReporterDsn);
   options.startApp();
+}
+
+async function teachScrubber(): Promise<void> {
+  const { teachScrubberTheCalls } = await import('./server_calls');
+  teachScrubberTheCalls();
 }
 
 /** With no DSN the reporter stays off and its code is never loaded. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { AppLifecycleState } from '../core/platform/lifecycle';
-import { MemoryAppLifecycle } from '../core/platform/lifecycle';
+import { MemoryAppLifecycle } from '../testing/memory_app_lifecycle';
 import { AppLifecycleWatcher, type AppLifecycleObserver } from './app_lifecycle_watcher';
 import { AppRouter } from './app_router';
 import type { Router } from './router';

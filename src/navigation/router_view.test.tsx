@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BrowserBackButton, MemoryBackButton, type BackButtonPort } from '../core/platform/back_button';
+import { BrowserBackButton, type BackButtonPort } from '../core/platform/back_button';
+import { MemoryBackButton } from '../testing/memory_back_button';
 import { TextsProvider } from '../texts';
 import { AppRouter, RouterView } from './app_router';
 import { CheckAccessRouteArgs, TransferStep2RouteArgs, TwoFactorRouteArgs } from './route_args';

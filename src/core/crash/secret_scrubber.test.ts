@@ -1,5 +1,22 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { forgetSecretsForTests, mask, rememberSecret, scrubText, scrubValue } from './secret_scrubber';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  addScrubberSecrets,
+  forgetSecretsForTests,
+  isSecretKey,
+  mask,
+  rememberSecret,
+  scrubText,
+  scrubValue,
+} from './secret_scrubber';
+
+// What the declared server calls would hand over; the app derives it from its table of calls.
+beforeAll(() =>
+  addScrubberSecrets({
+    keys: ['passe'],
+    pathPrefixes: ['grantee/', 'balance/', 'login/auth02/', 'send-statement-period/', 'logout/'],
+    pathsNotSecret: ['login/auth02/code-otp', 'grantee/check'],
+  }),
+);
 
 afterEach(() => forgetSecretsForTests());
 
@@ -18,6 +35,8 @@ describe('scrubText', () => {
     ['https://h.example/x?passe=secret&a=1 ok', 'https://h.example/x ok'],
     ['passe=secret&login=ama', `passe=${mask}&login=ama`],
     ['status 500 on login', 'status 500 on login'],
+    ['balance/{agency}/{token}', 'balance/{agency}/{token}'],
+    ['grantee/{token} then grantee/t0k3n', `grantee/{token} then grantee/${mask}`],
   ])('%j becomes %j', (input, output) => {
     expect(scrubText(input)).toBe(output);
   });
@@ -25,6 +44,19 @@ describe('scrubText', () => {
   it('masks values remembered at run time wherever they appear', () => {
     rememberSecret('Tr0ub4dor');
     expect(scrubText('body: login=ama&other=Tr0ub4dor!')).toBe(`body: login=ama&other=${mask}!`);
+  });
+});
+
+describe('addScrubberSecrets', () => {
+  it('masks what it is handed from then on, and adding the same again changes nothing', () => {
+    expect(scrubText('cashout/AG01/tok55')).toBe('cashout/AG01/tok55');
+    expect(isSecretKey('mpin')).toBe(false);
+    const secrets = { keys: ['MPIN'], pathPrefixes: ['cashout/'], pathsNotSecret: ['cashout/fees'] };
+    addScrubberSecrets(secrets);
+    addScrubberSecrets(secrets);
+    expect(scrubText('cashout/AG01/tok55')).toBe(`cashout/${mask}/${mask}`);
+    expect(scrubText('cashout/fees')).toBe('cashout/fees');
+    expect(scrubValue({ mpin: '4455', amount: 10 })).toEqual({ mpin: mask, amount: 10 });
   });
 });
 

@@ -5,12 +5,12 @@
 
 export const mask = '[Filtered]';
 
-/** Keys whose values are secrets wherever they appear (form fields, route arguments, event data). */
-export const secretKeys: ReadonlySet<string> = new Set([
+/**
+ * Keys whose values are secrets wherever they appear (route arguments, event data, headers). The names of the
+ * server's secret fields and path values are added by `addScrubberSecrets` from the declared server calls.
+ */
+const genericSecretKeys = [
   'password',
-  'passe',
-  'npasse',
-  'opasse',
   'token',
   'pin_code',
   'pincode',
@@ -21,32 +21,46 @@ export const secretKeys: ReadonlySet<string> = new Set([
   'secret',
   'authorization',
   'cookie',
-]);
+];
+const secretKeySet = new Set<string>(genericSecretKeys);
+
+/** The keys masked today: the generic ones and those of the declared server calls. */
+export const secretKeys: ReadonlySet<string> = secretKeySet;
 
 export function isSecretKey(key: string): boolean {
-  return secretKeys.has(key.toLowerCase());
+  return secretKeySet.has(key.toLowerCase());
 }
 
 /**
- * Server paths whose trailing segments carry a secret: "grantee/" + token, "balance/" + agency + "/" + token,
- * "login/auth02/" + code. Every segment after the prefix is masked, since the last one is always the secret and
- * the others say nothing worth keeping.
+ * What the declared server calls tell the scrubber: the names of their secret fields and path values, the fixed
+ * prefixes of the paths that carry a secret value ("grantee/" + token, "balance/" + agency + "/" + token), and the
+ * paths without a secret that begin with such a prefix ("grantee/check").
  */
-const secretPathPrefixes = [
-  'login/auth02/',
-  'grantee/',
-  'logout/',
-  'accounts/',
-  'mobilemoney/',
-  'balance/',
-  'statement/',
-  'statement-period/',
-  'send-statement-period/',
-  'security/policy/',
-  'subscribe/verification-token/',
-  'member/infos/',
-];
-const pathsNotSecret = new Set(['login/auth02/code-otp', 'grantee/check', 'grantee/change-password']);
+export interface ScrubberSecrets {
+  readonly keys: readonly string[];
+  readonly pathPrefixes: readonly string[];
+  readonly pathsNotSecret: readonly string[];
+}
+
+/**
+ * Every segment after a secret prefix is masked, since the last one is always the secret and the others say
+ * nothing worth keeping. Longer prefixes are tried first.
+ */
+let secretPathPrefixes: string[] = [];
+const pathsNotSecret = new Set<string>();
+
+/** Adds what the declared server calls make secret; adding the same again changes nothing. */
+export function addScrubberSecrets(secrets: ScrubberSecrets): void {
+  for (const key of secrets.keys) secretKeySet.add(key.toLowerCase());
+  for (const path of secrets.pathsNotSecret) pathsNotSecret.add(path);
+  const prefixes = new Set([...secretPathPrefixes, ...secrets.pathPrefixes]);
+  secretPathPrefixes = [...prefixes].sort((a, b) => b.length - a.length);
+}
+
+/** The prefixes of secret paths the scrubber knows, longest first. */
+export function scrubbedPathPrefixes(): readonly string[] {
+  return secretPathPrefixes;
+}
 
 const knownSecrets = new Set<string>();
 
@@ -67,6 +81,8 @@ function isNotSecretPath(path: string): boolean {
   return [...pathsNotSecret].some((p) => path === p || path.startsWith(`${p}/`));
 }
 
+const placeholder = /^\{[A-Za-z_]\w*\}$/;
+
 function scrubPathWord(word: string): string {
   for (const prefix of secretPathPrefixes) {
     for (let at = word.indexOf(prefix); at >= 0; at = word.indexOf(prefix, at + 1)) {
@@ -74,7 +90,11 @@ function scrubPathWord(word: string): string {
       const path = word.slice(at);
       const rest = path.slice(prefix.length);
       if (rest === '' || isNotSecretPath(path)) continue;
-      return word.slice(0, at + prefix.length) + rest.replace(/[^/]+/g, mask);
+      // A placeholder of a declared path ("{token}") names a value and is kept.
+      return (
+        word.slice(0, at + prefix.length) +
+        rest.replace(/[^/]+/g, (part) => (placeholder.test(part) ? part : mask))
+      );
     }
   }
   return word;

@@ -26,13 +26,3 @@ export class CapacitorAppInfo extends AppInfoPort {
     return { name: info.name, id: info.id, version: info.version, build: info.build };
   }
 }
-
-export class MemoryAppInfo extends AppInfoPort {
-  constructor(private readonly info: AppInfo) {
-    super();
-  }
-
-  async getInfo(): Promise<AppInfo> {
-    return this.info;
-  }
-}

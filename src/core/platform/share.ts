@@ -46,16 +46,3 @@ export class WebShare extends SharePort {
 function browserNavigator(): ShareNavigator | undefined {
   return typeof navigator === 'undefined' ? undefined : (navigator as ShareNavigator);
 }
-
-/** Records what was shared; tests set the outcome (or a failure) it answers with. */
-export class MemoryShare extends SharePort {
-  readonly shared: { readonly text: string; readonly subject: string }[] = [];
-  outcome: ShareOutcome = 'shared';
-  failWith: Error | null = null;
-
-  async share(text: string, subject: string): Promise<ShareOutcome> {
-    if (this.failWith) throw this.failWith;
-    this.shared.push({ text, subject });
-    return this.outcome;
-  }
-}

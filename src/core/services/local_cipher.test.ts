@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStorage } from '../platform/secure_storage';
+import { MemorySecureStorage } from '../../testing/memory_secure_storage';
 import { LocalCipher, fromBase64, toBase64 } from './local_cipher';
 import { SecureStore } from './secure_store';
 

@@ -1,10 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
-import {
-  CapacitorLocalNotifications,
-  MemoryLocalNotifications,
-  type NotificationRequest,
-} from '../platform/local_notifications';
+import { CapacitorLocalNotifications, type NotificationRequest } from '../platform/local_notifications';
+import { MemoryLocalNotifications } from '../../testing/memory_local_notifications';
 import { LocalNotificationService, defaultNotificationChannel } from './local_notification_service';
 
 const request: NotificationRequest = {

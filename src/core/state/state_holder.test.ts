@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { copyWith } from './copy_with';
-import { StateHolder, UnhandledEventError, type Emit } from './state_holder';
+import { unknownFailure } from './leave_loading';
+import { rememberedChanges, StateHolder, UnhandledEventError, type Emit } from './state_holder';
 import {
   defaultStateObserver,
   globalStateObserver,
@@ -90,6 +91,29 @@ class FaultyHolder extends StateHolder<LoginEvent, LoginState> {
       await Promise.resolve();
       throw failure;
     });
+  }
+}
+
+/** Starts loading, then fails by a throw (LoginSubmitted) or a rejection after a pause (LoginReset). */
+class LoadingThenFaultyHolder extends StateHolder<LoginEvent, LoginState> {
+  constructor(
+    failure: Error,
+    private readonly failed: LoginState | null | 'default' = 'default',
+  ) {
+    super(initialLoginState);
+    this.on(LoginSubmitted, (_, emit) => {
+      emit(copyWith(this.state, { status: Status.loading }));
+      throw failure;
+    });
+    this.on(LoginReset, async (_, emit) => {
+      emit(copyWith(this.state, { status: Status.loading }));
+      await Promise.resolve();
+      throw failure;
+    });
+  }
+
+  protected override failedState(error: unknown, event: LoginEvent): LoginState | null {
+    return this.failed === 'default' ? super.failedState(error, event) : this.failed;
   }
 }
 
@@ -199,6 +223,41 @@ describe('StateHolder failures', () => {
     await settle();
     expect(recorded.errors).toEqual([failure]);
     expect(holder.isClosed).toBe(false);
+  });
+
+  it.each([
+    ['throws', new LoginSubmitted('x')],
+    ['rejects', new LoginReset()],
+  ])('leaves loading for failure when a handler %s, after reporting the error', async (_, event) => {
+    const failure = new Error('broken');
+    const holder = new LoadingThenFaultyHolder(failure);
+    const statuses: string[] = [];
+    holder.subscribe((state) =>
+      statuses.push(`${state.status}:${String((state.error as unknown) === unknownFailure)}`),
+    );
+    holder.add(event);
+    await settle();
+    expect(statuses).toEqual(['loading:false', 'failure:true']);
+    expect(recorded.errors).toEqual([failure]);
+  });
+
+  it('emits the failed state a holder gives, or keeps its state when it gives null', async () => {
+    const own = copyWith(initialLoginState, { status: Status.failure, error: 'own' });
+    const giving = new LoadingThenFaultyHolder(new Error('a'), own);
+    const keeping = new LoadingThenFaultyHolder(new Error('b'), null);
+    giving.add(new LoginReset());
+    keeping.add(new LoginReset());
+    await settle();
+    expect(giving.state).toBe(own);
+    expect(keeping.state.status).toBe(Status.loading);
+  });
+
+  it('emits nothing after close when a handler fails late', async () => {
+    const holder = new LoadingThenFaultyHolder(new Error('late'));
+    holder.add(new LoginReset());
+    holder.close();
+    await settle();
+    expect(holder.state.status).toBe(Status.loading);
   });
 
   it('keeps notifying other listeners when one listener throws, and reports the throw', () => {
@@ -324,6 +383,65 @@ describe('StateHolder listeners and stream', () => {
     holder.force(copyWith(initialLoginState, { status: Status.loading }));
     expect(listener).not.toHaveBeenCalled();
     expect(() => unsubscribe()).not.toThrow();
+  });
+
+  it('replays to a late listener every change since creation, in order, with its number', () => {
+    const holder = new LoginHolder(async () => '');
+    const loading = copyWith(initialLoginState, { status: Status.loading });
+    const failure = copyWith(loading, { status: Status.failure, error: 'fast' });
+    holder.force(loading);
+    holder.force(failure);
+    const heard: unknown[] = [];
+    holder.listen((state, previous, change) => heard.push([state.status, previous.status, change]));
+    const done = copyWith(failure, { status: Status.success });
+    holder.force(done);
+    expect(heard).toEqual([
+      [Status.loading, Status.initial, 1],
+      [Status.failure, Status.loading, 2],
+      [Status.success, Status.failure, 3],
+    ]);
+    expect(holder.changeCount).toBe(3);
+  });
+
+  it('repeats nothing to a listener that attaches again after the last change it heard', () => {
+    const holder = new LoginHolder(async () => '');
+    holder.force(copyWith(initialLoginState, { status: Status.loading }));
+    const first = vi.fn();
+    holder.listen(first)();
+    holder.force(copyWith(initialLoginState, { status: Status.failure }));
+    const again = vi.fn();
+    holder.listen(again, 1);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(again.mock.calls.map(([state, , change]) => [(state as LoginState).status, change])).toEqual([
+      [Status.failure, 2],
+    ]);
+  });
+
+  it('replays a change a replayed listener causes, once and in order', () => {
+    const holder = new LoginHolder(async () => '');
+    const loading = copyWith(initialLoginState, { status: Status.loading });
+    holder.force(loading);
+    const heard: string[] = [];
+    holder.listen((state) => {
+      heard.push(state.status);
+      if (state === loading) holder.force(copyWith(loading, { status: Status.success }));
+    });
+    expect(heard).toEqual([Status.loading, Status.success]);
+  });
+
+  it('remembers only the last changes, and nothing once closed', () => {
+    const holder = new LoginHolder(async () => '');
+    for (let index = 0; index <= rememberedChanges; index += 1) {
+      holder.force(copyWith(initialLoginState, { login: String(index) }));
+    }
+    const numbers: number[] = [];
+    holder.listen((_, __, change) => numbers.push(change))();
+    expect(numbers).toHaveLength(rememberedChanges);
+    expect(numbers[0]).toBe(2);
+    holder.close();
+    const late = vi.fn();
+    holder.listen(late);
+    expect(late).not.toHaveBeenCalled();
   });
 
   it('streams the states emitted from then on and ends on close', async () => {

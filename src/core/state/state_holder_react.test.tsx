@@ -240,6 +240,23 @@ describe('useStateListener', () => {
     ]);
   });
 
+  it.each([
+    ['', (node: ReactNode) => node],
+    [' under StrictMode, once', (node: ReactNode) => <StrictMode>{node}</StrictMode>],
+  ])('is given the changes made before it attached%s', (_, wrap) => {
+    const holder = new CounterHolder();
+    holder.add(new Incremented());
+    holder.add(new Failed());
+    const listener = vi.fn();
+    render(wrap(<Listening holder={holder} listener={listener} />));
+    act(() => holder.add(new Incremented()));
+    expect(listener.mock.calls.map(([state]) => (state as CounterState).status)).toEqual([
+      Status.success,
+      Status.failure,
+      Status.success,
+    ]);
+  });
+
   it('uses the latest listener and predicate after a re-render, and stops on unmount', () => {
     const holder = new CounterHolder();
     const first = vi.fn();

@@ -6,13 +6,13 @@ import {
   useLayoutEffect,
   useMemo,
   useReducer,
+  useRef,
   useState,
   useSyncExternalStore,
   type DependencyList,
   type ReactNode,
 } from 'react';
-import type { StateSource } from './state_holder';
-import type { AnyStateHolder } from './state_observer';
+import type { AnyStateHolder, ReplayingStateSource, StateSource } from './state_types';
 
 type HolderClass<H> = abstract new (...args: never[]) => H;
 
@@ -124,15 +124,25 @@ class BuiltStateStore<S> {
 /**
  * Runs `listener(state, previous)` on each change for which `listenWhen(previous, next)` holds: dialogs,
  * navigation and other effects. The latest `listener` and `listenWhen` are used, whatever render they came from.
+ * Changes the holder made before the screen attached (a load started at its creation, failing at once) are
+ * replayed when it attaches; attaching again (StrictMode) repeats none.
  */
 export function useStateListener<S>(
-  holder: StateSource<S>,
+  holder: ReplayingStateSource<S>,
   listener: (state: S, previous: S) => void,
   listenWhen?: (previous: S, next: S) => boolean,
 ): void {
   const onChange = useEffectEvent((state: S, previous: S) => {
     if (listenWhen === undefined || listenWhen(previous, state)) listener(state, previous);
   });
-  // A layout effect subscribes before any passive effect of the screen adds its first event.
-  useLayoutEffect(() => holder.subscribe((state, previous) => onChange(state, previous)), [holder]);
+  const heard = useRef<{ holder: ReplayingStateSource<S>; change: number } | null>(null);
+  // A layout effect attaches before any passive effect of the screen adds its first event.
+  useLayoutEffect(() => {
+    if (heard.current?.holder !== holder) heard.current = { holder, change: 0 };
+    const mark = heard.current;
+    return holder.listen((state, previous, change) => {
+      mark.change = change;
+      onChange(state, previous);
+    }, mark.change);
+  }, [holder]);
 }

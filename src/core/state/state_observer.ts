@@ -1,10 +1,6 @@
-import type { StateHolder } from './state_holder';
+import type { AnyStateHolder } from './state_types';
 
-/**
- * Any state holder, seen through the part of its surface that does not depend on its event and state types
- * (a holder's handlers tie it to exactly one state type, so no single StateHolder<E, S> covers them all).
- */
-export type AnyStateHolder = Pick<StateHolder<never, unknown>, 'state' | 'isClosed' | 'subscribe' | 'close'>;
+export type { AnyStateHolder };
 
 /** Watches every state holder of the app: logging, crash reporting, debugging. Every hook is optional. */
 export interface StateObserver {

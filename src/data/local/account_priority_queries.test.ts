@@ -6,7 +6,7 @@ import {
   updateAccountPriorities,
 } from './account_priority_queries';
 import { LocalDatabase } from './local_database';
-import { NodeSqliteExecutor } from './node_sqlite_executor';
+import { NodeSqliteExecutor } from '../../testing/node_sqlite_executor';
 
 let database: LocalDatabase;
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavor, editionTitle } from '../../core/edition/editions';
-import { MemoryLocalNotifications } from '../../core/platform/local_notifications';
+import { MemoryLocalNotifications } from '../../testing/memory_local_notifications';
 import { LocalNotificationService } from '../../core/services/local_notification_service';
 import { listActivityLogs } from './activity_log_queries';
 import { activityLogRecorder } from './activity_log_recorder';
 import { LocalDatabase } from './local_database';
-import { NodeSqliteExecutor } from './node_sqlite_executor';
+import { NodeSqliteExecutor } from '../../testing/node_sqlite_executor';
 
 let database: LocalDatabase;
 let plugin: MemoryLocalNotifications;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../core/crash/crash_reporter';
+import { crashReporter, setCrashReporter } from '../../core/crash/crash_reporter';
+import { MemoryCrashReporter } from '../../testing/memory_crash_reporter';
 import { ServiceLocator } from '../../core/services/service_locator';
 import { ErrorInfo } from '../remote/error_info';
 import { FailureResult, SuccessResult } from '../remote/result';
@@ -7,7 +8,7 @@ import { ActivityLogModelCompanion } from './activity_log_companion';
 import { insertActivityLog } from './activity_log_queries';
 import { ActivityLogRepository } from './activity_log_repository';
 import { LocalDatabase } from './local_database';
-import { NodeSqliteExecutor } from './node_sqlite_executor';
+import { NodeSqliteExecutor } from '../../testing/node_sqlite_executor';
 
 let locator: ServiceLocator;
 let database: LocalDatabase;

@@ -6,7 +6,7 @@ import { bankingAccountPrioritiesTable } from './banking_account_priorities_tabl
 import { BankingAccountPriorityModelCompanion } from './banking_account_priority_companion';
 import { columnNotNullableMessage, valueRequiredMessage } from './invalid_data_error';
 import { LocalDatabase, type DatabaseAccess } from './local_database';
-import { NodeSqliteExecutor } from './node_sqlite_executor';
+import { NodeSqliteExecutor } from '../../testing/node_sqlite_executor';
 import { QueryLogInterceptor } from './query_log_interceptor';
 
 let log: string[];

@@ -5,10 +5,14 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { listActivityLogs } from './activity_log_queries';
 import { insertAccountPriorities, readAccountPriorities } from './account_priority_queries';
-import { createLegacyDatabase, inspectDatabase, referenceTableNames } from './legacy_database_fixture';
+import {
+  createLegacyDatabase,
+  inspectDatabase,
+  referenceTableNames,
+} from '../../testing/legacy_database_fixture';
 import { LocalDatabase } from './local_database';
 import { databaseMigrationStrategy, migrationSteps } from './migration_strategy';
-import { NodeSqliteExecutor } from './node_sqlite_executor';
+import { NodeSqliteExecutor } from '../../testing/node_sqlite_executor';
 import { QueryLogInterceptor } from './query_log_interceptor';
 
 let dir: string;

@@ -3,7 +3,7 @@ import { ActivityLogModelCompanion } from './activity_log_companion';
 import { insertActivityLog, listActivityLogs } from './activity_log_queries';
 import { activityLogsTable } from './activity_logs_table';
 import { LocalDatabase } from './local_database';
-import { BetterSqliteEngine } from './node_sqlite_executor';
+import { BetterSqliteEngine } from '../../testing/node_sqlite_executor';
 import type { SqlStatement } from './sql_executor';
 import type { SqliteEngine } from './sqlite_engine';
 import { createSqliteWorkerHandler, type OpenEngine } from './sqlite_worker_handler';

@@ -3,8 +3,9 @@ import type { AddressInfo, Socket } from 'node:net';
 import { isAxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { MemoryCrashReporter, setCrashReporter } from '../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../core/crash/secret_scrubber';
+import { setCrashReporter } from '../../core/crash/crash_reporter';
+import { MemoryCrashReporter } from '../../testing/memory_crash_reporter';
+import { forgetSecretsForTests, scrubText, scrubValue } from '../../core/crash/secret_scrubber';
 import { setApiBaseUrlForTests } from './api_base_url';
 import { createApiClient } from './api_client';
 import { ApiError } from './api_error';
@@ -14,7 +15,18 @@ import { MobileMoneyAccount } from './models/mobile_money_account';
 import { User } from './models/user';
 import { emptyForm, getRequest, postForm, postXml } from './request_helpers';
 import { firstNode, firstText, parseXml, selectNodes, type XmlElement } from './xml';
-import { guardedResult } from './result';
+import { callServer } from './call_server';
+import { FailureResult, guardedResult, SuccessResult } from './result';
+import { sendCall } from './send_call';
+import { declareCall, pathValue, secretPathValue } from './server_call';
+
+const balanceCall = declareCall({
+  method: 'POST',
+  path: 'balance/',
+  values: [pathValue('agency'), secretPathValue('token')],
+  body: 'form',
+  fields: ['member', 'account'],
+});
 
 interface Received {
   readonly method: string;
@@ -100,6 +112,93 @@ async function use(handler: Handler): Promise<TestServer> {
   setApiBaseUrlForTests(server.baseUrl);
   return server;
 }
+
+describe('declared calls', () => {
+  it('send their path values as encoded segments and their fields as the body kind says', async () => {
+    const server = await use(xmlReply('0', 'done'));
+    const search = declareCall({
+      method: 'POST',
+      path: 'search/',
+      values: [pathValue('agency')],
+      body: 'xml',
+      fields: ['name'],
+    });
+    const policy = declareCall({
+      method: 'GET',
+      path: 'policy/',
+      values: [secretPathValue('token')],
+      body: 'none',
+    });
+    await sendCall(balanceCall, { agency: 'AG 01', token: 'to/k' }, { member: 'M1', account: null });
+    await sendCall(search, { agency: 'AG01' }, { name: 'a<b' });
+    await sendCall(policy, { token: 'tok-1' });
+    expect(
+      server.received.map(({ method, url, contentType, body }) => [method, url, contentType, body]),
+    ).toEqual([
+      [
+        'POST',
+        '/rs/ebanking/balance/AG%2001/to%2Fk',
+        'application/x-www-form-urlencoded',
+        'member=M1&account=',
+      ],
+      [
+        'POST',
+        '/rs/ebanking/search/AG01',
+        'application/xml',
+        '<?xml version="1.0" encoding="UTF-8"?><request><name>a&lt;b</name></request>',
+      ],
+      ['GET', '/rs/ebanking/policy/tok-1', 'application/x-www-form-urlencoded', ''],
+    ]);
+  });
+
+  it('make their secret path values, secret fields and secret reply elements known to the scrubber', async () => {
+    await use((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/xml' });
+      response.end('<response><code>0</code><description>771904</description></response>');
+    });
+    const cashOut = declareCall({
+      method: 'POST',
+      path: 'cash-out/',
+      values: [secretPathValue('token')],
+      body: 'form',
+      fields: ['amount', 'mpin'],
+      secretFields: ['mpin'],
+      secretReplyFields: ['description'],
+    });
+    await sendCall(cashOut, { token: 'tok-cash-1' }, { amount: 100, mpin: '9081' });
+    expect(scrubText('cash-out/tok-cash-1 mpin 9081 sent 771904 amount 100')).toBe(
+      'cash-out/[Filtered] mpin [Filtered] sent [Filtered] amount 100',
+    );
+    expect(scrubValue({ mpin: '1', amount: 2 })).toEqual({ mpin: '[Filtered]', amount: 2 });
+  });
+});
+
+describe('callServer', () => {
+  const valueCall = declareCall({
+    method: 'POST',
+    path: 'value/',
+    values: [secretPathValue('token')],
+    body: 'form',
+    fields: ['member'],
+    reads: (document) => firstText('//response/value/text()', document),
+  });
+
+  it.each<[string, Handler, SuccessResult<string | null> | string]>([
+    ['the reader gives the value', xmlReply('0', '42'), new SuccessResult('42')],
+    ['a reply code gives its failure', xmlReply('2'), 'unknownAccountNumber'],
+    ['an unreadable reply is unknown', (_q, response) => response.end('<response><code>0'), 'unknown'],
+    ['an empty reply is unknown', (_q, response) => response.end(''), 'unknown'],
+  ])('%s', async (_name, handler, expected) => {
+    await use(handler);
+    const result = await callServer(valueCall, { token: 'tok-v' }, { member: 'M1' });
+    if (typeof expected === 'string') {
+      expect(result).toBeInstanceOf(FailureResult);
+      expect((result as FailureResult).errorInfo.code).toBe(expected);
+    } else {
+      expect(result).toEqual(expected);
+    }
+  });
+});
 
 describe('request conventions', () => {
   it('posts a form below the base URL, an absent value as the empty text, each path value as one segment', async () => {
@@ -219,19 +318,37 @@ describe('transport failures', () => {
   });
 
   it.each([500, 503, 599])(
-    'a %i reply gives one failed-request event with the scrubbed path only',
+    'a %i reply to a declared call gives one failed-request event with the path template only',
     async (status) => {
       await use(statusReply(status));
-      const error: unknown = await postForm(createApiClient(), joinPath('balance/', 'AG01', 'tok-77aa'), {
-        member: 'M1',
-      }).catch((e: unknown) => e);
+      const error: unknown = await sendCall(
+        balanceCall,
+        { agency: 'AG01', token: 'tok-77aa' },
+        {
+          member: 'M1',
+        },
+      ).catch((e: unknown) => e);
       expect(error).not.toBeInstanceOf(ApiError);
       const failed = reporter.events.filter((event) => event.kind === 'failedRequest');
       expect(failed).toEqual([
-        { kind: 'failedRequest', request: { method: 'POST', url: 'balance/[Filtered]/[Filtered]', status } },
+        { kind: 'failedRequest', request: { method: 'POST', url: 'balance/{agency}/{token}', status } },
       ]);
     },
   );
+
+  it('a 500 reply to a path sent outside the table keeps the path with its secret segments masked', async () => {
+    await use(statusReply(500));
+    await postForm(createApiClient(), joinPath('balance/', 'AG01', 'tok-77aa'), { member: 'M1' }).catch(
+      () => undefined,
+    );
+    const failed = reporter.events.filter((event) => event.kind === 'failedRequest');
+    expect(failed).toEqual([
+      {
+        kind: 'failedRequest',
+        request: { method: 'POST', url: 'balance/[Filtered]/[Filtered]', status: 500 },
+      },
+    ]);
+  });
 
   it('a 600 reply is not a failed request of the hook', async () => {
     await use(statusReply(600));

@@ -1,14 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import type * as AxiosApiClient from './axios_api_client';
-import type { RequestTimeouts } from './request_timeouts';
+import type { ApiClientOptions } from './api_client_options';
 import { loadXmlEngine } from './xml';
 
 export { isAcceptedStatus } from './accepted_status';
 
-export interface ApiClientOptions {
-  /** Tests shorten the time-outs; the app always uses the defaults of 60 seconds. */
-  readonly timeouts?: RequestTimeouts;
-}
+export type { ApiClientOptions } from './api_client_options';
 
 /**
  * A new client for one request to the bank server: the base URL followed by "/", form-encoded bodies, replies as

@@ -1,8 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { apiErrorMark } from './api_error_check';
+import { apiErrorMark } from './api_error_mark';
 import type { ErrorInfo } from './error_info';
-
-export { isApiError } from './api_error_check';
 
 export interface ApiErrorSource {
   readonly config?: InternalAxiosRequestConfig;

@@ -1,8 +1,7 @@
 import type { ApiError } from './api_error';
+import { apiErrorMark } from './api_error_mark';
 
-/** Marks every `ApiError`, so it can be recognised without loading the HTTP library its class extends. */
-export const apiErrorMark: unique symbol = Symbol.for('mobile-banking.ApiError');
-
+/** True for every `ApiError`, without loading the HTTP library its class extends. */
 export function isApiError(error: unknown): error is ApiError {
   return (
     typeof error === 'object' && error !== null && (error as Record<symbol, unknown>)[apiErrorMark] === true

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import type { ApiClientOptions } from './api_client';
+import type { ApiClientOptions } from './api_client_options';
 import { apiBaseUrl } from './api_base_url';
 import { isAcceptedStatus } from './accepted_status';
 import { attachCrashReporterHttpHook } from './crash_reporter_http_hook';

@@ -6,8 +6,13 @@ import { scrubText } from '../../core/crash/secret_scrubber';
 export const failedRequestStatuses = Object.freeze({ from: 500, to: 599 });
 export const failedRequestTargets: readonly RegExp[] = Object.freeze([/.*/]);
 
-/** The request's path below the base URL, without query or fragment, scrubbed of secret segments. */
+/**
+ * The request's path as the crash reporter keeps it: the declared call's template ("balance/{agency}/{token}"),
+ * never a value of the path. A request sent outside the table of calls keeps its path below the base URL, without
+ * query or fragment, scrubbed of secret segments.
+ */
 export function reportedPath(config: InternalAxiosRequestConfig | undefined): string {
+  if (config?.callTemplate !== undefined) return config.callTemplate;
   const path = (config?.url ?? '').split(/[?#]/)[0] ?? '';
   return scrubText(path);
 }
@@ -21,7 +26,7 @@ function reportIfFailed(config: InternalAxiosRequestConfig | undefined, status: 
 
 /**
  * The crash reporter's hook on a client: one failed-request event per reply whose status is 500 to 599, carrying
- * the method, the scrubbed path and the status only, never a body or a query string. It must be the client's
+ * the method, the call's path template and the status only, never a body or a query string. It must be the client's
  * first reply interceptor, so it sees each reply before the reply check turns it into an error.
  */
 export function attachCrashReporterHttpHook(client: AxiosInstance): void {

@@ -4,6 +4,20 @@ export { ApiError } from './api_error';
 export { isApiError } from './api_error_check';
 export { attachCrashReporterHttpHook, failedRequestStatuses } from './crash_reporter_http_hook';
 export { ErrorCode, ErrorInfo, type ErrorDetails } from './error_info';
+export { callServer } from './call_server';
+export { readReply, replyDocument } from './reply_document';
+export { sendCall, type CallFields } from './send_call';
+export {
+  callPath,
+  declareCall,
+  pathValue,
+  scrubberSecretsOf,
+  secretPathValue,
+  type BodyKind,
+  type PathValue,
+  type PathValues,
+  type ServerCall,
+} from './server_call';
 export { encodePathSegment, InvalidPathValueError, joinPath } from './path_segments';
 export { appLogger, reportFailure } from './report_failure';
 export {

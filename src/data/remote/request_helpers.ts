@@ -2,6 +2,13 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { isSecretKey, rememberSecret } from '../../core/crash/secret_scrubber';
 import { escapeXml, loadXmlEngine } from './xml';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The declared template of the request's path ("balance/{agency}/{token}"), for the crash reporter. */
+    callTemplate?: string;
+  }
+}
+
 /** A reply as the API functions hand it over: its text is read as XML by the repository. */
 export type ApiReply = AxiosResponse<string>;
 

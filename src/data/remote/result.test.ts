@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryCrashReporter, setCrashReporter } from '../../core/crash/crash_reporter';
+import { setCrashReporter } from '../../core/crash/crash_reporter';
+import { MemoryCrashReporter } from '../../testing/memory_crash_reporter';
 import { ApiError } from './api_error';
 import { ErrorInfo } from './error_info';
 import { ReplyReadingError } from './models/reading_error';

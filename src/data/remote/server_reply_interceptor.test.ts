@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryCrashReporter, setCrashReporter } from '../../core/crash/crash_reporter';
+import { setCrashReporter } from '../../core/crash/crash_reporter';
+import { MemoryCrashReporter } from '../../testing/memory_crash_reporter';
 import { ApiError } from './api_error';
 import { ErrorInfo } from './error_info';
 import { RequestTimeoutError } from './request_timeouts';

@@ -128,7 +128,8 @@ export function checkReplyCode<T = unknown>(reply: AxiosResponse<T>): AxiosRespo
     const document = parseXml(body);
     const code = firstText('//response/code/text()', document);
     const value = firstText('//response/value/text()', document);
-    logger.logMessage(scrubText(`requested uri ${path}`));
+    // A declared call is logged by its template, never with the values of its path.
+    logger.logMessage(scrubText(`requested uri ${reply.config.callTemplate ?? path}`));
     printForDevelopment(`response data ${maskedReply(body)}`);
     logger.logMessage(`response data code ${scrubText(String(code))}`);
     if (code === null || code === '' || code === '0') return reply;

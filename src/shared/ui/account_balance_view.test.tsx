@@ -5,7 +5,7 @@ import { serviceLocator } from '../../core/services/service_locator';
 import { AccountBalanceLookup } from './account_balance_lookup';
 import { AccountSummaryView } from './account_summary_view';
 import { MASKED_BALANCE } from './account_balance_view';
-import { findDialog, hidden, renderInRouter } from './ui_test_harness';
+import { findDialog, hidden, renderInRouter } from '../../testing/ui_test_harness';
 import type { BankingAccountLike, ResultLike } from './view_models';
 
 class RecordingLookup extends AccountBalanceLookup {

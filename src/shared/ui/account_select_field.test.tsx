@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../core/edition/editions';
 import { describeStack } from '../../navigation/router';
 import { AccountSelectField } from './account_select_field';
-import { renderInRouter } from './ui_test_harness';
+import { renderInRouter } from '../../testing/ui_test_harness';
 import type { BankingAccountLike } from './view_models';
 
 const institution = { code: 'I1', name: 'Coop Lomé', logo: '' };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { describeStack } from '../../navigation/router';
 import { showErrorDialog } from './error_dialog';
-import { findDialog, hidden, renderInRouter, tapOutside } from './ui_test_harness';
+import { findDialog, hidden, renderInRouter, tapOutside } from '../../testing/ui_test_harness';
 import type { ErrorInfoLike } from './view_models';
 
 const error = (code: string, details: Record<string, unknown> = {}): ErrorInfoLike => ({ code, details });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { describeStack, type ModalHandle } from '../../navigation/router';
 import { showBottomSheetRoute } from './bottom_sheet_route';
 import { FilterSheet, type FilterChoice } from './filter_sheet';
-import { hidden, renderInRouter, tapOutside } from './ui_test_harness';
+import { hidden, renderInRouter, tapOutside } from '../../testing/ui_test_harness';
 
 const statuses = ['pending', 'cancelled'] as const;
 type Status = (typeof statuses)[number];

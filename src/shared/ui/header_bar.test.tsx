@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { describeStack } from '../../navigation/router';
 import { ScreenHeaderBar } from './header_bar';
-import { renderInRouter } from './ui_test_harness';
+import { renderInRouter } from '../../testing/ui_test_harness';
 
 describe('ScreenHeaderBar', () => {
   it('shows the title alone on the first page', () => {

@@ -63,6 +63,12 @@ export {
   UnknownMemberNumberError,
   useErrorMessage,
 } from './error_dialog';
+export {
+  isUnknownOutcome,
+  showMoneyOperationFailure,
+  showUnknownOutcome,
+  UnknownOutcomeDialog,
+} from './unknown_outcome';
 export { showDialogContent } from './show_dialog_content';
 export { ConfirmDialog, showConfirmDialog, type ConfirmDialogProps } from './confirm_dialog';
 export { ConfirmationDialog, ContinueConfirmationContent, showConfirmation } from './confirmation_dialog';

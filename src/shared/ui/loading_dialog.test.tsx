@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useEffect } from 'react';
 import { describeStack, type ModalHandle } from '../../navigation/router';
 import { showLoadingDialog, useLoadingDialog, type LoadingDialogControl } from './loading_dialog';
-import { findDialog, hidden, renderInRouter, tapOutside } from './ui_test_harness';
+import { findDialog, hidden, renderInRouter, tapOutside } from '../../testing/ui_test_harness';
 
 describe('LoadingDialog', () => {
   it('stays open on back, Escape and a tap outside, and closes through its handle', async () => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LoadingIndicator } from './loading_indicator';
-import { renderInRouter } from './ui_test_harness';
+import { renderInRouter } from '../../testing/ui_test_harness';
 
 describe('LoadingIndicator', () => {
   it.each([

@@ -3,7 +3,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
 import { PhoneNumberField, type PhoneValue } from './phone_number_field';
 import { describeStack } from '../../navigation/router';
-import { hidden, renderInRouter } from './ui_test_harness';
+import { hidden, renderInRouter } from '../../testing/ui_test_harness';
 
 function PhoneForm(props: { onValid: (values: unknown) => void; onChanged: (value: PhoneValue) => void }) {
   const form = useForm();

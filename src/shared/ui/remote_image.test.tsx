@@ -4,7 +4,11 @@ import { serverImageUrl } from '../../data/remote/api_base_url';
 import { RemoteImage } from './remote_image';
 import { ServerImageUrlProvider } from './server_image_url';
 
-const settings = { productionHost: 'bank.example', testHost: 'test.example', apiBaseUrlOverride: 'https://bank.example/rs/ebanking' };
+const settings = {
+  productionHost: 'bank.example',
+  testHost: 'test.example',
+  apiBaseUrlOverride: 'https://bank.example/rs/ebanking',
+};
 const imageUrl = (name: string) => serverImageUrl(name, settings);
 
 function show(fileName: string | null) {

@@ -7,7 +7,7 @@ import { describeStack } from '../../navigation/router';
 import { TextsProvider } from '../../texts';
 import { FormActionBar } from './form_action_bar';
 import { SUBMIT_BUTTON_KEY, SubmitButton } from './submit_button';
-import { renderInRouter } from './ui_test_harness';
+import { renderInRouter } from '../../testing/ui_test_harness';
 
 function renderAlone(element: ReactNode, locale: 'fr' | 'en') {
   return render(

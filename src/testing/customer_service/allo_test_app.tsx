@@ -2,7 +2,7 @@
 // arguments; the routes of other areas show a page naming them.
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { renderRouter } from '../../app/testing/app_harness';
+import { renderRouter } from '../app_harness';
 import { AlloFaqDetailsScreen } from '../../features/customer_service/faq/allo_faq_details_screen';
 import { AlloFaqListScreen } from '../../features/customer_service/faq/allo_faq_list_screen';
 import { AlloServiceListScreen } from '../../features/customer_service/menu/allo_service_list_screen';

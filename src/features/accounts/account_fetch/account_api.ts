@@ -1,28 +1,24 @@
-import { rememberSecret } from '../../../core/crash/secret_scrubber';
-import { createApiClient } from '../../../data/remote/api_client';
-import { joinPath } from '../../../data/remote/path_segments';
-import { postForm, type ApiReply, type FormFields } from '../../../data/remote/request_helpers';
+import type { ApiReply, FormFields } from '../../../data/remote/request_helpers';
+import { sendCall } from '../../../data/remote/send_call';
+import { accountCalls } from './account_calls';
 
 /**
- * The server's account paths. Path values (token, agency) are each encoded as one segment; the rest of the request
- * travels as form fields.
+ * The server's account paths, as declared in `accountCalls`. Path values (token, agency) are each encoded as one
+ * segment; the rest of the request travels as form fields.
  */
 export class AccountApi {
   /** The member's accounts: POST "accounts/" + token with the fields "member" and "sfd". */
   fetchAccounts(token: string, form: FormFields): Promise<ApiReply> {
-    rememberSecret(token);
-    return postForm(createApiClient(), joinPath('accounts/', token), form);
+    return sendCall(accountCalls.fetchAccounts, { token }, form);
   }
 
   /** The balance of an account: POST "balance/" + agency + "/" + token ("member", "account"). */
   fetchBalance(agency: string, token: string, form: FormFields): Promise<ApiReply> {
-    rememberSecret(token);
-    return postForm(createApiClient(), joinPath('balance/', agency, token), form);
+    return sendCall(accountCalls.fetchBalance, { agency, token }, form);
   }
 
   /** The last operations of an account: POST "statement/" + agency + "/" + token ("member", "account", "amount"). */
   fetchStatement(agency: string, token: string, form: FormFields): Promise<ApiReply> {
-    rememberSecret(token);
-    return postForm(createApiClient(), joinPath('statement/', agency, token), form);
+    return sendCall(accountCalls.fetchStatement, { agency, token }, form);
   }
 }

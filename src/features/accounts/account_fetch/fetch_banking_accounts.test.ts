@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { insertAccountPriorities, readAccountPriorities } from '../../../data/local/account_priority_queries';
 import { LocalDatabase } from '../../../data/local/local_database';
-import { NodeSqliteExecutor } from '../../../data/local/node_sqlite_executor';
+import { NodeSqliteExecutor } from '../../../testing/node_sqlite_executor';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
 import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';

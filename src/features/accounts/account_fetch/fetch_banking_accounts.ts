@@ -1,11 +1,12 @@
 import { LocalDatabase } from '../../../data/local/local_database';
-import { BankingAccount } from '../../../data/remote/models/banking_account';
+import type { BankingAccount } from '../../../data/remote/models/banking_account';
 import type { FieldValue } from '../../../data/remote/request_helpers';
 import { failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
-import { descendantElements, parseXml } from '../../../data/remote/xml';
+import { readReply } from '../../../data/remote/reply_document';
 import { sortByStoredPriority } from '../../../data/session/apply_stored_priority';
 import type { BankingAccountStore } from '../../../data/session/banking_account_store';
 import { AccountApi } from './account_api';
+import { accountCalls } from './account_calls';
 import { writeAccountsLine, writePriorityRowsLine } from './account_debug_lines';
 
 /** A request of the account list: "token" (taken out for the path), then the form fields "member" and "sfd". */
@@ -27,9 +28,7 @@ export async function fetchBankingAccounts(
     if (typeof token !== 'string' || token === '')
       throw new TypeError('No session token in the account request');
     const reply = await store.serviceLocator.locate(AccountApi).fetchAccounts(token, { ...request });
-    const text: unknown = reply.data;
-    if (typeof text !== 'string' || text === '') throw new Error('The account reply has no text');
-    const document = parseXml(text);
+    const fetched = readReply(accountCalls.fetchAccounts, reply);
 
     const database = store.serviceLocator.locate(LocalDatabase);
     const rows = await database.inOrder(async () => {
@@ -37,7 +36,6 @@ export async function fetchBankingAccounts(
       return readAccountPriorities(database);
     });
     writePriorityRowsLine(rows);
-    const fetched = descendantElements(document, 'compte').map(BankingAccount.fromXml);
     writeAccountsLine('fetched accounts', fetched);
 
     const sorted = Object.freeze(sortByStoredPriority(fetched, rows));

@@ -4,8 +4,8 @@ import {
   insertAccountPriorities,
   updateAccountPriorities,
 } from '../../../data/local/account_priority_queries';
-import { buildAccountTestApp, settle, signIn, type AccountTestApp } from '../../../app/testing/test_services';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { buildAccountTestApp, settle, signIn, type AccountTestApp } from '../../../testing/test_services';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { BankingAccountListController } from './banking_account_list_controller';
 import { BankingAccountListRequestedEvent } from './banking_account_list_events';
 import type { BankingAccountListState } from './banking_account_list_state';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/state';
-import { buildAccountTestApp, settle, signIn, type AccountTestApp } from '../../../app/testing/test_services';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { buildAccountTestApp, settle, signIn, type AccountTestApp } from '../../../testing/test_services';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { AccountOperationsController } from './account_operations_controller';
 import {
   AccountOperationsPdfRequestedEvent,

@@ -6,7 +6,7 @@ import { ErrorInfo } from '../../../data/remote/error_info';
 import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import type { PreviewAccountTransactionsPdfRouteArgs } from '../../../navigation';
-import { demoAccounts, renderScreen } from '../../../app/testing/app_harness';
+import { demoAccounts, renderScreen } from '../../../testing/app_harness';
 import { AccountBalanceRepository } from './account_balance_repository';
 import { AccountOperation } from './account_operation';
 import type { AccountRequest } from './account_request';

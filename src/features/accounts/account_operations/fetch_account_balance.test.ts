@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
 import { fetchAccountBalance } from './fetch_account_balance';
 

@@ -1,6 +1,7 @@
 import { readAmount } from '../../../data/remote/models/reading_rules';
 import { failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
-import { firstText, parseXml } from '../../../data/remote/xml';
+import { replyDocument } from '../../../data/remote/reply_document';
+import { firstText } from '../../../data/remote/xml';
 import { AccountApi } from '../account_fetch/account_api';
 import { splitAccountRequest, type AccountRequest } from './account_request';
 
@@ -15,7 +16,7 @@ export async function fetchAccountBalance(
   try {
     const { agency, token, form } = splitAccountRequest(request);
     const reply = await api.fetchBalance(agency, token, form);
-    const value = firstText('//response/value/text()', parseXml(String(reply.data ?? '')));
+    const value = firstText('//response/value/text()', replyDocument(reply));
     if (value === null) throw new Error('The balance reply has no value');
     return new SuccessResult(readAmount(value, 'value'));
   } catch (error) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
 import type { AccountOperation } from './account_operation';
 import { fetchAccountOperations } from './fetch_account_operations';

@@ -1,6 +1,7 @@
 import { ErrorInfo } from '../../../data/remote/error_info';
 import { FailureResult, failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
-import { descendantElements, firstText, parseXml } from '../../../data/remote/xml';
+import { replyDocument } from '../../../data/remote/reply_document';
+import { descendantElements, firstText } from '../../../data/remote/xml';
 import { AccountOperation } from './account_operation';
 import { AccountApi } from '../account_fetch/account_api';
 import { splitAccountRequest, type AccountRequest } from './account_request';
@@ -16,7 +17,7 @@ export async function fetchAccountOperations(
   try {
     const { agency, token, form } = splitAccountRequest(request);
     const reply = await api.fetchStatement(agency, token, form);
-    const document = parseXml(String(reply.data ?? ''));
+    const document = replyDocument(reply);
     const code = firstText('//response/code/text()', document);
     if (code === null) throw new Error('The statement reply has no code');
     // Only "0" means the list follows; another code that passed the reply check is a plain failure.

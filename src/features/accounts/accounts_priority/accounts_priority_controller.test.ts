@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/state';
 import { insertAccountPriorities, readAccountPriorities } from '../../../data/local/account_priority_queries';
-import { buildAccountTestApp, settle, signIn, type AccountTestApp } from '../../../app/testing/test_services';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { buildAccountTestApp, settle, signIn, type AccountTestApp } from '../../../testing/test_services';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { AccountsPriorityController } from './accounts_priority_controller';
 import { AccountMovedEvent } from './accounts_priority_events';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/state';
 import { BankingAccountCopier } from '../../../data/session/banking_account_copier';
-import { buildAccountTestApp, settle, signIn, type AccountTestApp } from '../../../app/testing/test_services';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { buildAccountTestApp, settle, signIn, type AccountTestApp } from '../../../testing/test_services';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { HomeController } from './home_controller';
 import {
   HomeBalanceRequestedEvent,

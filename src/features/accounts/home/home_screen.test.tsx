@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
-import { MemorySecureStorage } from '../../../core/platform/secure_storage';
+import { MemorySecureStorage } from '../../../testing/memory_secure_storage';
 import { SecureStore } from '../../../core/services/secure_store';
 import { serviceLocator } from '../../../core/services/service_locator';
 import type { ActivityLog } from '../../../data/local/activity_logs_table';
@@ -16,7 +16,7 @@ import { AccountBalanceRepository } from '../account_operations/account_balance_
 import type { AccountRequest } from '../account_operations/account_request';
 import { GetLastLoginUseCase } from '../home_header/get_last_login_use_case';
 import { ListActivityLogUseCase } from '../home_header/list_activity_log_use_case';
-import { demoAccounts, renderScreen } from '../../../app/testing/app_harness';
+import { demoAccounts, renderScreen } from '../../../testing/app_harness';
 import { HomeScreen } from './home_screen';
 
 class Balances extends AccountBalanceRepository {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStorage } from '../../../core/platform/secure_storage';
+import { MemorySecureStorage } from '../../../testing/memory_secure_storage';
 import { SecureStore } from '../../../core/services/secure_store';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import type { RouteRequest, Router } from '../../../navigation';

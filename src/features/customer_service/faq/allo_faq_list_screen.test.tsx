@@ -1,8 +1,8 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { institutions } from '../../../../sandbox/fixture';
-import { withAppLocator } from '../../../app/testing/app_harness';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withAppLocator } from '../../../testing/app_harness';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
 import { FinancialInstitution } from '../../../data/remote/models/financial_institution';
 import { parseXml } from '../../../data/remote/xml';

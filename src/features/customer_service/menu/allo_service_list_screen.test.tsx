@@ -1,12 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoAccounts, withAppLocator } from '../../../app/testing/app_harness';
+import { demoAccounts, withAppLocator } from '../../../testing/app_harness';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
 import { serviceLocator } from '../../../core/services/service_locator';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
 import { AlloServiceListRoute, type AlloFaqListRouteArgs } from '../../../navigation';
-import { hidden, tapOutside } from '../../../shared/ui/ui_test_harness';
+import { hidden, tapOutside } from '../../../testing/ui_test_harness';
 import { renderAllo } from '../../../testing/customer_service/allo_test_app';
 
 // These screens talk to the sandbox over HTTP; a busy machine must not turn a slow reply into a failure.

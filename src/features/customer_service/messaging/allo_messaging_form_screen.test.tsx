@@ -2,15 +2,15 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoMembers, institutions } from '../../../../sandbox/fixture';
 import { institutionRecord } from '../../../../sandbox/records';
-import { demoAccounts, withAppLocator } from '../../../app/testing/app_harness';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { demoAccounts, withAppLocator } from '../../../testing/app_harness';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { FinancialInstitution } from '../../../data/remote/models/financial_institution';
 import { parseXml } from '../../../data/remote/xml';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
 import { AlloMessagingFormRoute, AlloMessagingFormRouteArgs } from '../../../navigation';
-import { hidden } from '../../../shared/ui/ui_test_harness';
+import { hidden } from '../../../testing/ui_test_harness';
 import { renderAllo } from '../../../testing/customer_service/allo_test_app';
 import { messagesOf } from '../../../../sandbox/operations/customer_service';
 import type { AlloMessage } from './allo_message';

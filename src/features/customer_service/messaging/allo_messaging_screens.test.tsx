@@ -2,8 +2,8 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoMembers, institutions } from '../../../../sandbox/fixture';
 import { institutionRecord } from '../../../../sandbox/records';
-import { withAppLocator } from '../../../app/testing/app_harness';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withAppLocator } from '../../../testing/app_harness';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { FinancialInstitution } from '../../../data/remote/models/financial_institution';

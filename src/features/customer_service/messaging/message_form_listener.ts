@@ -1,4 +1,4 @@
-import { useStateListener, Status, type StateSource } from '../../../core/state';
+import { useStateListener, Status, type ReplayingStateSource } from '../../../core/state';
 import { ErrorCode } from '../../../data/remote/error_info';
 import type { Router } from '../../../navigation';
 import { showErrorDialog, showResultDialog, type LoadingDialogControl } from '../../../shared/ui';
@@ -11,7 +11,7 @@ import type { MessageFormState } from './message_form_state';
  * reached the institution, so the member is told to look in "Envoyés" before sending again.
  */
 export function useMessageFormListener(
-  holder: StateSource<MessageFormState>,
+  holder: ReplayingStateSource<MessageFormState>,
   router: Router,
   loading: LoadingDialogControl,
   closeForm: () => void,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { agencies, demoMembers, institutions } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ErrorCode } from '../../../data/remote/error_info';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
 import type { AlloMessage } from './allo_message';

@@ -1,13 +1,11 @@
-import { rememberSecret } from '../../../core/crash/secret_scrubber';
-import { createApiClient } from '../../../data/remote/api_client';
-import { joinPath } from '../../../data/remote/path_segments';
-import { postForm, type ApiReply, type FormFields } from '../../../data/remote/request_helpers';
+import type { ApiReply, FormFields } from '../../../data/remote/request_helpers';
+import { sendCall } from '../../../data/remote/send_call';
+import { memberCalls } from './member_calls';
 
-/** The server's member area. */
+/** The server's member area, as declared in `memberCalls`. */
 export class MemberApi {
   /** The holders of an account: POST "member/infos/" + agency + "/" + token with the remaining fields. */
   getMemberInfos(agency: string, token: string, fields: FormFields): Promise<ApiReply> {
-    rememberSecret(token);
-    return postForm(createApiClient(), joinPath('member/infos/', agency, token), fields);
+    return sendCall(memberCalls.getMemberInfos, { agency, token }, fields);
   }
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { accountHolderDetails, demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
 import { AccountHolderInfo } from '../../../data/remote/models/account_holder_info';

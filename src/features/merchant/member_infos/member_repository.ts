@@ -1,15 +1,13 @@
-import {
-  parseAccountHolderInfo,
-  type AccountHolderInfo,
-} from '../../../data/remote/models/account_holder_info';
+import type { AccountHolderInfo } from '../../../data/remote/models/account_holder_info';
 import type { FieldValue, FormFields } from '../../../data/remote/request_helpers';
 import { failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
-import { descendantElements, parseXml } from '../../../data/remote/xml';
+import { readReply } from '../../../data/remote/reply_document';
 import {
   serviceLocator as appServiceLocator,
   type ServiceLocator,
 } from '../../../core/services/service_locator';
 import { MemberApi } from './member_api';
+import { memberCalls } from './member_calls';
 
 /** A member look-up: "agency" and "token" go in the path, every other entry is a form field. */
 export type MemberInfosRequest = Readonly<Record<string, unknown>>;
@@ -44,9 +42,7 @@ export class MemberRepository {
       }
       const api = this.serviceLocator.locate(MemberApi);
       const reply = await api.getMemberInfos(agency, token, fields as FormFields);
-      const text: unknown = reply.data;
-      if (typeof text !== 'string' || text === '') throw new Error('The member reply has no text');
-      const members = descendantElements(parseXml(text), 'member').map(parseAccountHolderInfo);
+      const members = readReply(memberCalls.getMemberInfos, reply);
       return new SuccessResult(Object.freeze(members));
     } catch (error) {
       return failureFromError(error);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
 import { mobileMoneyRecord } from '../../../../sandbox/records';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import type { MobileMoneyAccount } from '../../../data/remote/models/mobile_money_account';
 import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';

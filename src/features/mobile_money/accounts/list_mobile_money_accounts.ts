@@ -1,9 +1,10 @@
-import { MobileMoneyAccount } from '../../../data/remote/models/mobile_money_account';
+import type { MobileMoneyAccount } from '../../../data/remote/models/mobile_money_account';
 import type { FieldValue } from '../../../data/remote/request_helpers';
 import { failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
-import { descendantElements, parseXml } from '../../../data/remote/xml';
+import { readReply } from '../../../data/remote/reply_document';
 import type { MobileMoneyAccountStore } from '../../../data/session/mobile_money_account_store';
 import { MobileMoneyApi } from './mobile_money_api';
+import { mobileMoneyCalls } from './mobile_money_calls';
 
 /** A request of the subscription list: "token" (taken out for the path), then the form field "member". */
 export type MobileMoneyListRequest = Record<string, FieldValue>;
@@ -25,11 +26,7 @@ export async function listMobileMoneyAccounts(
       throw new TypeError('No session token in the mobile-money request');
     }
     const reply = await api.listAccounts(token, { ...request });
-    const text: unknown = reply.data;
-    if (typeof text !== 'string' || text === '') throw new Error('The mobile-money reply has no text');
-    const accounts = Object.freeze(
-      descendantElements(parseXml(text), 'mobilemoney').map(MobileMoneyAccount.fromXml),
-    );
+    const accounts = Object.freeze(readReply(mobileMoneyCalls.listAccounts, reply));
     store.setAccounts(accounts);
     return new SuccessResult(accounts);
   } catch (error) {

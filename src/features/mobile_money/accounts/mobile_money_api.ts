@@ -1,13 +1,11 @@
-import { rememberSecret } from '../../../core/crash/secret_scrubber';
-import { createApiClient } from '../../../data/remote/api_client';
-import { joinPath } from '../../../data/remote/path_segments';
-import { postForm, type ApiReply, type FormFields } from '../../../data/remote/request_helpers';
+import type { ApiReply, FormFields } from '../../../data/remote/request_helpers';
+import { sendCall } from '../../../data/remote/send_call';
+import { mobileMoneyCalls } from './mobile_money_calls';
 
-/** The server's mobile-money subscription paths. */
+/** The server's mobile-money subscription paths, as declared in `mobileMoneyCalls`. */
 export class MobileMoneyApi {
   /** The member's subscriptions: POST "mobilemoney/" + token with the field "member". */
   listAccounts(token: string, form: FormFields): Promise<ApiReply> {
-    rememberSecret(token);
-    return postForm(createApiClient(), joinPath('mobilemoney/', token), form);
+    return sendCall(mobileMoneyCalls.listAccounts, { token }, form);
   }
 }

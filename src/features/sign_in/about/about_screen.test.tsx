@@ -1,14 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testPorts } from '../../../app/test_ports';
-import { crashReporter, MemoryCrashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
+import { testPorts } from '../../../testing/test_ports';
+import { crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
+import { MemoryCrashReporter } from '../../../testing/memory_crash_reporter';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
-import { AppInfoPort, MemoryAppInfo, type AppInfo } from '../../../core/platform/app_info';
+import { AppInfoPort, type AppInfo } from '../../../core/platform/app_info';
+import { MemoryAppInfo } from '../../../testing/memory_app_info';
 import { Platform } from '../../../core/platform/platform';
-import { MemoryShare } from '../../../core/platform/share';
+import { MemoryShare } from '../../../testing/memory_share';
 import { serviceLocator } from '../../../core/services/service_locator';
-import { findDialog, hidden, renderInRouter } from '../../../shared/ui/ui_test_harness';
+import { findDialog, hidden, renderInRouter } from '../../../testing/ui_test_harness';
 import { AboutScreen } from './about_screen';
 
 const info: AppInfo = {

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import { HomeRoute, SettingsRoute } from '../../../navigation';
@@ -14,8 +14,8 @@ import {
   withStandInScreens,
   typePin,
   type RunningApp,
-} from '../../../app/testing/app_harness';
-import { storeSession, withStartedPhone } from '../../../app/testing/test_phone';
+} from '../../../testing/app_harness';
+import { storeSession, withStartedPhone } from '../../../testing/test_phone';
 
 withSandbox();
 withStandInScreens(['LoginRoute', 'HomeRoute', 'SettingsRoute']);

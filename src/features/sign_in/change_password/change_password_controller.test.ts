@@ -6,7 +6,7 @@ import {
   policyBreakingPasswords,
   securityPolicy,
 } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
 import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
@@ -21,7 +21,7 @@ import {
 } from './change_password_events';
 import { ChangePasswordForm, type ChangePasswordState } from './change_password_state';
 import { ChangePasswordUseCase } from './change_password_use_case';
-import { registerPasswordTestServices, stateWhere } from '../../../app/testing/test_services';
+import { registerPasswordTestServices, stateWhere } from '../../../testing/test_services';
 import { SecurityPolicy } from './security_policy';
 
 const run = withSandbox();

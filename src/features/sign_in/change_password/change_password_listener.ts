@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { Status, useStateListener } from '../../../core/state';
 import type { Router } from '../../../navigation';
 import { showErrorDialog, statusOrValueChanged, useLoadingDialog } from '../../../shared/ui';
@@ -14,12 +13,6 @@ export function useChangePasswordListener(
   onChanged: (context: Router) => void,
 ): void {
   const loading = useLoadingDialog();
-  const { show } = loading;
-
-  // The controller starts loading the policy when it is created, before this screen listens.
-  useLayoutEffect(() => {
-    if (controller.state.loadStatus === Status.loading) show();
-  }, [controller, show]);
 
   useStateListener(
     controller,

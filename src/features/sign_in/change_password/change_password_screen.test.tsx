@@ -1,15 +1,25 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { screen, waitFor, within } from '@testing-library/react';
+import { startTransition, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { demoMembers, demoNewPassword, demoWrongOldPassword } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
-import { withAppLocator } from '../../../app/testing/app_harness';
+import { withSandbox } from '../../../testing/sandbox_run';
+import { withAppLocator } from '../../../testing/app_harness';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import type { Router } from '../../../navigation';
-import { hidden, renderInRouter } from '../../../shared/ui/ui_test_harness';
+import { hidden, renderInRouter } from '../../../testing/ui_test_harness';
+import { appTheme } from '../../../app/theme';
+import { MemoryBackButton } from '../../../testing/memory_back_button';
+import { routeEntry } from '../../../navigation/route_tree';
+import { RouterView } from '../../../navigation/router_view';
+import { StackRouter } from '../../../navigation/stack_router';
+import { SnackMessageHost } from '../../../shared/ui/snack_message';
+import { TextsProvider } from '../../../texts';
 import { ChangePasswordScreen } from './change_password_screen';
-import { registerPasswordTestServices } from '../../../app/testing/test_services';
+import { registerPasswordTestServices } from '../../../testing/test_services';
 import { SettingChangePasswordScreen } from './setting_change_password_screen';
 
 const run = withSandbox();
@@ -186,5 +196,77 @@ describe('ChangePasswordScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     // The server applies its policy anyway.
     await dialogWith('Password must contain at least 8 characters');
+  });
+});
+
+/** Keeps React busy after the screen rendered, so that it pauses before showing it, as a slow phone does. */
+function SlowToShow() {
+  const until = performance.now() + 30;
+  while (performance.now() < until) {
+    // busy: the render outlasts React's time slice
+  }
+  return null;
+}
+
+/**
+ * Renders `page` in a router the way the app does, outside act(): React renders in slices and lets pending
+ * promise callbacks run before the screen is shown and listens.
+ */
+function renderConcurrently(page: ReactNode) {
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  const router = new StackRouter([routeEntry({ name: 'SplashRoute', page: () => page }, '/')], 'SplashRoute');
+  const root = createRoot(document.body.appendChild(document.createElement('div')));
+  startTransition(() =>
+    root.render(
+      <ThemeProvider theme={appTheme('light')}>
+        <TextsProvider locale="en">
+          <SnackMessageHost>
+            <RouterView router={router} backButton={new MemoryBackButton()} />
+          </SnackMessageHost>
+        </TextsProvider>
+      </ThemeProvider>,
+    ),
+  );
+  return () => {
+    root.unmount();
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+  };
+}
+
+describe('ChangePasswordScreen when the policy load fails at once', () => {
+  it('shows the failure dialog although the failure came before the screen listened', async () => {
+    // No session token: the policy load fails before it reaches the network.
+    const props = { token: '', username: mustChangePassword.login, user: null };
+    const unmount = renderConcurrently(
+      <>
+        <ChangePasswordScreen props={props} onChanged={() => {}} />
+        <SlowToShow />
+      </>,
+    );
+    try {
+      const dialog = await dialogWith('An error occurred');
+      expect(within(dialog).getByRole('button', hidden)).toBeInTheDocument();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(run.sandbox.state.requests.filter((request) => request.path.startsWith('security/'))).toEqual(
+        [],
+      );
+    } finally {
+      unmount();
+    }
+  });
+
+  it('leaves the waiting dialog for the failure dialog when the policy load throws', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // Nothing registered: looking up the policy's service throws inside the load.
+    serviceLocator.reset();
+    const props = { token: mustChangePassword.token, username: mustChangePassword.login, user: null };
+    renderInRouter(<ChangePasswordScreen props={props} onChanged={() => {}} />, 'en');
+
+    await dialogWith('An error occurred');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
   });
 });

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerDataSources } from '../../../app/registrations/data_sources';
 import { registerUseCases } from '../../../app/registrations/use_cases';
-import { crashReporter, MemoryCrashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
+import { crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
+import { MemoryCrashReporter } from '../../../testing/memory_crash_reporter';
 import { forgetSecretsForTests } from '../../../core/crash/secret_scrubber';
-import { MemorySecureStorage } from '../../../core/platform/secure_storage';
+import { MemorySecureStorage } from '../../../testing/memory_secure_storage';
 import { LocalCipher } from '../../../core/services/local_cipher';
 import { SecureStore } from '../../../core/services/secure_store';
 import { ServiceLocator } from '../../../core/services/service_locator';

@@ -3,13 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerDataSources } from '../../../app/registrations/data_sources';
 import { registerUseCases } from '../../../app/registrations/use_cases';
-import { crashReporter, MemoryCrashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { MemorySecureStorage } from '../../../core/platform/secure_storage';
+import { crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
+import { MemoryCrashReporter } from '../../../testing/memory_crash_reporter';
+import { MemorySecureStorage } from '../../../testing/memory_secure_storage';
 import { LocalCipher } from '../../../core/services/local_cipher';
 import { SecureStore } from '../../../core/services/secure_store';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { findDialog, hidden, renderInRouter } from '../../../shared/ui/ui_test_harness';
+import { findDialog, hidden, renderInRouter } from '../../../testing/ui_test_harness';
 import { ChangePinCodeScreen } from './change_pin_code_screen';
 
 let storage: MemorySecureStorage;

@@ -5,7 +5,7 @@ import { failureFromError, SuccessResult, type Result } from '../../../data/remo
 import { descendantElements, firstText } from '../../../data/remote/xml';
 import { LoginApi } from '../../../data/session/login_api';
 import type { SessionDataSource } from '../../../data/session/session_data_source';
-import { replyDocument } from '../login/reply_document';
+import { replyDocument } from '../../../data/remote/reply_document';
 
 /** Who a user name belongs to: the member's agency and record. */
 export interface Grantee {

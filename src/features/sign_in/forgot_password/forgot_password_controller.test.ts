@@ -5,14 +5,14 @@ import {
   demoOneTimeCode,
   policyBreakingPasswords,
 } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
 import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
 import { User } from '../../../data/remote/models/user';
 import { loadTexts } from '../../../texts';
 import { validatorsFor } from '../../../shared/ui/validators';
-import { registerPasswordTestServices, stateWhere } from '../../../app/testing/test_services';
+import { registerPasswordTestServices, stateWhere } from '../../../testing/test_services';
 import { SendVerificationTokenUseCase } from '../verification/send_verification_token_use_case';
 import { UserInfoVerificationMethod } from '../verification/user_info_verification_method';
 import { VerifyTokenUseCase } from '../verification/verify_token_use_case';

@@ -2,12 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoMembers, demoNewPassword, demoOneTimeCode } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ForgotPasswordRoute, LoginRoute } from '../../../navigation';
 import { type ScreenComponent } from '../../../navigation/route_screens';
-import { hidden } from '../../../shared/ui/ui_test_harness';
-import { registerPasswordTestServices } from '../../../app/testing/test_services';
-import { renderSignIn, withAppLocator, withSignInScreens } from '../../../app/testing/app_harness';
+import { hidden } from '../../../testing/ui_test_harness';
+import { registerPasswordTestServices } from '../../../testing/test_services';
+import { renderSignIn, withAppLocator, withSignInScreens } from '../../../testing/app_harness';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { ResetPasswordScreen } from './reset_password_screen';
 

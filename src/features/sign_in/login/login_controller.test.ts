@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
 import { ErrorCode } from '../../../data/remote/error_info';
@@ -12,7 +12,7 @@ import {
   LoginSubmittedEvent,
   LoginUsernameChangedEvent,
 } from './login_events';
-import { registerSignInTestServices, stateWhere, testBuildNumber } from '../../../app/testing/test_services';
+import { registerSignInTestServices, stateWhere, testBuildNumber } from '../../../testing/test_services';
 
 const run = withSandbox();
 let locator: ServiceLocator;

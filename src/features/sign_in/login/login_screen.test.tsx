@@ -2,13 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import type { User } from '../../../data/remote/models/user';
 import { LoginRoute, type ChangePasswordRouteArgs, type RouteArgs } from '../../../navigation';
 import { showLoadingDialog } from '../../../shared/ui';
-import { hidden } from '../../../shared/ui/ui_test_harness';
-import { registerSignInTestServices } from '../../../app/testing/test_services';
-import { renderSignIn, withAppLocator, withSignInScreens } from '../../../app/testing/app_harness';
+import { hidden } from '../../../testing/ui_test_harness';
+import { registerSignInTestServices } from '../../../testing/test_services';
+import { renderSignIn, withAppLocator, withSignInScreens } from '../../../testing/app_harness';
 
 const run = withSandbox();
 

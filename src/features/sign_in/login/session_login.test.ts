@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
 import { LoginUseCase } from './login_use_case';
-import { registerSignInTestServices } from '../../../app/testing/test_services';
+import { registerSignInTestServices } from '../../../testing/test_services';
 
 const run = withSandbox();
 let locator: ServiceLocator;

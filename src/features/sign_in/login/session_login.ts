@@ -7,7 +7,7 @@ import { firstText } from '../../../data/remote/xml';
 import { LoginApi } from '../../../data/session/login_api';
 import type { SessionDataSource } from '../../../data/session/session_data_source';
 import type { LoginValues } from './login_values';
-import { replyDocument } from './reply_document';
+import { replyDocument } from '../../../data/remote/reply_document';
 
 /** "authDouble" as the server writes it: exactly "true" or "false"; absent is a sign-in without code step. */
 function readTwoFactorFlag(text: string | null): boolean {

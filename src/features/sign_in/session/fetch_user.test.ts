@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import type { User } from '../../../data/remote/models/user';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { registerSignInTestServices } from '../../../app/testing/test_services';
+import { registerSignInTestServices } from '../../../testing/test_services';
 import { FetchUserUseCase } from './fetch_user_use_case';
 
 const run = withSandbox();

@@ -1,10 +1,9 @@
-import { ReplyReadingError } from '../../../data/remote/models/reading_error';
-import { User } from '../../../data/remote/models/user';
+import type { User } from '../../../data/remote/models/user';
 import { failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
-import { descendantElements } from '../../../data/remote/xml';
 import { SessionApi } from '../../../data/session/session_api';
+import { sessionCalls } from '../../../data/session/session_calls';
 import type { SessionDataSource } from '../../../data/session/session_data_source';
-import { replyDocument } from '../login/reply_document';
+import { readReply } from '../../../data/remote/reply_document';
 
 /**
  * Looks the member of a session token up ("grantee/" + token), keeps the user in the session and tells its
@@ -15,9 +14,7 @@ export async function fetchSessionUser(session: SessionDataSource, token: string
     if (typeof token !== 'string' || token === '')
       throw new TypeError('No session token to look the user up');
     const reply = await session.serviceLocator.locate(SessionApi).fetchUser(token);
-    const record = descendantElements(replyDocument(reply), 'personneInfo')[0];
-    if (record === undefined) throw ReplyReadingError.noElement('personneInfo');
-    const user = User.fromXml(record);
+    const user = readReply(sessionCalls.fetchUser, reply);
     session.setUser(user);
     return new SuccessResult(user);
   } catch (error) {

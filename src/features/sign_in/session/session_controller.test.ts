@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { stateWhere } from '../../../app/testing/test_services';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { stateWhere } from '../../../testing/test_services';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { SecureStoreKeys } from '../../../core/services/secure_store';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
@@ -17,11 +17,7 @@ import {
   SessionUserRequestedEvent,
 } from './session_events';
 import type { SessionState } from './session_state';
-import {
-  registerTestServices,
-  storeSession as storeEncrypted,
-  TestPhone,
-} from '../../../app/testing/test_phone';
+import { registerTestServices, storeSession as storeEncrypted, TestPhone } from '../../../testing/test_phone';
 
 const run = withSandbox();
 let phone: TestPhone;

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerDataSources } from '../../../app/registrations/data_sources';
 import { registerUseCases } from '../../../app/registrations/use_cases';
-import { crashReporter, MemoryCrashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
-import { MemorySecureStorage } from '../../../core/platform/secure_storage';
+import { crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
+import { MemoryCrashReporter } from '../../../testing/memory_crash_reporter';
+import { MemorySecureStorage } from '../../../testing/memory_secure_storage';
 import { SecureStore } from '../../../core/services/secure_store';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import type { BiometricCapability } from './biometric_capability';

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { SecureStoreKeys } from '../../../core/services/secure_store';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { SessionDataSource } from '../../../data/session/session_data_source';
@@ -14,8 +14,8 @@ import {
   stackIs,
   withStandInScreens,
   typePin,
-} from '../../../app/testing/app_harness';
-import { storeSession, withStartedPhone } from '../../../app/testing/test_phone';
+} from '../../../testing/app_harness';
+import { storeSession, withStartedPhone } from '../../../testing/test_phone';
 
 const run = withSandbox();
 withStandInScreens(['LoginRoute', 'HomeRoute', 'ChangePasswordRoute']);

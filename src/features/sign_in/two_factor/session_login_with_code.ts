@@ -5,7 +5,7 @@ import { failureFromError, SuccessResult, type Result } from '../../../data/remo
 import { firstText } from '../../../data/remote/xml';
 import { LoginApi } from '../../../data/session/login_api';
 import type { SessionDataSource } from '../../../data/session/session_data_source';
-import { replyDocument } from '../login/reply_document';
+import { replyDocument } from '../../../data/remote/reply_document';
 import { writeCaughtErrorLine } from './caught_error_line';
 
 /**

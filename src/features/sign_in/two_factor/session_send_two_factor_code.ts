@@ -4,7 +4,7 @@ import { confirmedSuccess, failureFromError, type Result } from '../../../data/r
 import { firstText } from '../../../data/remote/xml';
 import { LoginApi } from '../../../data/session/login_api';
 import type { SessionDataSource } from '../../../data/session/session_data_source';
-import { replyDocument } from '../login/reply_document';
+import { replyDocument } from '../../../data/remote/reply_document';
 import { writeCaughtErrorLine } from './caught_error_line';
 
 /** Asks the server to send a new one-time code ("otype", "phone", "sfd", "member"). Never throws. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoMembers, demoOneTimeCode } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import type { RouteProps } from '../../../navigation';
-import { registerSignInTestServices, stateWhere, testBuildNumber } from '../../../app/testing/test_services';
+import { registerSignInTestServices, stateWhere, testBuildNumber } from '../../../testing/test_services';
 import { TwoFactorController } from './two_factor_controller';
 import {
   TwoFactorCodeChangedEvent,

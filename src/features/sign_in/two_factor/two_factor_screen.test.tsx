@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoMembers, demoOneTimeCode } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import type { User } from '../../../data/remote/models/user';
 import {
   LoginRoute,
@@ -12,8 +12,8 @@ import {
   type RouteArgs,
 } from '../../../navigation';
 import { showLoadingDialog } from '../../../shared/ui';
-import { renderSignIn, withAppLocator, withSignInScreens } from '../../../app/testing/app_harness';
-import { registerSignInTestServices } from '../../../app/testing/test_services';
+import { renderSignIn, withAppLocator, withSignInScreens } from '../../../testing/app_harness';
+import { registerSignInTestServices } from '../../../testing/test_services';
 
 const run = withSandbox();
 const member = demoMembers.twoFactor;

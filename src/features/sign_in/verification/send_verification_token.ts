@@ -7,7 +7,7 @@ import { failureFromError, FailureResult, SuccessResult, type Result } from '../
 import { firstText } from '../../../data/remote/xml';
 import { LoginApi } from '../../../data/session/login_api';
 import type { SessionDataSource } from '../../../data/session/session_data_source';
-import { replyDocument } from '../login/reply_document';
+import { replyDocument } from '../../../data/remote/reply_document';
 import { UserInfoVerificationMethod } from './user_info_verification_method';
 
 /** Where to send the code: the caller gives the keys it has. */

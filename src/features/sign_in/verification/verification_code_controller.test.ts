@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers, demoOneTimeCode } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
 import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
-import { registerPasswordTestServices, stateWhere } from '../../../app/testing/test_services';
+import { registerPasswordTestServices, stateWhere } from '../../../testing/test_services';
 import { ResendTimerState, TimerStatus } from '../two_factor/two_factor_state';
 import { UserInfoVerificationMethod } from './user_info_verification_method';
 import {

@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { Status, useStateListener } from '../../../core/state';
 import { ErrorCode } from '../../../data/remote/error_info';
 import { useRouter } from '../../../navigation';
@@ -42,12 +41,6 @@ export function useVerificationCodeListener(
   const router = useRouter();
   const loading = useLoadingDialog();
   const messenger = useSnackMessenger();
-  const { show } = loading;
-
-  // The first code is asked for when the controller is created, before this page listens.
-  useLayoutEffect(() => {
-    if (controller.state.sendStatus === Status.loading) show();
-  }, [controller, show]);
 
   useStateListener(
     controller,

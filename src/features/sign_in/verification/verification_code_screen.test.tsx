@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
-import { withAppLocator } from '../../../app/testing/app_harness';
-import { renderInRouter } from '../../../shared/ui/ui_test_harness';
-import { registerPasswordTestServices } from '../../../app/testing/test_services';
+import { withSandbox } from '../../../testing/sandbox_run';
+import { withAppLocator } from '../../../testing/app_harness';
+import { renderInRouter } from '../../../testing/ui_test_harness';
+import { registerPasswordTestServices } from '../../../testing/test_services';
 import { UserInfoVerificationMethod } from './user_info_verification_method';
 import { VerificationCodeScreen } from './verification_code_screen';
 

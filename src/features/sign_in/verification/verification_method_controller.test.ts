@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
 import { ErrorCode } from '../../../data/remote/error_info';
 import { AccountHolderInfo } from '../../../data/remote/models/account_holder_info';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import { loadTexts, textFor } from '../../../texts';
-import { registerPasswordTestServices, stateWhere } from '../../../app/testing/test_services';
+import { registerPasswordTestServices, stateWhere } from '../../../testing/test_services';
 import { UserInfoVerificationMethod } from './user_info_verification_method';
 import {
   VerificationMethodController,

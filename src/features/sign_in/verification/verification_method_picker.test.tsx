@@ -2,12 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
-import { withSandbox } from '../../../app/testing/sandbox_run';
-import { withAppLocator } from '../../../app/testing/app_harness';
+import { withSandbox } from '../../../testing/sandbox_run';
+import { withAppLocator } from '../../../testing/app_harness';
 import type { AccountHolderInfo } from '../../../data/remote/models/account_holder_info';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { hidden, renderInRouter } from '../../../shared/ui/ui_test_harness';
-import { registerPasswordTestServices } from '../../../app/testing/test_services';
+import { hidden, renderInRouter } from '../../../testing/ui_test_harness';
+import { registerPasswordTestServices } from '../../../testing/test_services';
 import { UserInfoVerificationMethod } from './user_info_verification_method';
 import { VerificationMethodPicker } from './verification_method_picker';
 

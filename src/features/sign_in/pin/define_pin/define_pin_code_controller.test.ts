@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../../sandbox/fixture';
 import type { MemberFixture } from '../../../../../sandbox/fixture_types';
-import { withSandbox } from '../../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../../testing/sandbox_run';
 import { LocalCipher } from '../../../../core/services/local_cipher';
 import { SecureStoreKeys } from '../../../../core/services/secure_store';
 import { ServiceLocator } from '../../../../core/services/service_locator';
@@ -12,7 +12,7 @@ import { GroupMember } from '../../../../data/remote/models/group_member';
 import { BankingAccountStore } from '../../../../data/session/banking_account_store';
 import { MobileMoneyAccountStore } from '../../../../data/session/mobile_money_account_store';
 import { SessionDataSource } from '../../../../data/session/session_data_source';
-import { registerTestServices, TestPhone } from '../../../../app/testing/test_phone';
+import { registerTestServices, TestPhone } from '../../../../testing/test_phone';
 import { DefinePinCodeController } from './define_pin_code_controller';
 import { DefinePinChangedEvent, DefinePinSubmittedEvent } from './define_pin_code_events';
 import type { DefinePinCodeState } from './define_pin_code_state';

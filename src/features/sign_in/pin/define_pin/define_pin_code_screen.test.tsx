@@ -2,14 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../../sandbox/fixture';
-import { withSandbox } from '../../../../app/testing/sandbox_run';
+import { withSandbox } from '../../../../testing/sandbox_run';
 import { serviceLocator } from '../../../../core/services/service_locator';
 import { listActivityLogs } from '../../../../data/local/activity_log_queries';
 import { User } from '../../../../data/remote/models/user';
 import { SessionDataSource } from '../../../../data/session/session_data_source';
 import { DefinePinCodeRoute, DefinePinCodeRouteArgs } from '../../../../navigation';
-import { renderApp, stackIs, withStandInScreens, type RunningApp } from '../../../../app/testing/app_harness';
-import { withStartedPhone } from '../../../../app/testing/test_phone';
+import { renderApp, stackIs, withStandInScreens, type RunningApp } from '../../../../testing/app_harness';
+import { withStartedPhone } from '../../../../testing/test_phone';
 
 const run = withSandbox();
 withStandInScreens(['LoginRoute', 'HomeRoute']);

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../../sandbox/fixture';
-import { settle, stateWhere } from '../../../../app/testing/test_services';
-import { withSandbox } from '../../../../app/testing/sandbox_run';
+import { settle, stateWhere } from '../../../../testing/test_services';
+import { withSandbox } from '../../../../testing/sandbox_run';
 import { SecureStoreKeys } from '../../../../core/services/secure_store';
 import { ServiceLocator } from '../../../../core/services/service_locator';
 import { Status } from '../../../../core/state';
 import { SessionDataSource } from '../../../../data/session/session_data_source';
 import { EnglishTexts, FrenchTexts } from '../../../../texts';
-import { registerTestServices, TestPhone } from '../../../../app/testing/test_phone';
+import { registerTestServices, TestPhone } from '../../../../testing/test_phone';
 import { PinLoginController } from './pin_login_controller';
 import {
   BiometricUnlockRequestedEvent,

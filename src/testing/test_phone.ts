@@ -1,31 +1,31 @@
 // Test support: the app's services as start-up registers them, over in-memory phone ports and an in-memory
 // SQLite database, so state holders and screens run against the sandbox as they do in the app.
 import { afterEach, beforeEach } from 'vitest';
-import { MemoryBackButton } from '../../core/platform/back_button';
-import { MemoryBiometrics } from '../../core/platform/biometrics';
-import { MemoryAppLifecycle } from '../../core/platform/lifecycle';
-import { MemoryLocalNotifications } from '../../core/platform/local_notifications';
-import { Platform, type PlatformPortSet } from '../../core/platform/platform';
-import { MemorySecureStorage } from '../../core/platform/secure_storage';
-import { AppLogger } from '../../core/services/app_logger';
-import { LocalCipher } from '../../core/services/local_cipher';
-import { LocalNotificationService } from '../../core/services/local_notification_service';
-import { SecureStore, SecureStoreKeys } from '../../core/services/secure_store';
-import { serviceLocator, type ServiceLocator } from '../../core/services/service_locator';
-import { editionForWord, resetCurrentEditionForTests, setCurrentEdition } from '../../core/edition/editions';
-import { activityLogRecorder } from '../../data/local/activity_log_recorder';
-import { LocalDatabase } from '../../data/local/local_database';
-import { NodeSqliteExecutor } from '../../data/local/node_sqlite_executor';
-import { BankingAccountStore } from '../../data/session/banking_account_store';
-import { MobileMoneyAccountStore } from '../../data/session/mobile_money_account_store';
-import { SessionDataSource } from '../../data/session/session_data_source';
-import { BankingAccountRepository } from '../../features/accounts';
-import { ListMobileMoneyAccountsUseCase } from '../../features/mobile_money';
-import { FetchUserUseCase } from '../../features/sign_in/session/fetch_user_use_case';
-import { registerApiClasses } from '../registrations/api_classes';
-import { registerDataSources } from '../registrations/data_sources';
-import { registerUseCases } from '../registrations/use_cases';
-import { testPorts } from '../test_ports';
+import { MemoryBackButton } from './memory_back_button';
+import { MemoryBiometrics } from './memory_biometrics';
+import { MemoryAppLifecycle } from './memory_app_lifecycle';
+import { MemoryLocalNotifications } from './memory_local_notifications';
+import { Platform, type PlatformPortSet } from '../core/platform/platform';
+import { MemorySecureStorage } from './memory_secure_storage';
+import { AppLogger } from '../core/services/app_logger';
+import { LocalCipher } from '../core/services/local_cipher';
+import { LocalNotificationService } from '../core/services/local_notification_service';
+import { SecureStore, SecureStoreKeys } from '../core/services/secure_store';
+import { serviceLocator, type ServiceLocator } from '../core/services/service_locator';
+import { editionForWord, resetCurrentEditionForTests, setCurrentEdition } from '../core/edition/editions';
+import { activityLogRecorder } from '../data/local/activity_log_recorder';
+import { LocalDatabase } from '../data/local/local_database';
+import { NodeSqliteExecutor } from './node_sqlite_executor';
+import { BankingAccountStore } from '../data/session/banking_account_store';
+import { MobileMoneyAccountStore } from '../data/session/mobile_money_account_store';
+import { SessionDataSource } from '../data/session/session_data_source';
+import { BankingAccountRepository } from '../features/accounts';
+import { ListMobileMoneyAccountsUseCase } from '../features/mobile_money';
+import { FetchUserUseCase } from '../features/sign_in/session/fetch_user_use_case';
+import { registerApiClasses } from '../app/registrations/api_classes';
+import { registerDataSources } from '../app/registrations/data_sources';
+import { registerUseCases } from '../app/registrations/use_cases';
+import { testPorts } from './test_ports';
 
 /** The phone of a test: what outlives one start of the app (storage, database) and the ports a test drives. */
 export class TestPhone {

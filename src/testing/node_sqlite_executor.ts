@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
-import { EngineSqlExecutor } from './engine_sql_executor';
-import type { SqlRows, SqlStatement } from './sql_executor';
-import type { SqliteEngine } from './sqlite_engine';
+import { EngineSqlExecutor } from '../data/local/engine_sql_executor';
+import type { SqlRows, SqlStatement } from '../data/local/sql_executor';
+import type { SqliteEngine } from '../data/local/sqlite_engine';
 
 /** better-sqlite3 behind the engine interface, for Node tests and benchmarks; the app never loads it. */
 export class BetterSqliteEngine implements SqliteEngine {

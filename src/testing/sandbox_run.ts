@@ -1,10 +1,11 @@
 // Test support: one sandbox bank server per test file, reset before each test, with the clients pointed at it and
 // failures going to an in-memory crash reporter.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { MemoryCrashReporter, crashReporter, setCrashReporter } from '../../core/crash/crash_reporter';
-import { forgetSecretsForTests } from '../../core/crash/secret_scrubber';
-import { setApiBaseUrlForTests } from '../../data/remote/api_base_url';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { crashReporter, setCrashReporter } from '../core/crash/crash_reporter';
+import { MemoryCrashReporter } from './memory_crash_reporter';
+import { forgetSecretsForTests } from '../core/crash/secret_scrubber';
+import { setApiBaseUrlForTests } from '../data/remote/api_base_url';
 
 export class SandboxRun {
   sandbox!: RunningSandbox;

@@ -1,7 +1,7 @@
 // Test support: real SQLite files as earlier app versions left them. Only tests import this file.
 import Database from 'better-sqlite3';
-import { frozenTable, schemaV2, schemaV3, type FrozenSchema } from './frozen_schemas';
-import { createTableStatement, type TableDescriptor } from './table_descriptor';
+import { frozenTable, schemaV2, schemaV3, type FrozenSchema } from '../data/local/frozen_schemas';
+import { createTableStatement, type TableDescriptor } from '../data/local/table_descriptor';
 
 /** Version 1 as the step to version 2 shows it: no is_internal_merchant yet, and activity_logs had created_at. */
 export const schemaV1: FrozenSchema = {

@@ -1,11 +1,11 @@
-import { MemoryAppInfo } from '../core/platform/app_info';
-import { MemoryBackButton } from '../core/platform/back_button';
-import { MemoryBiometrics } from '../core/platform/biometrics';
-import { MemoryAppLifecycle } from '../core/platform/lifecycle';
-import { MemoryLocalNotifications } from '../core/platform/local_notifications';
+import { MemoryAppInfo } from './memory_app_info';
+import { MemoryBackButton } from './memory_back_button';
+import { MemoryBiometrics } from './memory_biometrics';
+import { MemoryAppLifecycle } from './memory_app_lifecycle';
+import { MemoryLocalNotifications } from './memory_local_notifications';
 import type { PlatformPortSet } from '../core/platform/platform';
-import { MemorySecureStorage } from '../core/platform/secure_storage';
-import { MemoryShare } from '../core/platform/share';
+import { MemorySecureStorage } from './memory_secure_storage';
+import { MemoryShare } from './memory_share';
 
 /** In-memory adapters for every port, for tests that start the app or its services. */
 export function testPorts(): PlatformPortSet {

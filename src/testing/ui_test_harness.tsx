@@ -1,13 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { appTheme } from '../../app/theme';
-import { MemoryBackButton } from '../../core/platform/back_button';
-import { RouterView } from '../../navigation/router_view';
-import { routeEntry } from '../../navigation/route_tree';
-import { StackRouter } from '../../navigation/stack_router';
-import { TextsProvider } from '../../texts';
-import { SnackMessageHost } from './snack_message';
+import { appTheme } from '../app/theme';
+import { MemoryBackButton } from './memory_back_button';
+import { RouterView } from '../navigation/router_view';
+import { routeEntry } from '../navigation/route_tree';
+import { StackRouter } from '../navigation/stack_router';
+import { TextsProvider } from '../texts';
+import { SnackMessageHost } from '../shared/ui/snack_message';
 
 /**
  * Renders `page` as the only route of a real stack router, with the app's theme, texts and snack host, the way the

@@ -1,0 +1,68 @@
+import type { AxiosRequestConfig } from 'axios';
+import { addScrubberSecrets, rememberSecret } from '../../core/crash/secret_scrubber';
+import { createApiClient } from './api_client';
+import { emptyForm, getRequest, postForm, postXml, type ApiReply, type FieldValue } from './request_helpers';
+import { callPath, scrubberSecretsOf, type PathValues, type ServerCall } from './server_call';
+import { firstText, parseXml } from './xml';
+
+/**
+ * The fields of a call, by the names it declares: a field it does not declare is a compile error where the fields
+ * are written out, and maps built at run time (the API classes' `FormFields`) pass as they are.
+ */
+export type CallFields<Field extends string> = Readonly<Partial<Record<Field, FieldValue>>>;
+
+const known = new WeakSet<ServerCall>();
+
+// A call's secrets reach the scrubber before its first request, even one left out of the composed table.
+function makeKnown(call: ServerCall): void {
+  if (known.has(call)) return;
+  addScrubberSecrets(scrubberSecretsOf([call]));
+  known.add(call);
+}
+
+function rememberSecrets(call: ServerCall, values: PathValues<string>, fields: CallFields<string>): void {
+  for (const value of call.values) if (value.secret) rememberSecret(String(values[value.name]));
+  for (const field of call.secretFields) {
+    const text = fields[field];
+    if (typeof text === 'string' || typeof text === 'number') rememberSecret(String(text));
+  }
+}
+
+/** A reply reader run before the reply check and its logging: the secret elements' texts become known secrets. */
+function secretReplyReader(names: readonly string[]): AxiosRequestConfig['transformResponse'] {
+  return [
+    (data: unknown): unknown => {
+      if (typeof data !== 'string' || data === '') return data;
+      try {
+        const document = parseXml(data);
+        for (const name of names) rememberSecret(firstText(`//response/${name}/text()`, document));
+      } catch {
+        // An unreadable reply carries no secret; the reply check reports it.
+      }
+      return data;
+    },
+  ];
+}
+
+/**
+ * Sends one declared call on a new client: the path with its values encoded, the fields as the call's body kind
+ * says. Its secret values and fields are remembered first, so no log line or crash report can carry them, and
+ * the request carries the call's template, the only form of its path the crash reporter keeps.
+ */
+export function sendCall<Value extends string, Field extends string>(
+  call: ServerCall<Value, Field>,
+  values: PathValues<Value>,
+  given?: CallFields<Field>,
+): Promise<ApiReply> {
+  const fields: CallFields<string> = given ?? emptyForm;
+  makeKnown(call);
+  rememberSecrets(call, values, fields);
+  const path = callPath(call, values);
+  const options: AxiosRequestConfig = { callTemplate: call.template };
+  if (call.secretReplyFields.length > 0)
+    options.transformResponse = secretReplyReader(call.secretReplyFields);
+  const client = createApiClient();
+  if (call.method === 'GET') return getRequest(client, path, options);
+  if (call.body === 'xml') return postXml(client, path, fields, options);
+  return postForm(client, path, fields as Readonly<Record<string, FieldValue>>, options);
+}
