@@ -95,18 +95,23 @@ export function messagesOf(state: SandboxState, user: string, institution: strin
 }
 
 export const listFaq: BankRoute = {
-  pattern: 'allo/faq//:code',
+  pattern: 'allo/faq//:institution',
   handle: ({ params }) => ({
     code: replyCodes.success,
-    extra: (faqSections[params.code ?? ''] ?? []).map(faqRecord).join(''),
+    extra: (faqSections[params.institution ?? ''] ?? []).map(faqRecord).join(''),
   }),
 };
 
 export const listMessages: BankRoute = {
-  pattern: 'allo/message/list/:user/:institution/:sent',
+  pattern: 'allo/message/list/:beneficiary/:institution/:sent',
   handle: ({ state, params }) => {
     if (params.sent !== 'true' && params.sent !== 'false') return failure('10');
-    const messages = messagesOf(state, params.user ?? '', params.institution ?? '', params.sent === 'true');
+    const messages = messagesOf(
+      state,
+      params.beneficiary ?? '',
+      params.institution ?? '',
+      params.sent === 'true',
+    );
     return { code: replyCodes.success, extra: messages.map((message) => messageRecord(message)).join('') };
   },
 };

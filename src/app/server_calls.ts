@@ -2,6 +2,7 @@ import { addScrubberSecrets } from '../core/crash/secret_scrubber';
 import { scrubberSecretsOf, type ServerCall } from '../data/remote/server_call';
 import { sessionCalls } from '../data/session/session_calls';
 import { accountCalls } from '../features/accounts/account_fetch/account_calls';
+import { customerServiceCalls } from '../features/customer_service/customer_service_calls';
 import { memberCalls } from '../features/merchant/member_infos/member_calls';
 import { mobileMoneyCalls } from '../features/mobile_money/accounts/mobile_money_calls';
 
@@ -11,6 +12,7 @@ export const serverCalls: readonly ServerCall[] = Object.freeze([
   ...Object.values(accountCalls),
   ...Object.values(memberCalls),
   ...Object.values(mobileMoneyCalls),
+  ...Object.values(customerServiceCalls),
 ]);
 
 /** Tells the log and crash-report scrubber what the declared calls make secret. */

@@ -1,11 +1,11 @@
-import { createApiClient } from '../../../data/remote/api_client';
-import { encodePathSegment } from '../../../data/remote/path_segments';
-import { getRequest, type ApiReply } from '../../../data/remote/request_helpers';
+import type { ApiReply } from '../../../data/remote/request_helpers';
+import { sendCall } from '../../../data/remote/send_call';
+import { customerServiceCalls } from '../customer_service_calls';
 
-/** The FAQ of the bank server. */
+/** The FAQ of the bank server, as declared in `customerServiceCalls`. */
 export class FaqApi {
-  /** GET "allo/faq//" + the institution's code: the server's path has an empty segment before the code. */
-  listFaq(institutionCode: string): Promise<ApiReply> {
-    return getRequest(createApiClient(), `allo/faq//${encodePathSegment(institutionCode)}`);
+  /** GET "allo/faq//" + the institution's code. */
+  listFaq(institution: string): Promise<ApiReply> {
+    return sendCall(customerServiceCalls.listFaq, { institution });
   }
 }

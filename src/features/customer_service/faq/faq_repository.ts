@@ -1,7 +1,9 @@
+import { readReply } from '../../../data/remote/reply_document';
 import { guardedResult, type Result } from '../../../data/remote/result';
-import { presentValue, replyDocument } from '../reply_text';
+import { customerServiceCalls } from '../customer_service_calls';
+import { presentValue } from '../present_value';
 import { FaqApi } from './faq_api';
-import { readFaqSections, type FaqSection } from './faq_section';
+import type { FaqSection } from './faq_section';
 
 /** Where the FAQ screen takes its sections from. */
 export interface FaqSource {
@@ -15,7 +17,7 @@ export class FaqRepository implements FaqSource {
   listFaq(institutionCode: string): Promise<Result<readonly FaqSection[]>> {
     return guardedResult(async () => {
       const reply = await this.api.listFaq(presentValue(institutionCode, 'institution'));
-      return readFaqSections(replyDocument(reply));
+      return readReply(customerServiceCalls.listFaq, reply);
     });
   }
 }

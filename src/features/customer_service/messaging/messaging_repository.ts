@@ -1,7 +1,9 @@
+import { readReply } from '../../../data/remote/reply_document';
 import { guardedResult, type Result } from '../../../data/remote/result';
-import { presentValue, replyDocument } from '../reply_text';
-import { readMessages, type AlloMessage } from './allo_message';
-import { readMessageObjects, type MessageObject } from './message_object';
+import { customerServiceCalls } from '../customer_service_calls';
+import { presentValue } from '../present_value';
+import type { AlloMessage } from './allo_message';
+import type { MessageObject } from './message_object';
 import { MessagingApi } from './messaging_api';
 import type { SendMessageRequest } from './send_message_request';
 
@@ -28,14 +30,15 @@ export class MessagingRepository implements MessagingSource {
     return guardedResult(async () => {
       const beneficiary = presentValue(request.beneficiary, 'beneficiary');
       const institution = presentValue(request.institution, 'institution');
-      return readMessages(replyDocument(await this.api.listMessages(beneficiary, institution, request.sent)));
+      const reply = await this.api.listMessages(beneficiary, institution, request.sent);
+      return readReply(customerServiceCalls.listMessages, reply);
     });
   }
 
   listMessageObjects(institution: string): Promise<Result<readonly MessageObject[]>> {
     return guardedResult(async () => {
       const reply = await this.api.listMessageObjects(presentValue(institution, 'institution'));
-      return readMessageObjects(replyDocument(reply));
+      return readReply(customerServiceCalls.listMessageObjects, reply);
     });
   }
 

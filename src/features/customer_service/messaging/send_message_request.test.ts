@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { replyXml } from '../../../data/remote/models/sample_records';
+import { xmlRequestBody } from '../../../data/remote/request_helpers';
 import { parseXml } from '../../../data/remote/xml';
 import type { AlloMessage } from './allo_message';
 import { readMessages } from './allo_message';
@@ -9,7 +10,7 @@ import { accountAt, messageObjectXml, messageXml } from '../../../testing/custom
 import {
   draftProblem,
   MAX_BODY_LENGTH,
-  messageDocument,
+  messageFields,
   sendMessageRequest,
   type MessageDraft,
 } from './send_message_request';
@@ -94,7 +95,10 @@ describe('sendMessageRequest', () => {
   });
 });
 
-describe('messageDocument', () => {
+const messageDocument = (request: Parameters<typeof messageFields>[0]) =>
+  xmlRequestBody(messageFields(request), 'message');
+
+describe('the message document', () => {
   const read = (xml: string) => parseXml(xml).documentElement!;
 
   it('writes the children in order, with the parent only for a reply', () => {

@@ -1,6 +1,6 @@
 import type { Agency } from '../../../data/remote/models/agency';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
-import { escapeXml } from '../../../data/remote/xml';
+import type { XmlFields } from '../../../data/remote/request_helpers';
 import type { AlloMessage } from './allo_message';
 import { localTimestamp } from './created_at';
 import type { MessageObject } from './message_object';
@@ -68,20 +68,15 @@ export function sendMessageRequest(
   });
 }
 
-const text = (name: string, value: string) => `<${name}>${escapeXml(value)}</${name}>`;
-
-/** The XML document of a message as the server reads it. */
-export function messageDocument(request: SendMessageRequest): string {
-  const parent = request.parent !== '' ? `<parent>${text('id', request.parent)}</parent>` : '';
-  return (
-    '<?xml version="1.0" encoding="UTF-8"?><message>' +
-    text('dateMessage', request.created_at) +
-    text('lu', 'true') +
-    text('contenu', request.body) +
-    `<objet>${text('id', request.object)}</objet>` +
-    text('objetBeneficiaire', request.personalized_object) +
-    `<agenceSFD>${text('code', request.agency.code)}${text('codeSIG', request.agency.sigCode)}</agenceSFD>` +
-    parent +
-    '</message>'
-  );
+/** The children of the "message" document, in the order the server reads them; "parent" only for a reply. */
+export function messageFields(request: SendMessageRequest): XmlFields {
+  return {
+    dateMessage: request.created_at,
+    lu: 'true',
+    contenu: request.body,
+    objet: { id: request.object },
+    objetBeneficiaire: request.personalized_object,
+    agenceSFD: { code: request.agency.code, codeSIG: request.agency.sigCode },
+    ...(request.parent !== '' ? { parent: { id: request.parent } } : {}),
+  };
 }
