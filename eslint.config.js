@@ -57,23 +57,7 @@ const boundaries = [
  * Today's breaks of the boundaries and circles, each allowed for the files named only. Delete an entry when
  * the work named in its comment has landed.
  */
-const temporaryExceptions = [
-  // temporary: removed when features declaring the screens of their own routes lands
-  { files: ['src/navigation/route_screens.ts'], allow: ['src/features'] },
-  // temporary: removed when features declaring their own services (pass-through use cases removed) lands
-  { files: ['src/features/accounts/home/home_controller.ts'], allow: ['src/features/sign_in'] },
-  {
-    files: [
-      'src/features/sign_in/pin/define_pin/define_pin_code_controller.ts',
-      'src/features/sign_in/session/session_controller.ts',
-    ],
-    allow: ['src/features/accounts', 'src/features/mobile_money'],
-  },
-  {
-    files: ['src/features/sign_in/verification/verification_method_controller.ts'],
-    allow: ['src/features/merchant'],
-  },
-];
+const temporaryExceptions = [];
 
 export default tseslint.config(
   {

@@ -46,7 +46,7 @@ describe('import boundaries', () => {
     ['src/features/accounts/home/probe.ts', "import { SignOutUseCase } from '../../sign_in';", featureRule],
     [
       'src/features/sign_in/pin/define_pin/probe.ts',
-      "import { x } from '../../../merchant/member_infos/x';",
+      "import { x } from '../../../accounts/home/x';",
       featureRule,
     ],
     ['src/shared/ui/probe.ts', "import { appTheme } from '../../app/theme';", sharedRule],
@@ -79,12 +79,13 @@ describe('import boundaries', () => {
     expect(await boundaryMessages(filePath, `${code}\n`)).toEqual([]);
   });
 
-  it('lets an excepted file import only what its exception names', async () => {
+  it('names each import of another feature, its entry and its inner files alike', async () => {
     const messages = await boundaryMessages(
       'src/features/sign_in/session/session_controller.ts',
-      "import { a } from '../../accounts';\nimport { b } from '../../merchant';\n",
+      "import { a } from '../../accounts';\nimport { b } from '../../accounts/home/home_controller';\n",
     );
-    expect(messages).toHaveLength(1);
-    expect(messages[0]).toContain("'../../merchant'");
+    expect(messages).toHaveLength(2);
+    expect(messages[0]).toContain("'../../accounts'");
+    expect(messages[1]).toContain("'../../accounts/home/home_controller'");
   });
 });

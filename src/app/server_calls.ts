@@ -1,10 +1,10 @@
 import { addScrubberSecrets } from '../core/crash/secret_scrubber';
 import { scrubberSecretsOf, type ServerCall } from '../data/remote/server_call';
 import { sessionCalls } from '../data/session/session_calls';
-import { accountCalls } from '../features/accounts/account_fetch/account_calls';
+import { accountCalls } from '../data/accounts/account_calls';
+import { memberCalls } from '../data/members/member_calls';
+import { mobileMoneyCalls } from '../data/mobile_money/mobile_money_calls';
 import { customerServiceCalls } from '../features/customer_service/customer_service_calls';
-import { memberCalls } from '../features/merchant/member_infos/member_calls';
-import { mobileMoneyCalls } from '../features/mobile_money/accounts/mobile_money_calls';
 
 /** Every server call of the app, from the shared declarations and each feature's own. */
 export const serverCalls: readonly ServerCall[] = Object.freeze([

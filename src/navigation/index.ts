@@ -12,6 +12,8 @@ export {
   type ScreenContext,
 } from './route_arg_types';
 export type { RouteKey, RouteProps } from './route_args_base';
+export type { ArgsOf, ScreenProps } from './route_args_map';
+export { screen, type Feature, type FeatureScreens } from './feature';
 export { NestedRouterView } from './nested_router_view';
 export { returnFirstScannedCode, type ScanDetection, type ScannedCode } from './return_first_scanned_code';
 export type { AppLifecycleObserver } from './app_lifecycle_watcher';

@@ -1,16 +1,14 @@
-import type { Router } from './router_types';
-
 /**
  * Models that route arguments carry, owned by the data layer and the features. The arguments hold them as they
  * are and compare them with the models' own `equals`/`hashCode` when they have them.
  */
-export type BankingAccount = unknown;
-export type FinancialInstitution = unknown;
+export type { BankingAccount } from '../data/remote/models/banking_account';
+export type { FinancialInstitution } from '../data/remote/models/financial_institution';
 export type TelecomOperator = unknown;
 export type Operation = unknown;
 export type NewsItem = unknown;
-export type FaqEntry = unknown;
-export type AlloMessage = unknown;
+export type { FaqEntry } from '../data/customer_service/faq_entry';
+export type { AlloMessage } from '../data/customer_service/allo_message';
 export type CashWithdrawal = unknown;
 export type LoanRefund = unknown;
 export type LoanRequest = unknown;
@@ -33,5 +31,10 @@ export const PITransferBy = Object.freeze({
 } as const);
 export type PITransferBy = (typeof PITransferBy)[keyof typeof PITransferBy];
 
-/** The "context" a screen hands to its opener's callback: the router of the screen's own stack. */
-export type ScreenContext = Router;
+/**
+ * The "context" a screen hands to its opener's callback: the router of the screen's own stack. Its members are
+ * `Router`'s, merged in by `router_types.ts`: the router's pushes are typed by the arguments, and the arguments
+ * name this context, so the two files must not import each other.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the merge in router_types.ts
+export interface ScreenContext {}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoanRequestFormType, PITransferBy } from './route_arg_types';
+import { LoanRequestFormType, PITransferBy, type BankingAccount } from './route_arg_types';
 import {
   AlloMessagingDetailsRouteArgs,
   AlloMessagingFormRouteArgs,
@@ -35,9 +35,13 @@ class Account {
   }
 }
 
+/** The arguments hold whatever record they are given; these tests give stand-ins of the account model. */
+const asAccount = (value: unknown) => value as BankingAccount;
+const account = (code: string, label: string) => asAccount(new Account(code, label));
+
 const refunds = (list: unknown[], amount = 5) =>
   new LoanRefundListRouteArgs({
-    account: new Account('A1', 'x'),
+    account: account('A1', 'x'),
     code: 'L1',
     productCode: 'P1',
     amount,
@@ -107,14 +111,14 @@ describe('equality and hash', () => {
     ],
     [
       'records compared by their own equality',
-      new BankingAccountDetailsRouteArgs({ account: new Account('A1', 'first') }),
-      new BankingAccountDetailsRouteArgs({ account: new Account('A1', 'renamed') }),
+      new BankingAccountDetailsRouteArgs({ account: account('A1', 'first') }),
+      new BankingAccountDetailsRouteArgs({ account: account('A1', 'renamed') }),
       true,
     ],
     [
       'AlloMessagingDetailsRouteArgs with another sent flag',
-      new AlloMessagingDetailsRouteArgs({ sent: true, message: 'm' }),
-      new AlloMessagingDetailsRouteArgs({ sent: false, message: 'm' }),
+      new AlloMessagingDetailsRouteArgs({ sent: true, message: 'm' as never }),
+      new AlloMessagingDetailsRouteArgs({ sent: false, message: 'm' as never }),
       false,
     ],
     [
@@ -132,11 +136,11 @@ describe('equality and hash', () => {
     [
       'PreviewLoanRefundsPdfRouteArgs differing in one total only',
       new PreviewLoanRefundsPdfRouteArgs({
-        ...{ account: 'A1', code: 'L1', productCode: 'P1', amount: 1, list: [] },
+        ...{ account: asAccount('A1'), code: 'L1', productCode: 'P1', amount: 1, list: [] },
         ...{ totalPayrollAmount: 1, totalCapital: 2, totalInterest: 3 },
       }),
       new PreviewLoanRefundsPdfRouteArgs({
-        ...{ account: 'A1', code: 'L1', productCode: 'P1', amount: 1, list: [] },
+        ...{ account: asAccount('A1'), code: 'L1', productCode: 'P1', amount: 1, list: [] },
         ...{ totalPayrollAmount: 1, totalCapital: 2, totalInterest: 4 },
       }),
       false,
@@ -158,7 +162,7 @@ describe('construction', () => {
     const form = new LoanRequestFormRouteArgs({});
     expect(form.type).toBe('normal');
     expect(form.key).toBeNull();
-    expect(new AlloMessagingFormRouteArgs({ institution: 'I1' }).message).toBeNull();
+    expect(new AlloMessagingFormRouteArgs({ institution: 'I1' as never }).message).toBeNull();
     expect(new CheckAccessRouteArgs({ canClose: true, onChecked: () => {} }).onBackPress).toBeNull();
     expect(Object.isFrozen(form)).toBe(true);
     expect(() => {
@@ -187,7 +191,7 @@ describe('text form', () => {
       'PITransactionDetailsRouteArgs{key: null, by: PITransferBy.phoneNumber}',
     ],
     [
-      new AlloMessagingFormRouteArgs({ institution: 'I1' }),
+      new AlloMessagingFormRouteArgs({ institution: 'I1' as never }),
       'AlloMessagingFormRouteArgs{key: null, institution: I1, message: null}',
     ],
     [

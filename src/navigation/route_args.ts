@@ -22,35 +22,51 @@ import { defineRouteArgs, type RouteProps } from './route_args_base';
  * fields as one object (`key` optional, then the route's own fields); instances are frozen value objects.
  */
 
-export const AgencyLocationRouteArgs = defineRouteArgs<{ institution: FinancialInstitution }>({
+export const AgencyLocationRouteArgs = defineRouteArgs<
+  { institution: FinancialInstitution },
+  never,
+  'AgencyLocationRouteArgs'
+>({
   name: 'AgencyLocationRouteArgs',
   fields: ['institution'],
   identity: ['institution'],
 });
 export type AgencyLocationRouteArgs = InstanceType<typeof AgencyLocationRouteArgs>;
 
-export const AlloActualityDetailsRouteArgs = defineRouteArgs<{ actuality: NewsItem }>({
+export const AlloActualityDetailsRouteArgs = defineRouteArgs<
+  { actuality: NewsItem },
+  never,
+  'AlloActualityDetailsRouteArgs'
+>({
   name: 'AlloActualityDetailsRouteArgs',
   fields: ['actuality'],
   identity: ['actuality'],
 });
 export type AlloActualityDetailsRouteArgs = InstanceType<typeof AlloActualityDetailsRouteArgs>;
 
-export const AlloFaqDetailsRouteArgs = defineRouteArgs<{ faq: FaqEntry }>({
+export const AlloFaqDetailsRouteArgs = defineRouteArgs<{ faq: FaqEntry }, never, 'AlloFaqDetailsRouteArgs'>({
   name: 'AlloFaqDetailsRouteArgs',
   fields: ['faq'],
   identity: ['faq'],
 });
 export type AlloFaqDetailsRouteArgs = InstanceType<typeof AlloFaqDetailsRouteArgs>;
 
-export const AlloFaqListRouteArgs = defineRouteArgs<{ institution: FinancialInstitution }>({
+export const AlloFaqListRouteArgs = defineRouteArgs<
+  { institution: FinancialInstitution },
+  never,
+  'AlloFaqListRouteArgs'
+>({
   name: 'AlloFaqListRouteArgs',
   fields: ['institution'],
   identity: ['institution'],
 });
 export type AlloFaqListRouteArgs = InstanceType<typeof AlloFaqListRouteArgs>;
 
-export const AlloMessagingDetailsRouteArgs = defineRouteArgs<{ sent: boolean; message: AlloMessage }>({
+export const AlloMessagingDetailsRouteArgs = defineRouteArgs<
+  { sent: boolean; message: AlloMessage },
+  never,
+  'AlloMessagingDetailsRouteArgs'
+>({
   name: 'AlloMessagingDetailsRouteArgs',
   fields: ['sent', 'message'],
   identity: ['sent', 'message'],
@@ -59,7 +75,8 @@ export type AlloMessagingDetailsRouteArgs = InstanceType<typeof AlloMessagingDet
 
 export const AlloMessagingFormRouteArgs = defineRouteArgs<
   { institution: FinancialInstitution; message: AlloMessage | null },
-  'message'
+  'message',
+  'AlloMessagingFormRouteArgs'
 >({
   name: 'AlloMessagingFormRouteArgs',
   fields: ['institution', 'message'],
@@ -68,38 +85,58 @@ export const AlloMessagingFormRouteArgs = defineRouteArgs<
 });
 export type AlloMessagingFormRouteArgs = InstanceType<typeof AlloMessagingFormRouteArgs>;
 
-export const AlloMessagingListRouteArgs = defineRouteArgs<{ institution: FinancialInstitution }>({
+export const AlloMessagingListRouteArgs = defineRouteArgs<
+  { institution: FinancialInstitution },
+  never,
+  'AlloMessagingListRouteArgs'
+>({
   name: 'AlloMessagingListRouteArgs',
   fields: ['institution'],
   identity: ['institution'],
 });
 export type AlloMessagingListRouteArgs = InstanceType<typeof AlloMessagingListRouteArgs>;
 
-export const BankingAccountDetailsRouteArgs = defineRouteArgs<{ account: BankingAccount }>({
+export const BankingAccountDetailsRouteArgs = defineRouteArgs<
+  { account: BankingAccount },
+  never,
+  'BankingAccountDetailsRouteArgs'
+>({
   name: 'BankingAccountDetailsRouteArgs',
   fields: ['account'],
   identity: ['account'],
 });
 export type BankingAccountDetailsRouteArgs = InstanceType<typeof BankingAccountDetailsRouteArgs>;
 
-export const CashWithdrawalDetailsRouteArgs = defineRouteArgs<{ cashWithdrawalTicket: CashWithdrawal }>({
+export const CashWithdrawalDetailsRouteArgs = defineRouteArgs<
+  { cashWithdrawalTicket: CashWithdrawal },
+  never,
+  'CashWithdrawalDetailsRouteArgs'
+>({
   name: 'CashWithdrawalDetailsRouteArgs',
   fields: ['cashWithdrawalTicket'],
   identity: ['cashWithdrawalTicket'],
 });
 export type CashWithdrawalDetailsRouteArgs = InstanceType<typeof CashWithdrawalDetailsRouteArgs>;
 
-export const CashWithdrawalListRouteArgs = defineRouteArgs<{ type: OperationTypeCode }>({
+export const CashWithdrawalListRouteArgs = defineRouteArgs<
+  { type: OperationTypeCode },
+  never,
+  'CashWithdrawalListRouteArgs'
+>({
   name: 'CashWithdrawalListRouteArgs',
   fields: ['type'],
   identity: ['type'],
 });
 export type CashWithdrawalListRouteArgs = InstanceType<typeof CashWithdrawalListRouteArgs>;
 
-export const ChangePasswordRouteArgs = defineRouteArgs<{
-  props: RouteProps;
-  onChanged: (context: ScreenContext) => void;
-}>({
+export const ChangePasswordRouteArgs = defineRouteArgs<
+  {
+    props: RouteProps;
+    onChanged: (context: ScreenContext) => void;
+  },
+  never,
+  'ChangePasswordRouteArgs'
+>({
   name: 'ChangePasswordRouteArgs',
   fields: ['props', 'onChanged'],
   identity: ['props'],
@@ -112,7 +149,8 @@ export const CheckAccessRouteArgs = defineRouteArgs<
     onBackPress: (() => void) | null;
     onChecked: (context: ScreenContext, checked: boolean) => void;
   },
-  'onBackPress'
+  'onBackPress',
+  'CheckAccessRouteArgs'
 >({
   name: 'CheckAccessRouteArgs',
   fields: ['canClose', 'onBackPress', 'onChecked'],
@@ -121,11 +159,13 @@ export const CheckAccessRouteArgs = defineRouteArgs<
 });
 export type CheckAccessRouteArgs = InstanceType<typeof CheckAccessRouteArgs>;
 
-export const DefinePinCodeRouteArgs = defineRouteArgs<{ props: RouteProps }>({
-  name: 'DefinePinCodeRouteArgs',
-  fields: ['props'],
-  identity: ['props'],
-});
+export const DefinePinCodeRouteArgs = defineRouteArgs<{ props: RouteProps }, never, 'DefinePinCodeRouteArgs'>(
+  {
+    name: 'DefinePinCodeRouteArgs',
+    fields: ['props'],
+    identity: ['props'],
+  },
+);
 export type DefinePinCodeRouteArgs = InstanceType<typeof DefinePinCodeRouteArgs>;
 
 interface LoanListFields<Entry> {
@@ -137,7 +177,11 @@ interface LoanListFields<Entry> {
 }
 const loanListFields = ['account', 'code', 'productCode', 'amount', 'list'] as const;
 
-export const LoanRefundListRouteArgs = defineRouteArgs<LoanListFields<LoanRefund>>({
+export const LoanRefundListRouteArgs = defineRouteArgs<
+  LoanListFields<LoanRefund>,
+  never,
+  'LoanRefundListRouteArgs'
+>({
   name: 'LoanRefundListRouteArgs',
   fields: loanListFields,
   identity: loanListFields,
@@ -145,17 +189,25 @@ export const LoanRefundListRouteArgs = defineRouteArgs<LoanListFields<LoanRefund
 });
 export type LoanRefundListRouteArgs = InstanceType<typeof LoanRefundListRouteArgs>;
 
-export const LoanRequestDetailsRouteArgs = defineRouteArgs<{
-  account: BankingAccount;
-  loanRequest: LoanRequest;
-}>({
+export const LoanRequestDetailsRouteArgs = defineRouteArgs<
+  {
+    account: BankingAccount;
+    loanRequest: LoanRequest;
+  },
+  never,
+  'LoanRequestDetailsRouteArgs'
+>({
   name: 'LoanRequestDetailsRouteArgs',
   fields: ['account', 'loanRequest'],
   identity: ['account', 'loanRequest'],
 });
 export type LoanRequestDetailsRouteArgs = InstanceType<typeof LoanRequestDetailsRouteArgs>;
 
-export const LoanRequestFormRouteArgs = defineRouteArgs<{ type: LoanRequestFormType }, 'type'>({
+export const LoanRequestFormRouteArgs = defineRouteArgs<
+  { type: LoanRequestFormType },
+  'type',
+  'LoanRequestFormRouteArgs'
+>({
   name: 'LoanRequestFormRouteArgs',
   fields: ['type'],
   identity: ['type'],
@@ -164,7 +216,11 @@ export const LoanRequestFormRouteArgs = defineRouteArgs<{ type: LoanRequestFormT
 });
 export type LoanRequestFormRouteArgs = InstanceType<typeof LoanRequestFormRouteArgs>;
 
-export const LoanTimetableListRouteArgs = defineRouteArgs<LoanListFields<LoanTimetableEntry>>({
+export const LoanTimetableListRouteArgs = defineRouteArgs<
+  LoanListFields<LoanTimetableEntry>,
+  never,
+  'LoanTimetableListRouteArgs'
+>({
   name: 'LoanTimetableListRouteArgs',
   fields: loanListFields,
   identity: loanListFields,
@@ -172,7 +228,11 @@ export const LoanTimetableListRouteArgs = defineRouteArgs<LoanListFields<LoanTim
 });
 export type LoanTimetableListRouteArgs = InstanceType<typeof LoanTimetableListRouteArgs>;
 
-export const MerchantCashWithdrawalFormStep2RouteArgs = defineRouteArgs<{ props: RouteProps }>({
+export const MerchantCashWithdrawalFormStep2RouteArgs = defineRouteArgs<
+  { props: RouteProps },
+  never,
+  'MerchantCashWithdrawalFormStep2RouteArgs'
+>({
   name: 'MerchantCashWithdrawalFormStep2RouteArgs',
   fields: ['props'],
   identity: ['props'],
@@ -181,7 +241,11 @@ export type MerchantCashWithdrawalFormStep2RouteArgs = InstanceType<
   typeof MerchantCashWithdrawalFormStep2RouteArgs
 >;
 
-export const MerchantCashWithdrawalFormStep3RouteArgs = defineRouteArgs<{ props: RouteProps }>({
+export const MerchantCashWithdrawalFormStep3RouteArgs = defineRouteArgs<
+  { props: RouteProps },
+  never,
+  'MerchantCashWithdrawalFormStep3RouteArgs'
+>({
   name: 'MerchantCashWithdrawalFormStep3RouteArgs',
   fields: ['props'],
   identity: ['props'],
@@ -190,14 +254,22 @@ export type MerchantCashWithdrawalFormStep3RouteArgs = InstanceType<
   typeof MerchantCashWithdrawalFormStep3RouteArgs
 >;
 
-export const MerchantClientOperationRouteArgs = defineRouteArgs<{ type: OperationTypeCode }>({
+export const MerchantClientOperationRouteArgs = defineRouteArgs<
+  { type: OperationTypeCode },
+  never,
+  'MerchantClientOperationRouteArgs'
+>({
   name: 'MerchantClientOperationRouteArgs',
   fields: ['type'],
   identity: ['type'],
 });
 export type MerchantClientOperationRouteArgs = InstanceType<typeof MerchantClientOperationRouteArgs>;
 
-export const MerchantClientOperationStep1RouteArgs = defineRouteArgs<{ type: OperationTypeCode }>({
+export const MerchantClientOperationStep1RouteArgs = defineRouteArgs<
+  { type: OperationTypeCode },
+  never,
+  'MerchantClientOperationStep1RouteArgs'
+>({
   name: 'MerchantClientOperationStep1RouteArgs',
   fields: ['type'],
   identity: ['type'],
@@ -206,7 +278,11 @@ export type MerchantClientOperationStep1RouteArgs = InstanceType<
   typeof MerchantClientOperationStep1RouteArgs
 >;
 
-export const MerchantClientOperationStep2RouteArgs = defineRouteArgs<{ props: RouteProps }>({
+export const MerchantClientOperationStep2RouteArgs = defineRouteArgs<
+  { props: RouteProps },
+  never,
+  'MerchantClientOperationStep2RouteArgs'
+>({
   name: 'MerchantClientOperationStep2RouteArgs',
   fields: ['props'],
   identity: ['props'],
@@ -215,7 +291,11 @@ export type MerchantClientOperationStep2RouteArgs = InstanceType<
   typeof MerchantClientOperationStep2RouteArgs
 >;
 
-export const MerchantClientOperationStep3RouteArgs = defineRouteArgs<{ props: RouteProps }>({
+export const MerchantClientOperationStep3RouteArgs = defineRouteArgs<
+  { props: RouteProps },
+  never,
+  'MerchantClientOperationStep3RouteArgs'
+>({
   name: 'MerchantClientOperationStep3RouteArgs',
   fields: ['props'],
   identity: ['props'],
@@ -224,35 +304,55 @@ export type MerchantClientOperationStep3RouteArgs = InstanceType<
   typeof MerchantClientOperationStep3RouteArgs
 >;
 
-export const MerchantOperationFormRouteArgs = defineRouteArgs<{ type: OperationTypeCode }>({
+export const MerchantOperationFormRouteArgs = defineRouteArgs<
+  { type: OperationTypeCode },
+  never,
+  'MerchantOperationFormRouteArgs'
+>({
   name: 'MerchantOperationFormRouteArgs',
   fields: ['type'],
   identity: ['type'],
 });
 export type MerchantOperationFormRouteArgs = InstanceType<typeof MerchantOperationFormRouteArgs>;
 
-export const MerchantOperationFormStep1RouteArgs = defineRouteArgs<{ type: OperationTypeCode }>({
+export const MerchantOperationFormStep1RouteArgs = defineRouteArgs<
+  { type: OperationTypeCode },
+  never,
+  'MerchantOperationFormStep1RouteArgs'
+>({
   name: 'MerchantOperationFormStep1RouteArgs',
   fields: ['type'],
   identity: ['type'],
 });
 export type MerchantOperationFormStep1RouteArgs = InstanceType<typeof MerchantOperationFormStep1RouteArgs>;
 
-export const MerchantOperationFormStep2RouteArgs = defineRouteArgs<{ props: RouteProps }>({
+export const MerchantOperationFormStep2RouteArgs = defineRouteArgs<
+  { props: RouteProps },
+  never,
+  'MerchantOperationFormStep2RouteArgs'
+>({
   name: 'MerchantOperationFormStep2RouteArgs',
   fields: ['props'],
   identity: ['props'],
 });
 export type MerchantOperationFormStep2RouteArgs = InstanceType<typeof MerchantOperationFormStep2RouteArgs>;
 
-export const MobileMoneyTransactionRouteArgs = defineRouteArgs<{ operator: TelecomOperator }>({
+export const MobileMoneyTransactionRouteArgs = defineRouteArgs<
+  { operator: TelecomOperator },
+  never,
+  'MobileMoneyTransactionRouteArgs'
+>({
   name: 'MobileMoneyTransactionRouteArgs',
   fields: ['operator'],
   identity: ['operator'],
 });
 export type MobileMoneyTransactionRouteArgs = InstanceType<typeof MobileMoneyTransactionRouteArgs>;
 
-export const PITransactionDetailsRouteArgs = defineRouteArgs<{ by: PITransferBy }>({
+export const PITransactionDetailsRouteArgs = defineRouteArgs<
+  { by: PITransferBy },
+  never,
+  'PITransactionDetailsRouteArgs'
+>({
   name: 'PITransactionDetailsRouteArgs',
   fields: ['by'],
   identity: ['by'],
@@ -262,7 +362,8 @@ export type PITransactionDetailsRouteArgs = InstanceType<typeof PITransactionDet
 
 export const PITransactionFormStep1RouteArgs = defineRouteArgs<
   { by: PITransferBy; props: RouteProps },
-  'props'
+  'props',
+  'PITransactionFormStep1RouteArgs'
 >({
   name: 'PITransactionFormStep1RouteArgs',
   fields: ['by', 'props'],
@@ -272,7 +373,11 @@ export const PITransactionFormStep1RouteArgs = defineRouteArgs<
 });
 export type PITransactionFormStep1RouteArgs = InstanceType<typeof PITransactionFormStep1RouteArgs>;
 
-export const PITransactionFormStep2RouteArgs = defineRouteArgs<{ by: PITransferBy; props: RouteProps }>({
+export const PITransactionFormStep2RouteArgs = defineRouteArgs<
+  { by: PITransferBy; props: RouteProps },
+  never,
+  'PITransactionFormStep2RouteArgs'
+>({
   name: 'PITransactionFormStep2RouteArgs',
   fields: ['by', 'props'],
   identity: ['by', 'props'],
@@ -280,7 +385,11 @@ export const PITransactionFormStep2RouteArgs = defineRouteArgs<{ by: PITransferB
 });
 export type PITransactionFormStep2RouteArgs = InstanceType<typeof PITransactionFormStep2RouteArgs>;
 
-export const PITransactionFormStep3RouteArgs = defineRouteArgs<{ by: PITransferBy; props: RouteProps }>({
+export const PITransactionFormStep3RouteArgs = defineRouteArgs<
+  { by: PITransferBy; props: RouteProps },
+  never,
+  'PITransactionFormStep3RouteArgs'
+>({
   name: 'PITransactionFormStep3RouteArgs',
   fields: ['by', 'props'],
   identity: ['by', 'props'],
@@ -288,12 +397,16 @@ export const PITransactionFormStep3RouteArgs = defineRouteArgs<{ by: PITransferB
 });
 export type PITransactionFormStep3RouteArgs = InstanceType<typeof PITransactionFormStep3RouteArgs>;
 
-export const PreviewAccountTransactionsPdfRouteArgs = defineRouteArgs<{
-  account: BankingAccount;
-  balance: number;
-  period: string;
-  transactions: readonly Operation[];
-}>({
+export const PreviewAccountTransactionsPdfRouteArgs = defineRouteArgs<
+  {
+    account: BankingAccount;
+    balance: number;
+    period: string;
+    transactions: readonly Operation[];
+  },
+  never,
+  'PreviewAccountTransactionsPdfRouteArgs'
+>({
   name: 'PreviewAccountTransactionsPdfRouteArgs',
   fields: ['account', 'balance', 'period', 'transactions'],
   identity: ['account', 'balance', 'period', 'transactions'],
@@ -305,7 +418,9 @@ export type PreviewAccountTransactionsPdfRouteArgs = InstanceType<
 
 const refundsPdfFields = [...loanListFields, 'totalPayrollAmount', 'totalCapital', 'totalInterest'] as const;
 export const PreviewLoanRefundsPdfRouteArgs = defineRouteArgs<
-  LoanListFields<LoanRefund> & { totalPayrollAmount: number; totalCapital: number; totalInterest: number }
+  LoanListFields<LoanRefund> & { totalPayrollAmount: number; totalCapital: number; totalInterest: number },
+  never,
+  'PreviewLoanRefundsPdfRouteArgs'
 >({
   name: 'PreviewLoanRefundsPdfRouteArgs',
   fields: refundsPdfFields,
@@ -327,7 +442,9 @@ export const PreviewLoanTimetablesPdfRouteArgs = defineRouteArgs<
     totalInterest: number;
     totalSavings: number;
     totalMonthlyPayment: number;
-  }
+  },
+  never,
+  'PreviewLoanTimetablesPdfRouteArgs'
 >({
   name: 'PreviewLoanTimetablesPdfRouteArgs',
   fields: timetablesPdfFields,
@@ -336,28 +453,36 @@ export const PreviewLoanTimetablesPdfRouteArgs = defineRouteArgs<
 });
 export type PreviewLoanTimetablesPdfRouteArgs = InstanceType<typeof PreviewLoanTimetablesPdfRouteArgs>;
 
-export const ResetPasswordRouteArgs = defineRouteArgs<{ props: RouteProps }>({
-  name: 'ResetPasswordRouteArgs',
-  fields: ['props'],
-  identity: ['props'],
-});
+export const ResetPasswordRouteArgs = defineRouteArgs<{ props: RouteProps }, never, 'ResetPasswordRouteArgs'>(
+  {
+    name: 'ResetPasswordRouteArgs',
+    fields: ['props'],
+    identity: ['props'],
+  },
+);
 export type ResetPasswordRouteArgs = InstanceType<typeof ResetPasswordRouteArgs>;
 
-export const TransferStep2RouteArgs = defineRouteArgs<{ props: RouteProps }>({
-  name: 'TransferStep2RouteArgs',
-  fields: ['props'],
-  identity: ['props'],
-});
+export const TransferStep2RouteArgs = defineRouteArgs<{ props: RouteProps }, never, 'TransferStep2RouteArgs'>(
+  {
+    name: 'TransferStep2RouteArgs',
+    fields: ['props'],
+    identity: ['props'],
+  },
+);
 export type TransferStep2RouteArgs = InstanceType<typeof TransferStep2RouteArgs>;
 
-export const TwoFactorRouteArgs = defineRouteArgs<{ props: RouteProps }>({
+export const TwoFactorRouteArgs = defineRouteArgs<{ props: RouteProps }, never, 'TwoFactorRouteArgs'>({
   name: 'TwoFactorRouteArgs',
   fields: ['props'],
   identity: ['props'],
 });
 export type TwoFactorRouteArgs = InstanceType<typeof TwoFactorRouteArgs>;
 
-export const UssdOperationListRouteArgs = defineRouteArgs<{ operator: TelecomOperator }>({
+export const UssdOperationListRouteArgs = defineRouteArgs<
+  { operator: TelecomOperator },
+  never,
+  'UssdOperationListRouteArgs'
+>({
   name: 'UssdOperationListRouteArgs',
   fields: ['operator'],
   identity: ['operator'],
@@ -365,14 +490,22 @@ export const UssdOperationListRouteArgs = defineRouteArgs<{ operator: TelecomOpe
 export type UssdOperationListRouteArgs = InstanceType<typeof UssdOperationListRouteArgs>;
 
 // The two children of the one-time-code area: declared, opened by no screen yet, each with its own map.
-export const OtpUserInfoConfirmationRouteArgs = defineRouteArgs<{ props: RouteProps }>({
+export const OtpUserInfoConfirmationRouteArgs = defineRouteArgs<
+  { props: RouteProps },
+  never,
+  'OtpUserInfoConfirmationRouteArgs'
+>({
   name: 'OtpUserInfoConfirmationRouteArgs',
   fields: ['props'],
   identity: ['props'],
 });
 export type OtpUserInfoConfirmationRouteArgs = InstanceType<typeof OtpUserInfoConfirmationRouteArgs>;
 
-export const OtpPhoneNumberVerificationRouteArgs = defineRouteArgs<{ props: RouteProps }>({
+export const OtpPhoneNumberVerificationRouteArgs = defineRouteArgs<
+  { props: RouteProps },
+  never,
+  'OtpPhoneNumberVerificationRouteArgs'
+>({
   name: 'OtpPhoneNumberVerificationRouteArgs',
   fields: ['props'],
   identity: ['props'],

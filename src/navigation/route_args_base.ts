@@ -7,9 +7,9 @@ export type RouteKey = string;
 /** What a calling step hands to the next one: a map from text to any value. */
 export type RouteProps = Readonly<Record<string, unknown>>;
 
-export interface RouteArgsSpec<F> {
+export interface RouteArgsSpec<F, N extends string = string> {
   /** The class name, kept as text so that messages survive minification. */
-  readonly name: string;
+  readonly name: N;
   /** Every field after `key`, in the order of the text form. */
   readonly fields: readonly (keyof F & string)[];
   /** The fields that take part in equality and hash (callbacks never do). */
@@ -79,15 +79,27 @@ export abstract class RouteArgs {
 export type RouteArgsInit<F, D extends keyof F> = { readonly key?: RouteKey | null } & Omit<F, D> &
   Partial<Pick<F, D>>;
 
-export interface RouteArgsClass<F, D extends keyof F = never> {
-  new (init: RouteArgsInit<F, D>): RouteArgs & Readonly<F>;
-  readonly argsName: string;
+/**
+ * An argument object of one class: its fields, and its class name as a literal type, so that two classes with the
+ * same fields stay apart for the compiler (a route given another route's arguments does not compile).
+ */
+export type RouteArgsOfClass<F, N extends string = string> = RouteArgs &
+  Readonly<F> & { readonly argsName: N };
+
+export interface RouteArgsClass<F, D extends keyof F = never, N extends string = string> {
+  new (init: RouteArgsInit<F, D>): RouteArgsOfClass<F, N>;
+  readonly argsName: N;
 }
 
+/** The fields of an argument object without `key` and the base's members: what its route's screen gets as props. */
+export type RouteArgsFields<A> = A extends RouteArgs
+  ? { readonly [K in Exclude<keyof A, keyof RouteArgs>]: A[K] }
+  : never;
+
 /** Builds one argument class from its field lists; fields are set at construction and frozen. */
-export function defineRouteArgs<F extends object, D extends keyof F = never>(
-  spec: RouteArgsSpec<F>,
-): RouteArgsClass<F, D> {
+export function defineRouteArgs<F extends object, D extends keyof F = never, N extends string = string>(
+  spec: RouteArgsSpec<F, N>,
+): RouteArgsClass<F, D, N> {
   const generic = spec as unknown as RouteArgsSpec<object>;
   const argsClass = class extends RouteArgs {
     static readonly argsName = spec.name;
@@ -104,7 +116,7 @@ export function defineRouteArgs<F extends object, D extends keyof F = never>(
     }
   };
   Object.defineProperty(argsClass, 'name', { value: spec.name });
-  return argsClass as unknown as RouteArgsClass<F, D>;
+  return argsClass as unknown as RouteArgsClass<F, D, N>;
 }
 
 /** Name of an argument object's class, for failure messages. */

@@ -3,21 +3,31 @@ import { NestedRouterView } from './nested_router_view';
 import { NotAvailablePage } from './not_available_page';
 import { argsClassName, type RouteArgs, type RouteArgsClass } from './route_args_base';
 import type { RouteName } from './route_names';
-import { featureScreens, type ScreenComponent } from './route_screens';
+import type { ComponentType } from 'react';
+import type { RouteArgsFields } from './route_args_base';
+import { featureScreens, type RouteScreens } from './route_screens';
 import { RouteArgsError, type RouteInfo } from './route_tree';
 
 /** Stand-ins until a feature brings the screen. */
-const standIns: Partial<Record<RouteName, ScreenComponent>> = {
-  CheckAccessRoute: CheckAccessStandIn as unknown as ScreenComponent,
+const standIns: RouteScreens = {
+  CheckAccessRoute: CheckAccessStandIn,
 };
 
-function screenOf(name: RouteName, nested: boolean): ScreenComponent {
-  return featureScreens[name] ?? standIns[name] ?? (nested ? NestedRouterView : NotAvailablePage);
+/**
+ * The screen of a route, as the page builders render it: each table is typed route by route, and the builders
+ * give it the fields of the argument object they checked against the route's class.
+ */
+function screenOf(name: RouteName, nested: boolean): ComponentType<object> {
+  const screen = featureScreens[name] ?? standIns[name];
+  if (screen !== undefined) return screen as ComponentType<object>;
+  return nested ? NestedRouterView : NotAvailablePage;
 }
 
 /** The argument object's fields, in class order, without `key`: the screen's props. */
-export function screenPropsOf(args: RouteArgs): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(args).filter(([name]) => name !== 'key'));
+export function screenPropsOf<A extends RouteArgs>(args: A): RouteArgsFields<A> {
+  return Object.fromEntries(
+    Object.entries(args).filter(([name]) => name !== 'key'),
+  ) as unknown as RouteArgsFields<A>;
 }
 
 /** A route without arguments: its screen, with no inputs. */
@@ -40,7 +50,7 @@ export interface ArgsPageOptions<A> {
   /** The argument object used when none was given; without it a missing object fails. */
   readonly whenMissing?: () => A;
   /** The screen's props from the argument object; default its fields without `key`. */
-  readonly screenProps?: (args: A) => Record<string, unknown>;
+  readonly screenProps?: (args: A) => RouteArgsFields<A>;
   readonly nested?: boolean;
 }
 

@@ -1,6 +1,7 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { RouteArgs } from './route_args_base';
+import type { ArgsOf } from './route_args_map';
 import type { RouteName } from './route_names';
 import type { RouteRequest } from './route_request';
 
@@ -64,7 +65,11 @@ export interface PushScreenOptions {
 }
 
 /** A route given by name (with its argument object) or as a route object. */
-export type RouteTarget = RouteRequest | RouteName;
+/** The names of the routes that take no argument object: these may be pushed by name alone. */
+export type RouteWithoutArgs = { [N in RouteName]: [ArgsOf<N>] extends [null] ? N : never }[RouteName];
+
+/** A route request, or the name of a route without inputs. */
+export type RouteTarget = RouteRequest | RouteWithoutArgs;
 
 /**
  * The router of one stack: the root stack or the nested stack of a route with children. Screens get the router
@@ -92,9 +97,9 @@ export interface Router {
    * it is nested deeper; runs the entries' guards first. Settles with the result given to `pop`/`close`, or
    * undefined when a guard cancels or the route goes without a result.
    */
-  push<T = unknown>(route: RouteTarget, args?: RouteArgs | null): Promise<T | undefined>;
+  push<T = unknown>(route: RouteTarget): Promise<T | undefined>;
   /** Like `push`, after removing the top entry of the router that receives the route. */
-  replace<T = unknown>(route: RouteTarget, args?: RouteArgs | null): Promise<T | undefined>;
+  replace<T = unknown>(route: RouteTarget): Promise<T | undefined>;
   /**
    * Closes the top entry of this stack (a dialog when one is on top) with `result`. A stack of one entry closes
    * its owner route in the parent router instead. Returns false when nothing could be closed.
@@ -151,4 +156,10 @@ export interface PopScope {
    * except when it goes with its whole stack (`replaceRouteStack`).
    */
   readonly onPopInvoked?: (didPop: boolean) => void;
+}
+
+declare module './route_arg_types' {
+  /** The router of a screen's own stack, as the argument classes' callbacks receive it. */
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a merge: the members are Router's
+  interface ScreenContext extends Router {}
 }

@@ -6,8 +6,9 @@ import { MemoryBackButton } from '../testing/memory_back_button';
 import { TextsProvider } from '../texts';
 import { AppRouter, RouterView } from './app_router';
 import { CheckAccessRouteArgs, TransferStep2RouteArgs, TwoFactorRouteArgs } from './route_args';
-import { RouteRequest } from './route_request';
-import { featureScreens, lazyScreen, type ScreenComponent } from './route_screens';
+import { RouteRequest, untypedRouteRequest } from './route_request';
+import { preloadableComponent } from './preloadable_component';
+import { featureScreens } from './route_screens';
 import { useRouteEntry, type Router } from './router';
 import * as routes from './routes';
 
@@ -79,12 +80,12 @@ describe('route pages', () => {
   it.each([
     [
       'a missing argument object',
-      new RouteRequest('CheckAccessRoute'),
+      untypedRouteRequest('CheckAccessRoute'),
       'CheckAccessRouteArgs can not be null because the corresponding page has a required parameter',
     ],
     [
       'an argument object of another class',
-      new RouteRequest('CheckAccessRoute', new TwoFactorRouteArgs({ props: {} })),
+      untypedRouteRequest('CheckAccessRoute', new TwoFactorRouteArgs({ props: {} })),
       'Expected [CheckAccessRouteArgs],  found [TwoFactorRouteArgs]',
     ],
   ])('%s shows the failure page instead of the screen', (_label, request, detail) => {
@@ -108,10 +109,10 @@ describe('route pages', () => {
       return <p>{`${entry.name} for ${String(props.beneficiary)}`}</p>;
     }
     let loads = 0;
-    featureScreens.TransferStep2Route = lazyScreen(async () => {
+    featureScreens.TransferStep2Route = preloadableComponent(async () => {
       loads++;
-      return { StepTwo: StepTwo as unknown as ScreenComponent };
-    }, 'StepTwo');
+      return StepTwo;
+    });
     const { router } = renderRouter();
     const dashboard = await signIn(router);
     expect(loads).toBe(0);

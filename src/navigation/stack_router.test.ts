@@ -7,7 +7,7 @@ import {
   TransferStep2RouteArgs,
   TwoFactorRouteArgs,
 } from './route_args';
-import { RouteRequest } from './route_request';
+import { RouteRequest, untypedRouteRequest } from './route_request';
 import { routeEntry, RouteArgsError, type RouteDefinition } from './route_tree';
 import type { NavigationResolver, RouteGuard, Router } from './router_types';
 import * as routes from './routes';
@@ -154,8 +154,8 @@ describe('initial children', () => {
     await settle();
     const steps = dashboard(router).current!.childRouter!;
     const paths = steps.stack.map((entry) => entry.path);
-    void steps.push('MerchantClientOperationStep2Route');
-    void steps.push('MerchantClientOperationStep3Route');
+    void steps.push(untypedRouteRequest('MerchantClientOperationStep2Route'));
+    void steps.push(untypedRouteRequest('MerchantClientOperationStep3Route'));
     expect([...paths, ...steps.stack.slice(1).map((entry) => entry.path)]).toEqual([
       'step1',
       'step2',
@@ -499,12 +499,12 @@ describe('route arguments on the page builder', () => {
   it.each([
     [
       'a missing argument object',
-      new RouteRequest('CheckAccessRoute'),
+      untypedRouteRequest('CheckAccessRoute'),
       'CheckAccessRouteArgs can not be null because the corresponding page has a required parameter',
     ],
     [
       'an argument object of another class',
-      new RouteRequest('CheckAccessRoute', new TwoFactorRouteArgs({ props: {} })),
+      untypedRouteRequest('CheckAccessRoute', new TwoFactorRouteArgs({ props: {} })),
       'Expected [CheckAccessRouteArgs],  found [TwoFactorRouteArgs]',
     ],
   ])('%s fails with the summary and its detail line', (_label, request, detail) => {

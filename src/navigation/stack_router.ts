@@ -1,6 +1,6 @@
 import type { RouteArgs } from './route_args_base';
 import { bottomSheetRouteName, dialogRouteName, pageRouteName, type RouteName } from './route_names';
-import { RouteRequest } from './route_request';
+import { RouteRequest, untypedRouteRequest } from './route_request';
 import { chainTo, type RouteDefinition } from './route_tree';
 import type {
   BottomSheetOptions,
@@ -124,10 +124,8 @@ function plannedGuards(plan: PlannedRoute): { guard: RouteGuard; route: RouteReq
   ];
 }
 
-function toRequest(route: RouteTarget, args?: RouteArgs | null): RouteRequest {
-  if (route instanceof RouteRequest)
-    return args === undefined ? route : new RouteRequest(route.name, args, route.children);
-  return new RouteRequest(route, args ?? null);
+function toRequest(route: RouteTarget): RouteRequest {
+  return route instanceof RouteRequest ? route : untypedRouteRequest(route);
 }
 
 class Resolver implements NavigationResolver {
@@ -200,14 +198,14 @@ export class RouterStack implements Router {
 
   // ---- pushing
 
-  push<T = unknown>(route: RouteTarget, args?: RouteArgs | null): Promise<T | undefined> {
-    const request = toRequest(route, args);
+  push<T = unknown>(route: RouteTarget): Promise<T | undefined> {
+    const request = toRequest(route);
     const { stack, plan } = this.#resolve(request);
     return stack.#openPlanned(plan, false) as Promise<T | undefined>;
   }
 
-  replace<T = unknown>(route: RouteTarget, args?: RouteArgs | null): Promise<T | undefined> {
-    const request = toRequest(route, args);
+  replace<T = unknown>(route: RouteTarget): Promise<T | undefined> {
+    const request = toRequest(route);
     const { stack, plan } = this.#resolve(request);
     return stack.#openPlanned(plan, true) as Promise<T | undefined>;
   }
@@ -270,7 +268,8 @@ export class RouterStack implements Router {
   /** Wraps the request in the parents of its chain and expands every nested stack's children. */
   #plan(chain: readonly RouteDefinition[], request: RouteRequest): PlannedRoute {
     let wrapped = request;
-    for (let i = chain.length - 2; i >= 0; i--) wrapped = new RouteRequest(chain[i]!.name, null, [wrapped]);
+    for (let i = chain.length - 2; i >= 0; i--)
+      wrapped = untypedRouteRequest(chain[i]!.name, null, [wrapped]);
     return planRoute(chain[0]!, wrapped);
   }
 
@@ -431,14 +430,15 @@ function planRoute(definition: RouteDefinition, request: RouteRequest): PlannedR
     return {
       definition,
       request,
-      children: initial === undefined ? [] : [planRoute(initial, new RouteRequest(initial.name))],
+      children: initial === undefined ? [] : [planRoute(initial, untypedRouteRequest(initial.name))],
     };
   }
   const children = request.children.map((child) => {
     const chain = chainTo(table, child.name);
     if (chain === null) throw new Error(`${child.name} is not below ${definition.name}`);
     let wrapped = child;
-    for (let i = chain.length - 2; i >= 0; i--) wrapped = new RouteRequest(chain[i]!.name, null, [wrapped]);
+    for (let i = chain.length - 2; i >= 0; i--)
+      wrapped = untypedRouteRequest(chain[i]!.name, null, [wrapped]);
     return planRoute(chain[0]!, wrapped);
   });
   return { definition, request, children };

@@ -2,7 +2,7 @@
 // screens, or one screen in a real stack router, always with the app's theme, texts and snack host.
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { demoMembers } from '../../sandbox/fixture';
 import { bankingAccountRecord } from '../../sandbox/records';
@@ -17,12 +17,14 @@ import { TwoFactorScreen } from '../features/sign_in/two_factor/two_factor_scree
 import { AuthRoute, type RouteEntryHandle, type RouteRequest, type Router } from '../navigation';
 import { AppRouter, RouterView } from '../navigation/app_router';
 import type { RouteName } from '../navigation/route_names';
-import { featureScreens, type ScreenComponent } from '../navigation/route_screens';
+import { featureScreens } from '../navigation/route_screens';
 import { routeEntry } from '../navigation/route_tree';
 import { describeStack } from '../navigation/router';
 import { StackRouter } from '../navigation/stack_router';
 import { SnackMessageHost } from '../shared/ui';
 import { TextsProvider } from '../texts';
+import { appFeatures } from '../app/app_features';
+import { attachFeatures } from '../app/compose_features';
 import { MobileBankingApp } from '../app/mobile_banking_app';
 import { appTheme } from '../app/theme';
 import type { TestPhone } from './test_phone';
@@ -51,11 +53,14 @@ export function withAppLocator(register: (locator: ServiceLocator) => void): voi
   afterEach(() => serviceLocator.reset());
 }
 
+// The app's screens on their routes, as start-up puts them; the tests register the services themselves.
+attachFeatures(appFeatures, null);
+
 // ---- The sign-in screens under "/auth"
 
-const signInScreens = {
-  LoginRoute: LoginScreen as unknown as ScreenComponent,
-  TwoFactorRoute: TwoFactorScreen as unknown as ScreenComponent,
+const signInScreens: typeof featureScreens = {
+  LoginRoute: LoginScreen,
+  TwoFactorRoute: TwoFactorScreen,
 };
 
 /**
@@ -113,15 +118,17 @@ export async function renderSignIn(routes: readonly RouteRequest[], locale: Loca
 /** Screens of other areas replaced by plain pages naming their route, so a test sees only the road it drives. */
 export function standInScreens(names: readonly RouteName[]): () => void {
   const saved = names.map((name) => [name, featureScreens[name]] as const);
+  // A stand-in takes no props, so it fits every route.
+  const screens = featureScreens as Partial<Record<RouteName, ComponentType>>;
   for (const name of names) {
-    featureScreens[name] = function StandIn() {
+    screens[name] = function StandIn() {
       return <h1>{`${name} page`}</h1>;
-    } as ScreenComponent;
+    };
   }
   return () => {
     for (const [name, screen] of saved) {
-      if (screen === undefined) delete featureScreens[name];
-      else featureScreens[name] = screen;
+      if (screen === undefined) delete screens[name];
+      else screens[name] = screen as ComponentType;
     }
   };
 }

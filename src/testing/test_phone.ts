@@ -16,15 +16,10 @@ import { editionForWord, resetCurrentEditionForTests, setCurrentEdition } from '
 import { activityLogRecorder } from '../data/local/activity_log_recorder';
 import { LocalDatabase } from '../data/local/local_database';
 import { NodeSqliteExecutor } from './node_sqlite_executor';
-import { BankingAccountStore } from '../data/session/banking_account_store';
-import { MobileMoneyAccountStore } from '../data/session/mobile_money_account_store';
-import { SessionDataSource } from '../data/session/session_data_source';
-import { BankingAccountRepository } from '../features/accounts';
-import { ListMobileMoneyAccountsUseCase } from '../features/mobile_money';
-import { FetchUserUseCase } from '../features/sign_in/session/fetch_user_use_case';
 import { registerApiClasses } from '../app/registrations/api_classes';
 import { registerDataSources } from '../app/registrations/data_sources';
 import { registerUseCases } from '../app/registrations/use_cases';
+import { registerAccountsServices } from '../features/accounts/services';
 import { testPorts } from './test_ports';
 
 /** The phone of a test: what outlives one start of the app (storage, database) and the ports a test drives. */
@@ -74,17 +69,8 @@ export async function registerTestServices(locator: ServiceLocator, phone: TestP
   registerApiClasses(locator);
   registerDataSources(locator);
   registerUseCases(locator);
-
-  const session = () => locator.locate(SessionDataSource);
-  const missing: [abstract new (...args: never[]) => unknown, () => unknown][] = [
-    [FetchUserUseCase, () => new FetchUserUseCase(session())],
-    [BankingAccountRepository, () => new BankingAccountRepository(locator.locate(BankingAccountStore))],
-    [
-      ListMobileMoneyAccountsUseCase,
-      () => new ListMobileMoneyAccountsUseCase(locator.locate(MobileMoneyAccountStore)),
-    ],
-  ];
-  for (const [type, build] of missing) if (!locator.isRegistered(type)) locator.registerLazy(type, build);
+  // What the features register with their first screen.
+  registerAccountsServices(locator);
 }
 
 /** Takes the edition and registers the services on `phone` in the app's locator, as start-up does. */

@@ -17,24 +17,14 @@ import { LoginApi } from '../data/session/login_api';
 import { MobileMoneyAccountStore } from '../data/session/mobile_money_account_store';
 import { SessionApi } from '../data/session/session_api';
 import { SessionDataSource } from '../data/session/session_data_source';
-import { AccountApi } from '../features/accounts/account_fetch/account_api';
-import { BankingAccountRepository } from '../features/accounts/account_fetch/banking_account_repository';
-import { SaveAccountPriorityUseCase } from '../features/accounts/account_fetch/save_account_priority_use_case';
+import { AccountApi } from '../data/accounts/account_api';
+import { BankingAccountRepository } from '../data/accounts/banking_account_repository';
+import { SaveAccountPriorityUseCase } from '../data/accounts/save_account_priority_use_case';
 import { AccountBalanceRepository } from '../features/accounts/account_operations/account_balance_repository';
 import { ListAccountOperationsUseCase } from '../features/accounts/account_operations/list_account_operations_use_case';
-import { GetLastLoginUseCase } from '../features/accounts/home_header/get_last_login_use_case';
 import { ListActivityLogUseCase } from '../features/accounts/home_header/list_activity_log_use_case';
-import { GetMemberInfosUseCase, MemberApi, MemberRepository } from '../features/merchant';
-import { SignOutUseCase } from '../features/sign_in/session/sign_out_use_case';
-import { ChangePasswordUseCase } from '../features/sign_in/change_password/change_password_use_case';
-import { GetSecurityPolicyUseCase } from '../features/sign_in/change_password/get_security_policy_use_case';
-import { CheckGranteeUseCase } from '../features/sign_in/forgot_password/check_grantee_use_case';
-import { LoginUseCase } from '../features/sign_in/login/login_use_case';
-import { FetchUserUseCase } from '../features/sign_in/session/fetch_user_use_case';
-import { SendTwoFactorCodeUseCase } from '../features/sign_in/two_factor/send_two_factor_code_use_case';
-import { TwoFactorLoginUseCase } from '../features/sign_in/two_factor/two_factor_login_use_case';
-import { SendVerificationTokenUseCase } from '../features/sign_in/verification/send_verification_token_use_case';
-import { VerifyTokenUseCase } from '../features/sign_in/verification/verify_token_use_case';
+import { MemberApi } from '../data/members/member_api';
+import { MemberRepository } from '../data/members/member_repository';
 import type { SandboxRun } from './sandbox_run';
 import { testPorts } from './test_ports';
 
@@ -54,11 +44,6 @@ export function registerSignInTestServices(locator: ServiceLocator): void {
   locator.registerLazy(LoginApi, () => new LoginApi());
   locator.registerLazy(SessionApi, () => new SessionApi());
   locator.registerLazy(SessionDataSource, () => new SessionDataSource(locator));
-  const session = () => locator.locate(SessionDataSource);
-  locator.registerLazy(LoginUseCase, () => new LoginUseCase(session()));
-  locator.registerLazy(TwoFactorLoginUseCase, () => new TwoFactorLoginUseCase(session()));
-  locator.registerLazy(SendTwoFactorCodeUseCase, () => new SendTwoFactorCodeUseCase(session()));
-  locator.registerLazy(FetchUserUseCase, () => new FetchUserUseCase(session()));
 }
 
 /** The sign-in services plus the password, verification and member look-up operations. */
@@ -66,16 +51,6 @@ export function registerPasswordTestServices(locator: ServiceLocator): void {
   registerSignInTestServices(locator);
   locator.registerLazy(MemberApi, () => new MemberApi());
   locator.registerLazy(MemberRepository, () => new MemberRepository(locator));
-  const session = () => locator.locate(SessionDataSource);
-  locator.registerLazy(GetSecurityPolicyUseCase, () => new GetSecurityPolicyUseCase(session()));
-  locator.registerLazy(ChangePasswordUseCase, () => new ChangePasswordUseCase(session()));
-  locator.registerLazy(VerifyTokenUseCase, () => new VerifyTokenUseCase(session()));
-  locator.registerLazy(CheckGranteeUseCase, () => new CheckGranteeUseCase(session()));
-  locator.registerLazy(SendVerificationTokenUseCase, () => new SendVerificationTokenUseCase(session()));
-  locator.registerLazy(
-    GetMemberInfosUseCase,
-    () => new GetMemberInfosUseCase(locator.locate(MemberRepository)),
-  );
 }
 
 export interface AccountTestApp {
@@ -103,8 +78,6 @@ export function buildAccountTestApp(
   const activityLog = () => locator.locate(ActivityLogRepository);
   const accounts = () => locator.locate(BankingAccountStore);
   locator.registerLazy(ListActivityLogUseCase, () => new ListActivityLogUseCase(activityLog()));
-  locator.registerLazy(GetLastLoginUseCase, () => new GetLastLoginUseCase(activityLog()));
-  locator.registerLazy(SignOutUseCase, () => new SignOutUseCase(locator.locate(SessionDataSource)));
   locator.registerLazy(ListAccountOperationsUseCase, () => new ListAccountOperationsUseCase(accounts()));
   locator.registerLazy(AccountBalanceRepository, () => new AccountBalanceRepository(accounts()));
   locator.registerLazy(SaveAccountPriorityUseCase, () => new SaveAccountPriorityUseCase(accounts()));

@@ -1,9 +1,9 @@
 import type { ServiceLocator } from '../../core/services/service_locator';
 import { LoginApi } from '../../data/session/login_api';
 import { SessionApi } from '../../data/session/session_api';
-import { AccountApi } from '../../features/accounts/account_fetch/account_api';
-import { MemberApi } from '../../features/merchant';
-import { MobileMoneyApi } from '../../features/mobile_money/accounts/mobile_money_api';
+import { AccountApi } from '../../data/accounts/account_api';
+import { MemberApi } from '../../data/members/member_api';
+import { MobileMoneyApi } from '../../data/mobile_money/mobile_money_api';
 
 /** One API class per server area, in the order of the registry; none has dependencies. */
 export function registerApiClasses(locator: ServiceLocator): void {

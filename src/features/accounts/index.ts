@@ -1,14 +1,23 @@
-// What other features and the app use of the accounts and statements.
-export { AccountApi } from './account_fetch/account_api';
-export { BankingAccountRepository } from './account_fetch/banking_account_repository';
-export { type AccountListRequest } from './account_fetch/fetch_banking_accounts';
-export { SaveAccountPriorityUseCase } from './account_fetch/save_account_priority_use_case';
-export { type AccountPositions } from './account_fetch/save_account_priority_order';
-export { AccountOperation, type AccountOperationFields } from './account_operations/account_operation';
-export { type AccountRequest } from './account_operations/account_request';
-export { AccountBalanceRepository } from './account_operations/account_balance_repository';
-export { ListAccountOperationsUseCase } from './account_operations/list_account_operations_use_case';
-export { SessionBalanceLookup } from './account_operations/session_balance_lookup';
-export { ActivityLogUseCase } from './home_header/activity_log_use_case';
-export { ListActivityLogUseCase } from './home_header/list_activity_log_use_case';
-export { GetLastLoginUseCase } from './home_header/get_last_login_use_case';
+import { screen, type Feature } from '../../navigation/feature';
+
+/** Accounts: the home, the account list and details, the order of the accounts. */
+export const accountsFeature: Feature = {
+  name: 'accounts',
+  services: () => import('./services').then((module) => module.registerAccountsServices),
+  screens: {
+    DashboardRoute: screen(() => import('./home/dashboard_screen'), 'DashboardScreen'),
+    HomeRoute: screen(() => import('./home/home_screen'), 'HomeScreen'),
+    BankingAccountListRoute: screen(
+      () => import('./account_list/banking_account_list_screen'),
+      'BankingAccountListScreen',
+    ),
+    BankingAccountDetailsRoute: screen(
+      () => import('./account_operations/banking_account_details_screen'),
+      'BankingAccountDetailsScreen',
+    ),
+    ChangeAccountsPriorityRoute: screen(
+      () => import('./accounts_priority/change_accounts_priority_screen'),
+      'ChangeAccountsPriorityScreen',
+    ),
+  },
+};

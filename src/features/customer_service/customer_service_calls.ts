@@ -1,7 +1,7 @@
 import { declareCall, pathValue, type ServerCall } from '../../data/remote/server_call';
 import { readFaqSections } from './faq/faq_section';
-import { readMessages } from './messaging/allo_message';
-import { readMessageObjects } from './messaging/message_object';
+import { readMessages } from '../../data/customer_service/allo_message';
+import { readMessageObjects } from '../../data/customer_service/message_object';
 
 /** The server calls of the customer service. */
 export const customerServiceCalls = {

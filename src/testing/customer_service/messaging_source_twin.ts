@@ -1,7 +1,7 @@
 import { ErrorInfo } from '../../data/remote/error_info';
 import { FailureResult, SuccessResult, type Result } from '../../data/remote/result';
-import type { AlloMessage } from '../../features/customer_service/messaging/allo_message';
-import type { MessageObject } from '../../features/customer_service/messaging/message_object';
+import type { AlloMessage } from '../../data/customer_service/allo_message';
+import type { MessageObject } from '../../data/customer_service/message_object';
 import type {
   MessageListRequest,
   MessagingSource,

@@ -3,7 +3,7 @@ import { StateHolder, Status } from '../../../core/state';
 import { FailureResult } from '../../../data/remote/result';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { BankingAccountRepository } from '../account_fetch/banking_account_repository';
+import { BankingAccountRepository } from '../../../data/accounts/banking_account_repository';
 import { groupMemberCodeOf } from '../account_operations/member_code';
 import type { BankingAccountListEvent } from './banking_account_list_events';
 import { BankingAccountListRequestedEvent } from './banking_account_list_events';

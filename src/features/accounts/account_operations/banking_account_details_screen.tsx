@@ -6,8 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
-import type { BankingAccount } from '../../../data/remote/models/banking_account';
-import { useRouter } from '../../../navigation';
+import { useRouter, type ScreenProps } from '../../../navigation';
 import { ScreenHeaderBar, useLoadingDialog } from '../../../shared/ui';
 import { isFrench, useAppTexts, useText } from '../../../texts';
 import { AccountInfoCard } from './account_info_card';
@@ -21,7 +20,7 @@ import { operationsHeaderText } from './operations_header_text';
 import { balanceStatusChanged, openStatementPreview } from './open_statement_preview';
 
 /** One account's details: its card, the totals of its last operations and their list, and the PDF statement. */
-export function BankingAccountDetailsScreen({ account }: { readonly account: BankingAccount }) {
+export function BankingAccountDetailsScreen({ account }: ScreenProps<'BankingAccountDetailsRoute'>) {
   const t = useText();
   const texts = useAppTexts();
   const router = useRouter();

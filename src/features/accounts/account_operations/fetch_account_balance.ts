@@ -2,7 +2,7 @@ import { readAmount } from '../../../data/remote/models/reading_rules';
 import { failureFromError, SuccessResult, type Result } from '../../../data/remote/result';
 import { replyDocument } from '../../../data/remote/reply_document';
 import { firstText } from '../../../data/remote/xml';
-import { AccountApi } from '../account_fetch/account_api';
+import { AccountApi } from '../../../data/accounts/account_api';
 import { splitAccountRequest, type AccountRequest } from './account_request';
 
 /**

@@ -3,7 +3,7 @@ import { FailureResult, failureFromError, SuccessResult, type Result } from '../
 import { replyDocument } from '../../../data/remote/reply_document';
 import { descendantElements, firstText } from '../../../data/remote/xml';
 import { AccountOperation } from './account_operation';
-import { AccountApi } from '../account_fetch/account_api';
+import { AccountApi } from '../../../data/accounts/account_api';
 import { splitAccountRequest, type AccountRequest } from './account_request';
 
 /**

@@ -1,4 +1,4 @@
-import { AccountApi } from '../account_fetch/account_api';
+import { AccountApi } from '../../../data/accounts/account_api';
 import type { Result } from '../../../data/remote/result';
 import type { BankingAccountStore } from '../../../data/session/banking_account_store';
 import type { AccountOperation } from './account_operation';

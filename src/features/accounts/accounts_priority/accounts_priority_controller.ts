@@ -2,7 +2,7 @@ import type { ServiceLocator } from '../../../core/services/service_locator';
 import { StateHolder, Status } from '../../../core/state';
 import { FailureResult } from '../../../data/remote/result';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
-import { SaveAccountPriorityUseCase } from '../account_fetch/save_account_priority_use_case';
+import { SaveAccountPriorityUseCase } from '../../../data/accounts/save_account_priority_use_case';
 import type { AccountsPriorityEvent } from './accounts_priority_events';
 import { AccountMovedEvent, AccountsPriorityLoadRequestedEvent } from './accounts_priority_events';
 import { AccountsPriorityState } from './accounts_priority_state';

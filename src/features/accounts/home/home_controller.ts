@@ -5,7 +5,6 @@ import { FailureResult } from '../../../data/remote/result';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
 import type { StreamSubscription } from '../../../data/session/change_stream';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { SignOutUseCase } from '../../sign_in';
 import { AccountBalanceRepository } from '../account_operations/account_balance_repository';
 import type { HomeEvent } from './home_events';
 import {
@@ -113,7 +112,7 @@ export class HomeController extends StateHolder<HomeEvent, HomeState> {
 
   private async logout(): Promise<void> {
     this.emit(this.state.copyWith({ logoutStatus: Status.loading }));
-    const result = await this.locator.locate(SignOutUseCase).call(this.state.session.token ?? '');
+    const result = await this.locator.locate(SessionDataSource).signOut(this.state.session.token ?? '');
     if (result instanceof FailureResult) {
       this.emit(this.state.copyWith({ logoutStatus: Status.failure, error: result.errorInfo }));
     } else {

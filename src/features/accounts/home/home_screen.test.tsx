@@ -1,3 +1,4 @@
+import { ActivityLogRepository } from '../../../data/local/activity_log_repository';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
@@ -11,10 +12,8 @@ import { FailureResult, SuccessResult, type Result } from '../../../data/remote/
 import { BankingAccountCopier } from '../../../data/session/banking_account_copier';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { SignOutUseCase } from '../../sign_in';
 import { AccountBalanceRepository } from '../account_operations/account_balance_repository';
 import type { AccountRequest } from '../account_operations/account_request';
-import { GetLastLoginUseCase } from '../home_header/get_last_login_use_case';
 import { ListActivityLogUseCase } from '../home_header/list_activity_log_use_case';
 import { demoAccounts, renderScreen } from '../../../testing/app_harness';
 import { HomeScreen } from './home_screen';
@@ -31,13 +30,11 @@ class Balances extends AccountBalanceRepository {
   }
 }
 
-class SignOut extends SignOutUseCase {
+/** The session, with a sign-out that records its token and answers as told. */
+class SignOut extends SessionDataSource {
   readonly tokens: string[] = [];
   answer: Result<string> = new SuccessResult('');
-  constructor() {
-    super(null as never);
-  }
-  override call(token: string): Promise<Result<string>> {
+  override signOut(token: string): Promise<Result<string>> {
     this.tokens.push(token);
     return Promise.resolve(this.answer);
   }
@@ -52,11 +49,11 @@ class Log extends ListActivityLogUseCase {
   }
 }
 
-class LastLogin extends GetLastLoginUseCase {
+class LastLogin extends ActivityLogRepository {
   constructor(private readonly rows: ActivityLog[]) {
     super(null as never);
   }
-  override call(): Promise<Result<ActivityLog[]>> {
+  override lastLogin(): Promise<Result<ActivityLog[]>> {
     return Promise.resolve(new SuccessResult(this.rows));
   }
 }
@@ -97,15 +94,14 @@ beforeAll(() => setCurrentEdition(Flavor.tolvek));
 afterAll(() => resetCurrentEditionForTests());
 beforeEach(() => {
   balances = new Balances();
-  signOut = new SignOut();
+  signOut = new SignOut(serviceLocator);
   secureStorage = new MemorySecureStorage();
   serviceLocator.registerLazy(SecureStore, () => new SecureStore(secureStorage));
-  serviceLocator.registerLazy(SessionDataSource, () => new SessionDataSource(serviceLocator));
+  serviceLocator.registerLazy(SessionDataSource, () => signOut);
   serviceLocator.registerLazy(BankingAccountStore, () => new BankingAccountStore(serviceLocator));
   serviceLocator.registerLazy(AccountBalanceRepository, () => balances);
-  serviceLocator.registerLazy(SignOutUseCase, () => signOut);
   serviceLocator.registerLazy(ListActivityLogUseCase, () => new Log([transfer, login]));
-  serviceLocator.registerLazy(GetLastLoginUseCase, () => new LastLogin([login]));
+  serviceLocator.registerLazy(ActivityLogRepository, () => new LastLogin([login]));
   const session = serviceLocator.locate(SessionDataSource);
   session.setToken('tk-home');
   session.setUser(user);

@@ -3,6 +3,7 @@ import { crashReporter, setCrashReporter } from '../../../core/crash/crash_repor
 import { MemoryCrashReporter } from '../../../testing/memory_crash_reporter';
 import { Status } from '../../../core/state';
 import { ActivityLogModelCompanion } from '../../../data/local/activity_log_companion';
+import { ActivityLogRepository } from '../../../data/local/activity_log_repository';
 import { insertActivityLog } from '../../../data/local/activity_log_queries';
 import { ErrorInfo } from '../../../data/remote/error_info';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
@@ -10,7 +11,6 @@ import { buildAccountTestApp, settle, type AccountTestApp } from '../../../testi
 import { ActivityHistoryController } from './activity_history_controller';
 import { ActivityHistoryExpansionChangedEvent } from './activity_history_events';
 import type { ActivityHistoryState } from './activity_history_state';
-import { GetLastLoginUseCase } from './get_last_login_use_case';
 import { lastConnectionFrom } from './last_connection';
 
 let app: AccountTestApp;
@@ -107,7 +107,7 @@ describe('the last connection of the header', () => {
     await log('login', 1);
     await log('transfer', 9);
     await log('login', 5);
-    const result = await app.locator.locate(GetLastLoginUseCase).call();
+    const result = await app.locator.locate(ActivityLogRepository).lastLogin();
     expect(lastConnectionFrom(result, () => now)).toEqual(new Date(2025, 3, 14, 9, 5));
   });
 

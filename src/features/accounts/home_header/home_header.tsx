@@ -5,8 +5,8 @@ import type { ServiceLocator } from '../../../core/services/service_locator';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import { formatDate, headerGradient } from '../../../shared/ui';
 import { useText } from '../../../texts';
-import { GetLastLoginUseCase } from './get_last_login_use_case';
 import { lastConnectionFrom } from './last_connection';
+import { ActivityLogRepository } from '../../../data/local/activity_log_repository';
 
 export interface HomeHeaderProps {
   readonly locator: ServiceLocator;
@@ -26,8 +26,8 @@ export function HomeHeader({ locator, withBackground = true }: HomeHeaderProps) 
   useEffect(() => {
     let live = true;
     void locator
-      .locate(GetLastLoginUseCase)
-      .call()
+      .locate(ActivityLogRepository)
+      .lastLogin()
       .then((result) => {
         const found = lastConnectionFrom(result);
         if (live && found !== null) setLastConnection(found);

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ScreenHeaderBar } from '../../../shared/ui';
 import { useText } from '../../../texts';
-import type { FaqEntry } from './faq_entry';
+import type { ScreenProps } from '../../../navigation';
 
 /** One question of the FAQ with its answer, both as plain text. */
-export function AlloFaqDetailsScreen({ faq }: { readonly faq: FaqEntry }) {
+export function AlloFaqDetailsScreen({ faq }: ScreenProps<'AlloFaqDetailsRoute'>) {
   const t = useText();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>

@@ -4,13 +4,13 @@ import Fab from '@mui/material/Fab';
 import { useEffect } from 'react';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { useStateBuilder, useStateHolder } from '../../../core/state';
-import type { FinancialInstitution } from '../../../data/remote/models/financial_institution';
 import {
   AlloFaqDetailsRoute,
   AlloFaqDetailsRouteArgs,
   AlloMessagingFormRoute,
   AlloMessagingFormRouteArgs,
   useRouter,
+  type ScreenProps,
 } from '../../../navigation';
 import { ScreenHeaderBar } from '../../../shared/ui';
 import { useText } from '../../../texts';
@@ -21,7 +21,7 @@ import { FaqRepository } from './faq_repository';
 import { FaqSectionPanel } from './faq_section_panel';
 
 /** An institution's FAQ: its sections as panels of questions, and "Poser question" to write to it. */
-export function AlloFaqListScreen({ institution }: { readonly institution: FinancialInstitution }) {
+export function AlloFaqListScreen({ institution }: ScreenProps<'AlloFaqListRoute'>) {
   const t = useText();
   const router = useRouter();
   const holder = useStateHolder(

@@ -1,8 +1,7 @@
-import { readReply } from '../../../data/remote/reply_document';
-import { guardedResult, type Result } from '../../../data/remote/result';
+import { callServer } from '../../../data/remote/call_server';
+import { FailureResult, type Result } from '../../../data/remote/result';
+import { ErrorInfo } from '../../../data/remote/error_info';
 import { customerServiceCalls } from '../customer_service_calls';
-import { presentValue } from '../present_value';
-import { FaqApi } from './faq_api';
 import type { FaqSection } from './faq_section';
 
 /** Where the FAQ screen takes its sections from. */
@@ -10,14 +9,10 @@ export interface FaqSource {
   listFaq(institutionCode: string): Promise<Result<readonly FaqSection[]>>;
 }
 
-/** An institution's FAQ from the bank server; never throws. */
+/** An institution's FAQ from the bank server; never throws, and asks nothing without an institution. */
 export class FaqRepository implements FaqSource {
-  constructor(private readonly api: FaqApi = new FaqApi()) {}
-
   listFaq(institutionCode: string): Promise<Result<readonly FaqSection[]>> {
-    return guardedResult(async () => {
-      const reply = await this.api.listFaq(presentValue(institutionCode, 'institution'));
-      return readReply(customerServiceCalls.listFaq, reply);
-    });
+    if (institutionCode === '') return Promise.resolve(new FailureResult(ErrorInfo.unknown));
+    return callServer(customerServiceCalls.listFaq, { institution: institutionCode });
   }
 }

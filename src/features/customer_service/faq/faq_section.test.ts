@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordXml, replyXml, type RecordPatch } from '../../../data/remote/models/sample_records';
 import { parseXml } from '../../../data/remote/xml';
-import { FaqEntry } from './faq_entry';
+import { FaqEntry } from '../../../data/customer_service/faq_entry';
 import { readFaqSections } from './faq_section';
 
 const entryXml = (id: string, patch: RecordPatch = {}) =>

@@ -3,7 +3,7 @@ import { listOf, requiredText } from '../../../data/remote/models/reading_rules'
 import { fieldsEqual } from '../../../data/remote/models/value_equality';
 import { descendantElements, type XmlNode } from '../../../data/remote/xml';
 import type { XmlElement } from '../../../data/remote/xml';
-import { FaqEntry } from './faq_entry';
+import { FaqEntry } from '../../../data/customer_service/faq_entry';
 
 export interface FaqSectionFields {
   readonly questionReponse: readonly FaqEntry[];

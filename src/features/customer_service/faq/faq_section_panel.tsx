@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 import { useStateBuilder, useStateHolder } from '../../../core/state';
 import { FaqSectionController } from './faq_controller';
-import type { FaqEntry } from './faq_entry';
+import type { FaqEntry } from '../../../data/customer_service/faq_entry';
 import { FaqSectionToggledEvent } from './faq_events';
 import type { FaqSection } from './faq_section';
 

@@ -3,22 +3,20 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useStateHolder } from '../../../core/state';
-import { AlloMessagingFormRoute, AlloMessagingFormRouteArgs, useRouter } from '../../../navigation';
+import {
+  AlloMessagingFormRoute,
+  AlloMessagingFormRouteArgs,
+  useRouter,
+  type ScreenProps,
+} from '../../../navigation';
 import { formatDate, ScreenHeaderBar } from '../../../shared/ui';
 import { useText } from '../../../texts';
-import type { AlloMessage } from './allo_message';
 import { ACCENT_BLUE, agencyLine } from './message_texts';
 import { MessageThreadController } from './messaging_list_controller';
 import { PreviousMessagesPanel } from './previous_messages_panel';
 
 /** One message with the earlier messages of its thread; a received one can be answered. */
-export function AlloMessagingDetailsScreen({
-  sent,
-  message,
-}: {
-  readonly sent: boolean;
-  readonly message: AlloMessage;
-}) {
+export function AlloMessagingDetailsScreen({ sent, message }: ScreenProps<'AlloMessagingDetailsRoute'>) {
   const t = useText();
   const router = useRouter();
   const thread = useStateHolder(() => new MessageThreadController());

@@ -13,7 +13,7 @@ import { AlloMessagingFormRoute, AlloMessagingFormRouteArgs } from '../../../nav
 import { hidden } from '../../../testing/ui_test_harness';
 import { renderAllo } from '../../../testing/customer_service/allo_test_app';
 import { messagesOf } from '../../../../sandbox/operations/customer_service';
-import type { AlloMessage } from './allo_message';
+import type { AlloMessage } from '../../../data/customer_service/allo_message';
 import { MessagingRepository } from './messaging_repository';
 
 // These screens talk to the sandbox over HTTP; a busy machine must not turn a slow reply into a failure.

@@ -5,9 +5,8 @@ import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { useStateBuilder, useStateHolder } from '../../../core/state';
-import type { FinancialInstitution } from '../../../data/remote/models/financial_institution';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
-import { useRouter } from '../../../navigation';
+import { useRouter, type ScreenProps } from '../../../navigation';
 import {
   AccountSelectField,
   FormTextField,
@@ -17,7 +16,6 @@ import {
   useValidators,
 } from '../../../shared/ui';
 import { useText } from '../../../texts';
-import type { AlloMessage } from './allo_message';
 import { MessageFormController, takesObjectFrom } from './message_form_controller';
 import {
   MessageAccountChangedEvent,
@@ -33,13 +31,7 @@ import { ObjectSelectField } from './object_select_field';
 import { MAX_BODY_LENGTH } from './send_message_request';
 
 /** A new message to an institution, or a reply to one of its messages. */
-export function AlloMessagingFormScreen({
-  institution,
-  message,
-}: {
-  readonly institution: FinancialInstitution;
-  readonly message: AlloMessage | null;
-}) {
+export function AlloMessagingFormScreen({ institution, message }: ScreenProps<'AlloMessagingFormRoute'>) {
   const t = useText();
   const router = useRouter();
   const validators = useValidators();

@@ -4,13 +4,13 @@ import Fab from '@mui/material/Fab';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import type { FinancialInstitution } from '../../../data/remote/models/financial_institution';
 import {
   AlloMessagingDetailsRoute,
   AlloMessagingDetailsRouteArgs,
   AlloMessagingFormRoute,
   AlloMessagingFormRouteArgs,
   useRouter,
+  type ScreenProps,
 } from '../../../navigation';
 import { ScreenHeaderBar } from '../../../shared/ui';
 import { useText } from '../../../texts';
@@ -19,7 +19,7 @@ import { MessagingTab } from './messaging_tab';
 const tabIds = ['allo-tab-received', 'allo-tab-sent'] as const;
 
 /** The member's messages with an institution: "Reçus" and "Envoyés", each keeping its list while the other shows. */
-export function AlloMessagingListScreen({ institution }: { readonly institution: FinancialInstitution }) {
+export function AlloMessagingListScreen({ institution }: ScreenProps<'AlloMessagingListRoute'>) {
   const t = useText();
   const router = useRouter();
   const [tab, setTab] = useState<0 | 1>(0);

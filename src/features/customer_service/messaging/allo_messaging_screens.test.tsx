@@ -18,7 +18,7 @@ import {
   type AlloMessagingFormRouteArgs,
 } from '../../../navigation';
 import { renderAllo } from '../../../testing/customer_service/allo_test_app';
-import type { AlloMessage } from './allo_message';
+import type { AlloMessage } from '../../../data/customer_service/allo_message';
 import { MessagingRepository } from './messaging_repository';
 
 // These screens talk to the sandbox over HTTP; a busy machine must not turn a slow reply into a failure.

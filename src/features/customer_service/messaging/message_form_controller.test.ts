@@ -5,7 +5,7 @@ import { replyXml } from '../../../data/remote/models/sample_records';
 import { parseXml } from '../../../data/remote/xml';
 import { accountAt, messageObjectXml, messageXml } from '../../../testing/customer_service/message_records';
 import { MessagingSourceTwin, PendingReply } from '../../../testing/customer_service/messaging_source_twin';
-import { readMessages, type AlloMessage } from './allo_message';
+import { readMessages, type AlloMessage } from '../../../data/customer_service/allo_message';
 import { MessageFormController } from './message_form_controller';
 import {
   MessageAccountChangedEvent,
@@ -15,7 +15,7 @@ import {
   MessageSubmittedEvent,
   PersonalizedObjectChangedEvent,
 } from './message_form_events';
-import { readMessageObjects } from './message_object';
+import { readMessageObjects } from '../../../data/customer_service/message_object';
 
 const objects = readMessageObjects(
   parseXml(

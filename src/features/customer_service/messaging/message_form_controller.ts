@@ -2,7 +2,7 @@ import { StateHolder, Status } from '../../../core/state';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
 import type { FinancialInstitution } from '../../../data/remote/models/financial_institution';
 import { FailureResult } from '../../../data/remote/result';
-import type { AlloMessage } from './allo_message';
+import type { AlloMessage } from '../../../data/customer_service/allo_message';
 import {
   MessageAccountChangedEvent,
   MessageBodyChangedEvent,

@@ -1,5 +1,5 @@
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
-import type { MessageObject } from './message_object';
+import type { MessageObject } from '../../../data/customer_service/message_object';
 
 export abstract class MessageFormEvent {}
 

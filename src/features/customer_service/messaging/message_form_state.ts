@@ -1,7 +1,7 @@
 import { ImmutableValue, Status } from '../../../core/state';
 import type { ErrorInfo } from '../../../data/remote/error_info';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
-import type { MessageObject } from './message_object';
+import type { MessageObject } from '../../../data/customer_service/message_object';
 import type { MessageDraft } from './send_message_request';
 
 /** What the member has entered in the message form. */

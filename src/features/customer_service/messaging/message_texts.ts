@@ -1,4 +1,4 @@
-import type { AlloMessage } from './allo_message';
+import type { AlloMessage } from '../../../data/customer_service/allo_message';
 
 /** "Agence Plateau (Tolvek ...)": the message's agency and its institution. */
 export function agencyLine(message: AlloMessage): string {

@@ -3,7 +3,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { formatDate } from '../../../shared/ui';
 import { useText } from '../../../texts';
-import type { AlloMessage } from './allo_message';
+import type { AlloMessage } from '../../../data/customer_service/allo_message';
 import { ACCENT_BLUE, agencyLine, UNREAD_RED } from './message_texts';
 
 const twoLines = {

@@ -5,7 +5,7 @@ import { replyXml } from '../../../data/remote/models/sample_records';
 import { parseXml } from '../../../data/remote/xml';
 import { messageXml } from '../../../testing/customer_service/message_records';
 import { MessagingSourceTwin, PendingReply } from '../../../testing/customer_service/messaging_source_twin';
-import { readMessages, type AlloMessage } from './allo_message';
+import { readMessages, type AlloMessage } from '../../../data/customer_service/allo_message';
 import { MessageThreadController, MessagingListController } from './messaging_list_controller';
 import { MessagesLoadRequestedEvent, PreviousMessagesToggledEvent } from './messaging_list_events';
 

@@ -1,6 +1,6 @@
 import { ImmutableValue, Status } from '../../../core/state';
 import type { ErrorInfo } from '../../../data/remote/error_info';
-import type { AlloMessage } from './allo_message';
+import type { AlloMessage } from '../../../data/customer_service/allo_message';
 
 /** One tab of the messaging list: its messages, and the error of the last load when it failed. */
 export class MessagingListState extends ImmutableValue {

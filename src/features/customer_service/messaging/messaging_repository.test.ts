@@ -3,8 +3,8 @@ import { agencies, demoMembers, institutions } from '../../../../sandbox/fixture
 import { withSandbox } from '../../../testing/sandbox_run';
 import { ErrorCode } from '../../../data/remote/error_info';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
-import type { AlloMessage } from './allo_message';
-import type { MessageObject } from './message_object';
+import type { AlloMessage } from '../../../data/customer_service/allo_message';
+import type { MessageObject } from '../../../data/customer_service/message_object';
 import { MessagingRepository } from './messaging_repository';
 import type { SendMessageRequest } from './send_message_request';
 

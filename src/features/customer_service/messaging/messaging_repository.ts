@@ -1,11 +1,10 @@
-import { readReply } from '../../../data/remote/reply_document';
-import { guardedResult, type Result } from '../../../data/remote/result';
+import type { AlloMessage } from '../../../data/customer_service/allo_message';
+import type { MessageObject } from '../../../data/customer_service/message_object';
+import { callServer } from '../../../data/remote/call_server';
+import { ErrorInfo } from '../../../data/remote/error_info';
+import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
 import { customerServiceCalls } from '../customer_service_calls';
-import { presentValue } from '../present_value';
-import type { AlloMessage } from './allo_message';
-import type { MessageObject } from './message_object';
-import { MessagingApi } from './messaging_api';
-import type { SendMessageRequest } from './send_message_request';
+import { messageFields, type SendMessageRequest } from './send_message_request';
 
 export interface MessageListRequest {
   /** The signed-in member's user code. */
@@ -22,32 +21,33 @@ export interface MessagingSource {
   sendMessage(request: SendMessageRequest): Promise<Result<true>>;
 }
 
-/** The member's messages with an institution; never throws, and sends nothing with a value missing. */
-export class MessagingRepository implements MessagingSource {
-  constructor(private readonly api: MessagingApi = new MessagingApi()) {}
+// A request that would go with a value missing is not sent; it fails as "unknown".
+const missing = <T>(): Promise<Result<T>> => Promise.resolve(new FailureResult(ErrorInfo.unknown));
+const absent = (value: string | null) => value === null || value === '';
 
-  listMessages(request: MessageListRequest): Promise<Result<readonly AlloMessage[]>> {
-    return guardedResult(async () => {
-      const beneficiary = presentValue(request.beneficiary, 'beneficiary');
-      const institution = presentValue(request.institution, 'institution');
-      const reply = await this.api.listMessages(beneficiary, institution, request.sent);
-      return readReply(customerServiceCalls.listMessages, reply);
-    });
+/** The member's messages with an institution; never throws. */
+export class MessagingRepository implements MessagingSource {
+  listMessages({
+    beneficiary,
+    institution,
+    sent,
+  }: MessageListRequest): Promise<Result<readonly AlloMessage[]>> {
+    if (beneficiary === null || absent(beneficiary) || absent(institution)) return missing();
+    return callServer(customerServiceCalls.listMessages, { beneficiary, institution, sent: String(sent) });
   }
 
   listMessageObjects(institution: string): Promise<Result<readonly MessageObject[]>> {
-    return guardedResult(async () => {
-      const reply = await this.api.listMessageObjects(presentValue(institution, 'institution'));
-      return readReply(customerServiceCalls.listMessageObjects, reply);
-    });
+    if (absent(institution)) return missing();
+    return callServer(customerServiceCalls.listMessageObjects, { institution });
   }
 
-  sendMessage(request: SendMessageRequest): Promise<Result<true>> {
-    return guardedResult(async () => {
-      presentValue(request.code, 'account code');
-      presentValue(request.object, 'object');
-      await this.api.sendMessage(request);
-      return true as const;
-    });
+  async sendMessage(request: SendMessageRequest): Promise<Result<true>> {
+    if (absent(request.code) || absent(request.object)) return missing();
+    const result = await callServer(
+      customerServiceCalls.sendMessage,
+      { code: request.code },
+      messageFields(request),
+    );
+    return result instanceof FailureResult ? result : new SuccessResult(true as const);
   }
 }

@@ -6,7 +6,7 @@ import { serviceLocator } from '../../../core/services/service_locator';
 import { useStateBuilder, useStateHolder } from '../../../core/state';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import { ListBody } from '../list_body';
-import type { AlloMessage } from './allo_message';
+import type { AlloMessage } from '../../../data/customer_service/allo_message';
 import { MessageTile } from './message_tile';
 import { MessagingListController } from './messaging_list_controller';
 import { MessagesLoadRequestedEvent } from './messaging_list_events';

@@ -7,7 +7,7 @@ import { useEffect, useId } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { toFormRule, type FieldValidator } from '../../../shared/ui';
 import { useText } from '../../../texts';
-import type { MessageObject } from './message_object';
+import type { MessageObject } from '../../../data/customer_service/message_object';
 
 export interface ObjectSelectFieldProps {
   readonly objects: readonly MessageObject[];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readMessages } from './allo_message';
+import { readMessages } from '../../../data/customer_service/allo_message';
 import { messageXml } from '../../../testing/customer_service/message_records';
 import { previousMessages } from './previous_messages';
 import { parseXml } from '../../../data/remote/xml';

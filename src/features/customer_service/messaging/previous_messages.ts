@@ -1,4 +1,4 @@
-import type { AlloMessage } from './allo_message';
+import type { AlloMessage } from '../../../data/customer_service/allo_message';
 
 export interface PreviousMessage {
   readonly message: AlloMessage;

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useStateBuilder, type StateSource } from '../../../core/state';
 import { formatDate } from '../../../shared/ui';
 import { useText } from '../../../texts';
-import type { AlloMessage } from './allo_message';
+import type { AlloMessage } from '../../../data/customer_service/allo_message';
 import { INSTITUTION_GREEN, MEMBER_BLUE } from './message_texts';
 import type { MessageThreadController } from './messaging_list_controller';
 import { PreviousMessagesToggledEvent } from './messaging_list_events';

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { replyXml } from '../../../data/remote/models/sample_records';
 import { xmlRequestBody } from '../../../data/remote/request_helpers';
 import { parseXml } from '../../../data/remote/xml';
-import type { AlloMessage } from './allo_message';
-import { readMessages } from './allo_message';
+import type { AlloMessage } from '../../../data/customer_service/allo_message';
+import { readMessages } from '../../../data/customer_service/allo_message';
 import { localTimestamp } from './created_at';
-import { MessageObject, readMessageObjects } from './message_object';
+import { MessageObject, readMessageObjects } from '../../../data/customer_service/message_object';
 import { accountAt, messageObjectXml, messageXml } from '../../../testing/customer_service/message_records';
 import {
   draftProblem,

@@ -1,9 +1,9 @@
 import type { Agency } from '../../../data/remote/models/agency';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
 import type { XmlFields } from '../../../data/remote/request_helpers';
-import type { AlloMessage } from './allo_message';
+import type { AlloMessage } from '../../../data/customer_service/allo_message';
 import { localTimestamp } from './created_at';
-import type { MessageObject } from './message_object';
+import type { MessageObject } from '../../../data/customer_service/message_object';
 
 /** What a new message or a reply sends: the account code goes in the path, the rest in the document. */
 export interface SendMessageRequest {

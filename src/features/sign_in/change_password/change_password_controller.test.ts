@@ -20,9 +20,10 @@ import {
   ChangePasswordVisibilityToggledEvent,
 } from './change_password_events';
 import { ChangePasswordForm, type ChangePasswordState } from './change_password_state';
-import { ChangePasswordUseCase } from './change_password_use_case';
 import { registerPasswordTestServices, stateWhere } from '../../../testing/test_services';
 import { SecurityPolicy } from './security_policy';
+import { changePassword } from './change_password';
+import { SessionDataSource } from '../../../data/session/session_data_source';
 
 const run = withSandbox();
 let locator: ServiceLocator;
@@ -196,9 +197,11 @@ describe('ChangePasswordUseCase against the policy of the server', () => {
   it.each(Object.entries(policyBreakingPasswords))(
     'answers the %s password with its reply code and the number of the rule',
     async (_, { password, code }) => {
-      const result = await locator
-        .locate(ChangePasswordUseCase)
-        .call({ login: standard.login, passe: standard.password, npasse: password });
+      const result = await changePassword(locator.locate(SessionDataSource), {
+        login: standard.login,
+        passe: standard.password,
+        npasse: password,
+      });
 
       expect(result).toBeInstanceOf(FailureResult);
       const error = (result as FailureResult).errorInfo;
@@ -214,9 +217,11 @@ describe('ChangePasswordUseCase against the policy of the server', () => {
   );
 
   it('answers a forced change without a sign-in before it with "inCorrectOldPassword"', async () => {
-    const result = await locator
-      .locate(ChangePasswordUseCase)
-      .call({ login: mustChangePassword.login, passe: '', npasse: demoNewPassword });
+    const result = await changePassword(locator.locate(SessionDataSource), {
+      login: mustChangePassword.login,
+      passe: '',
+      npasse: demoNewPassword,
+    });
     expect((result as FailureResult).errorInfo.code).toBe(ErrorCode.inCorrectOldPassword);
   });
 });

@@ -1,8 +1,8 @@
+import { fetchSecurityPolicy } from './fetch_security_policy';
 import { rememberSecret } from '../../../core/crash/secret_scrubber';
 import type { ServiceLocator } from '../../../core/services/service_locator';
 import { StateHolder, Status, type Emit, type Patch } from '../../../core/state';
 import { FailureResult } from '../../../data/remote/result';
-import { ChangePasswordUseCase } from './change_password_use_case';
 import {
   ChangePasswordConfirmationChangedEvent,
   ChangePasswordNewPasswordChangedEvent,
@@ -13,7 +13,8 @@ import {
   type ChangePasswordEvent,
 } from './change_password_events';
 import { ChangePasswordForm, ChangePasswordState } from './change_password_state';
-import { GetSecurityPolicyUseCase } from './get_security_policy_use_case';
+import { changePassword } from './change_password';
+import { SessionDataSource } from '../../../data/session/session_data_source';
 
 /** "token", "username" and "user" of the signed-in member, read by key. */
 export type ChangePasswordProps = Readonly<Record<string, unknown>>;
@@ -54,8 +55,8 @@ export class ChangePasswordController extends StateHolder<ChangePasswordEvent, C
 
   private async onPolicyRequested(emit: Emit<ChangePasswordState>): Promise<void> {
     emit(this.state.copyWith({ loadStatus: Status.loading }));
-    const useCase = this.locator.locate(GetSecurityPolicyUseCase);
-    const result = await useCase.call(textOf(this.props, 'token') ?? '');
+    const session = this.locator.locate(SessionDataSource);
+    const result = await fetchSecurityPolicy(session, textOf(this.props, 'token') ?? '');
     if (result instanceof FailureResult) {
       emit(this.state.copyWith({ loadStatus: Status.failure, error: result.errorInfo }));
     } else {
@@ -75,7 +76,7 @@ export class ChangePasswordController extends StateHolder<ChangePasswordEvent, C
       passe: this.fromSettings ? form.oldPassword : textOf(this.props, 'old_password'),
       npasse: form.newPassword,
     };
-    const result = await this.locator.locate(ChangePasswordUseCase).call(request);
+    const result = await changePassword(this.locator.locate(SessionDataSource), request);
     if (result instanceof FailureResult) {
       emit(this.state.copyWith({ submitStatus: Status.failure, error: result.errorInfo }));
     } else {

@@ -12,10 +12,10 @@ import { Status } from '../../../core/state';
 import { ErrorInfo } from '../../../data/remote/error_info';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { CheckPinCodeUseCase } from '../pin/check_pin_code_use_case';
 import { ChangePinCodeController } from './change_pin_code_controller';
 import { ChangePinChangedEvent, ChangePinSubmittedEvent } from './change_pin_code_events';
 import { ChangePinCodeState } from './change_pin_code_state';
+import { checkPinCode } from '../pin/check_pin_code';
 
 const OLD_PIN = '111111';
 const NEW_PIN = '654321';
@@ -64,7 +64,7 @@ function changePin(locator: ServiceLocator, pin: string): Promise<ChangePinCodeS
 }
 
 const checks = async (locator: ServiceLocator, pin: string) =>
-  (await locator.locate(CheckPinCodeUseCase).call(pin)) instanceof SuccessResult;
+  (await checkPinCode(locator.locate(SessionDataSource), pin)) instanceof SuccessResult;
 
 beforeEach(() => {
   storage = new MemorySecureStorage();
@@ -127,6 +127,6 @@ describe('ChangePinCodeController', () => {
     controller.add(new ChangePinSubmittedEvent());
     await expect.poll(() => statuses.at(-1)).toBe(Status.success);
     expect(statuses).toEqual([Status.initial, Status.loading, Status.success]);
-    expect(await locator.locate(CheckPinCodeUseCase).call(NEW_PIN)).not.toBeInstanceOf(FailureResult);
+    expect(await checkPinCode(locator.locate(SessionDataSource), NEW_PIN)).not.toBeInstanceOf(FailureResult);
   });
 });

@@ -7,7 +7,7 @@ import {
   type ChangePinCodeEvent,
 } from './change_pin_code_events';
 import { ChangePinCodeState } from './change_pin_code_state';
-import { SavePinCodeUseCase } from './save_pin_code_use_case';
+import { SessionDataSource } from '../../../data/session/session_data_source';
 
 /** Replaces the PIN on this phone; no server is asked and the current PIN is not asked for. */
 export class ChangePinCodeController extends StateHolder<ChangePinCodeEvent, ChangePinCodeState> {
@@ -23,7 +23,7 @@ export class ChangePinCodeController extends StateHolder<ChangePinCodeEvent, Cha
 
   private async onSubmit(): Promise<void> {
     this.emit(this.state.copyWith({ status: Status.loading }));
-    const result = await this.locator.locate(SavePinCodeUseCase).call(this.state.code);
+    const result = await this.locator.locate(SessionDataSource).savePinCode(this.state.code);
     if (result instanceof FailureResult) {
       this.emit(this.state.copyWith({ status: Status.failure, error: result.errorInfo }));
     } else {

@@ -13,9 +13,7 @@ import { User } from '../../../data/remote/models/user';
 import { loadTexts } from '../../../texts';
 import { validatorsFor } from '../../../shared/ui/validators';
 import { registerPasswordTestServices, stateWhere } from '../../../testing/test_services';
-import { SendVerificationTokenUseCase } from '../verification/send_verification_token_use_case';
 import { UserInfoVerificationMethod } from '../verification/user_info_verification_method';
-import { VerifyTokenUseCase } from '../verification/verify_token_use_case';
 import { ForgotPasswordController } from './forgot_password_controller';
 import { ForgotPasswordSubmittedEvent, ForgotPasswordUsernameChangedEvent } from './forgot_password_events';
 import { ResetPasswordController } from './reset_password_controller';
@@ -27,6 +25,9 @@ import {
 } from './reset_password_events';
 import { resetConfirmationRule, resetPasswordRule } from './reset_password_rules';
 import { ResetPasswordForm } from './reset_password_state';
+import { sendVerificationToken } from '../verification/send_verification_token';
+import { verifyToken } from '../verification/verify_token';
+import { SessionDataSource } from '../../../data/session/session_data_source';
 
 const run = withSandbox();
 let locator: ServiceLocator;
@@ -68,14 +69,15 @@ async function reset(username: string, password: string) {
 
 /** The verification step as the code page runs it: send, then check the code. */
 async function passVerification(): Promise<void> {
-  await locator.locate(SendVerificationTokenUseCase).call({
+  await sendVerificationToken(locator.locate(SessionDataSource), {
     agency,
     phone: standard.user.phone,
     method: UserInfoVerificationMethod.phoneNumber,
   });
-  await locator
-    .locate(VerifyTokenUseCase)
-    .call({ otp_code: demoOneTimeCode, phone: standard.user.phone.replace('+', '') });
+  await verifyToken(locator.locate(SessionDataSource), {
+    otp_code: demoOneTimeCode,
+    phone: standard.user.phone.replace('+', ''),
+  });
 }
 
 describe('ForgotPasswordController', () => {

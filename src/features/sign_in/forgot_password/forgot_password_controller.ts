@@ -1,13 +1,14 @@
 import type { ServiceLocator } from '../../../core/services/service_locator';
 import { StateHolder, Status, type Emit } from '../../../core/state';
 import { FailureResult } from '../../../data/remote/result';
-import { CheckGranteeUseCase } from './check_grantee_use_case';
 import {
   ForgotPasswordSubmittedEvent,
   ForgotPasswordUsernameChangedEvent,
   type ForgotPasswordEvent,
 } from './forgot_password_events';
 import { ForgotPasswordForm, ForgotPasswordState } from './forgot_password_state';
+import { checkGrantee } from './check_grantee';
+import { SessionDataSource } from '../../../data/session/session_data_source';
 
 /** Looks the typed user name up, before the member proves who they are with a code. */
 export class ForgotPasswordController extends StateHolder<ForgotPasswordEvent, ForgotPasswordState> {
@@ -21,7 +22,9 @@ export class ForgotPasswordController extends StateHolder<ForgotPasswordEvent, F
 
   private async submit(emit: Emit<ForgotPasswordState>): Promise<void> {
     emit(this.state.copyWith({ status: Status.loading }));
-    const result = await this.locator.locate(CheckGranteeUseCase).call({ login: this.state.form.username });
+    const result = await checkGrantee(this.locator.locate(SessionDataSource), {
+      login: this.state.form.username,
+    });
     if (result instanceof FailureResult) {
       emit(this.state.copyWith({ status: Status.failure, error: result.errorInfo }));
     } else {

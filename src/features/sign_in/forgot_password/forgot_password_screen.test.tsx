@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { demoMembers, demoNewPassword, demoOneTimeCode } from '../../../../sandbox/fixture';
 import { withSandbox } from '../../../testing/sandbox_run';
 import { ForgotPasswordRoute, LoginRoute } from '../../../navigation';
-import { type ScreenComponent } from '../../../navigation/route_screens';
 import { hidden } from '../../../testing/ui_test_harness';
 import { registerPasswordTestServices } from '../../../testing/test_services';
 import { renderSignIn, withAppLocator, withSignInScreens } from '../../../testing/app_harness';
@@ -17,8 +16,8 @@ const maskedPhone = '+22177*****01';
 
 withAppLocator(registerPasswordTestServices);
 withSignInScreens({
-  ForgotPasswordRoute: ForgotPasswordScreen as unknown as ScreenComponent,
-  ResetPasswordRoute: ResetPasswordScreen as unknown as ScreenComponent,
+  ForgotPasswordRoute: ForgotPasswordScreen,
+  ResetPasswordRoute: ResetPasswordScreen,
 });
 
 async function askForUsername(locale: 'fr' | 'en', username: string) {

@@ -3,7 +3,6 @@ import type { ServiceLocator } from '../../../core/services/service_locator';
 import { StateHolder, Status, type Emit, type Patch } from '../../../core/state';
 import { FailureResult } from '../../../data/remote/result';
 import type { RouteProps } from '../../../navigation';
-import { ChangePasswordUseCase } from '../change_password/change_password_use_case';
 import {
   ResetPasswordConfirmationChangedEvent,
   ResetPasswordPasswordChangedEvent,
@@ -12,6 +11,8 @@ import {
   type ResetPasswordEvent,
 } from './reset_password_events';
 import { ResetPasswordState, type ResetPasswordForm } from './reset_password_state';
+import { changePassword } from '../change_password/change_password';
+import { SessionDataSource } from '../../../data/session/session_data_source';
 
 /** Sends the new password of a member who passed the verification code; no old password goes with it. */
 export class ResetPasswordController extends StateHolder<ResetPasswordEvent, ResetPasswordState> {
@@ -41,7 +42,7 @@ export class ResetPasswordController extends StateHolder<ResetPasswordEvent, Res
     const username = this.props.username;
     // The new password is a secret from the moment it leaves the form.
     rememberSecret(this.state.form.password);
-    const result = await this.locator.locate(ChangePasswordUseCase).call({
+    const result = await changePassword(this.locator.locate(SessionDataSource), {
       login: typeof username === 'string' ? username : null,
       npasse: this.state.form.password,
     });

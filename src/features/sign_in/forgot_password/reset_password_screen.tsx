@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
-import { useRouter, type RouteProps } from '../../../navigation';
+import { useRouter, type ScreenProps } from '../../../navigation';
 import {
   Field,
   FormTextField,
@@ -36,7 +36,7 @@ const screenChanged = (previous: ResetPasswordState, next: ResetPasswordState) =
   previous.status !== next.status || previous.form.obscure !== next.form.obscure;
 
 /** The last step of a forgotten password: the new password, twice. The member then signs in with it. */
-export function ResetPasswordScreen({ props }: { readonly props: RouteProps }) {
+export function ResetPasswordScreen({ props }: ScreenProps<'ResetPasswordRoute'>) {
   const t = useText();
   const french = isFrench(useAppTexts());
   const router = useRouter();

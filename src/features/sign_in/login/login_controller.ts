@@ -4,7 +4,6 @@ import { StateHolder, Status, type Emit } from '../../../core/state';
 import { ErrorInfo } from '../../../data/remote/error_info';
 import { FailureResult } from '../../../data/remote/result';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { FetchUserUseCase } from '../session/fetch_user_use_case';
 import { readBuildNumber } from './build_number';
 import {
   LoginPasswordChangedEvent,
@@ -14,7 +13,8 @@ import {
   type LoginEvent,
 } from './login_events';
 import { LoginState } from './login_state';
-import { LoginUseCase } from './login_use_case';
+import { loginToSession } from './session_login';
+import { fetchSessionUser } from '../session/fetch_user';
 
 /** The login page's state: the typed credentials, then the server's answer and the signed-in member. */
 export class LoginController extends StateHolder<LoginEvent, LoginState> {
@@ -47,9 +47,11 @@ export class LoginController extends StateHolder<LoginEvent, LoginState> {
     const { username, password } = this.state.form;
     rememberSecret(password);
     const version = await readBuildNumber(this.locator);
-    const result = await this.locator
-      .locate(LoginUseCase)
-      .call({ login: username, passe: password, version });
+    const result = await loginToSession(this.locator.locate(SessionDataSource), {
+      login: username,
+      passe: password,
+      version,
+    });
     if (result instanceof FailureResult) {
       emit(this.state.copyWith({ status: Status.failure, error: result.errorInfo }));
       return;
@@ -72,7 +74,7 @@ export class LoginController extends StateHolder<LoginEvent, LoginState> {
     emit(this.state.copyWith({ token }));
     const session = this.locator.locate(SessionDataSource);
     session.setToken(token);
-    const user = await this.locator.locate(FetchUserUseCase).call(token);
+    const user = await fetchSessionUser(this.locator.locate(SessionDataSource), token);
     if (user instanceof FailureResult) {
       emit(this.state.copyWith({ status: Status.failure, error: user.errorInfo }));
       return;

@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { withSandbox } from '../../../testing/sandbox_run';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
-import { LoginUseCase } from './login_use_case';
 import { registerSignInTestServices } from '../../../testing/test_services';
+import { loginToSession } from './session_login';
+import { SessionDataSource } from '../../../data/session/session_data_source';
 
 const run = withSandbox();
 let locator: ServiceLocator;
@@ -36,7 +37,7 @@ describe('the login call', () => {
     },
   ])('reads the reply $reply', async ({ reply, value }) => {
     run.sandbox.state.scripts.add('login', [{ value: 'tk-1', extra: reply }]);
-    const result = await locator.locate(LoginUseCase).call(form);
+    const result = await loginToSession(locator.locate(SessionDataSource), form);
     expect(result).toBeInstanceOf(SuccessResult);
     expect((result as SuccessResult<unknown>).value).toEqual(value);
   });
@@ -51,7 +52,7 @@ describe('the login call', () => {
     { case: 'no "value"', value: undefined, extra: '<authDouble>false</authDouble>' },
   ])('fails with "unknown", reported, for $case', async ({ value, extra }) => {
     run.sandbox.state.scripts.add('login', [{ value, extra }]);
-    const result = await locator.locate(LoginUseCase).call(form);
+    const result = await loginToSession(locator.locate(SessionDataSource), form);
     expect(result).toBeInstanceOf(FailureResult);
     expect((result as FailureResult).errorInfo.code).toBe('unknown');
     expect(reportedErrors()).toHaveLength(1);
@@ -62,7 +63,7 @@ describe('the login call', () => {
     { reply: { drop: true }, code: 'connection' },
   ])('keeps the error code of the server or the transport ($code)', async ({ reply, code }) => {
     run.sandbox.state.scripts.add('login', [reply]);
-    const result = await locator.locate(LoginUseCase).call(form);
+    const result = await loginToSession(locator.locate(SessionDataSource), form);
     expect((result as FailureResult).errorInfo.code).toBe(code);
     expect(JSON.stringify(run.reporter.events)).not.toContain('Demo1234');
   });

@@ -6,7 +6,7 @@ import type { User } from '../../../data/remote/models/user';
 import { FailureResult, SuccessResult } from '../../../data/remote/result';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import { registerSignInTestServices } from '../../../testing/test_services';
-import { FetchUserUseCase } from './fetch_user_use_case';
+import { fetchSessionUser } from './fetch_user';
 
 const run = withSandbox();
 let locator: ServiceLocator;
@@ -22,7 +22,7 @@ describe('FetchUserUseCase', () => {
     const session = locator.locate(SessionDataSource);
     const heard = new Promise<User | null>((resolve) => session.userChanges.listen(resolve));
 
-    const result = await locator.locate(FetchUserUseCase).call(member.token);
+    const result = await fetchSessionUser(locator.locate(SessionDataSource), member.token);
 
     expect(result).toBeInstanceOf(SuccessResult);
     const user = (result as SuccessResult<User>).value;
@@ -36,7 +36,10 @@ describe('FetchUserUseCase', () => {
   });
 
   it('reads the must-change-password flag', async () => {
-    const result = await locator.locate(FetchUserUseCase).call(demoMembers.mustChangePassword.token);
+    const result = await fetchSessionUser(
+      locator.locate(SessionDataSource),
+      demoMembers.mustChangePassword.token,
+    );
     expect((result as SuccessResult<User>).value.mustChangePassword).toBe(true);
   });
 
@@ -52,7 +55,7 @@ describe('FetchUserUseCase', () => {
     { case: 'no reply', reply: { drop: true }, code: 'connection' },
   ])('fails for $case and leaves the session user as it was', async ({ reply, code }) => {
     run.sandbox.state.scripts.add('grantee/', [reply]);
-    const result = await locator.locate(FetchUserUseCase).call(demoMembers.standard.token);
+    const result = await fetchSessionUser(locator.locate(SessionDataSource), demoMembers.standard.token);
     expect(result).toBeInstanceOf(FailureResult);
     expect((result as FailureResult).errorInfo.code).toBe(code);
     expect(locator.locate(SessionDataSource).user).toBeNull();
@@ -60,7 +63,7 @@ describe('FetchUserUseCase', () => {
   });
 
   it('fails with "unknown" without asking the server when there is no token', async () => {
-    const result = await locator.locate(FetchUserUseCase).call('');
+    const result = await fetchSessionUser(locator.locate(SessionDataSource), '');
     expect((result as FailureResult).errorInfo.code).toBe('unknown');
     expect(run.sandbox.state.requests).toEqual([]);
   });

@@ -4,13 +4,9 @@ import {
 } from '../../../core/services/service_locator';
 import { StateHolder, Status, type Emit } from '../../../core/state';
 import { FailureResult } from '../../../data/remote/result';
-import { BankingAccountRepository } from '../../accounts';
-import { ListMobileMoneyAccountsUseCase } from '../../mobile_money';
-import { ClearSessionUseCase } from './clear_session_use_case';
-import { FetchUserUseCase } from './fetch_user_use_case';
+import { BankingAccountRepository } from '../../../data/accounts/banking_account_repository';
+import { ListMobileMoneyAccountsUseCase } from '../../../data/mobile_money/list_mobile_money_accounts_use_case';
 import { memberCode } from './member_code';
-import { RestoreSessionUseCase } from './restore_session_use_case';
-import { SaveSessionUseCase } from './save_session_use_case';
 import {
   SessionAccountsRefreshRequestedEvent,
   SessionClearRequestedEvent,
@@ -19,6 +15,8 @@ import {
   type SessionEvent,
 } from './session_events';
 import { SessionState } from './session_state';
+import { SessionDataSource } from '../../../data/session/session_data_source';
+import { fetchSessionUser } from './fetch_user';
 
 /**
  * The stored session while the splash shows: reads it, looks the member up once the PIN was accepted, loads the
@@ -41,7 +39,7 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
         accountsStatus: Status.initial,
       }),
     );
-    const result = await this.locator.locate(RestoreSessionUseCase).call();
+    const result = await this.locator.locate(SessionDataSource).restoreSession();
     if (result instanceof FailureResult) {
       emit(this.state.copyWith({ loadStatus: Status.failure, error: result.errorInfo }));
       return;
@@ -62,7 +60,7 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
       this.state.copyWith({ userStatus: Status.loading, accountsStatus: Status.initial, userLoading: true }),
     );
     // The token is there: the PIN page, which asks for this lookup, opens only for a complete stored session.
-    const result = await this.locator.locate(FetchUserUseCase).call(this.state.token as string);
+    const result = await fetchSessionUser(this.locator.locate(SessionDataSource), this.state.token as string);
     if (result instanceof FailureResult) {
       emit(this.state.copyWith({ userStatus: Status.failure, error: result.errorInfo }));
       return;
@@ -90,7 +88,7 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
     emit(this.state.copyWith({ mobileMoneyAccounts: mobileMoney.value }));
 
     const state = this.state;
-    const saved = await this.locator.locate(SaveSessionUseCase).call({
+    const saved = await this.locator.locate(SessionDataSource).saveSession({
       // The data source refuses a missing token, PIN or user name before writing anything.
       token: state.token as string,
       pin_code: state.pinCode as string,
@@ -109,7 +107,7 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
 
   private async onClearSession(emit: Emit<SessionState>): Promise<void> {
     emit(this.state.copyWith({ clearStatus: Status.loading }));
-    const result = await this.locator.locate(ClearSessionUseCase).call();
+    const result = await this.locator.locate(SessionDataSource).clearSession();
     emit(
       result instanceof FailureResult
         ? this.state.copyWith({ clearStatus: Status.failure, error: result.errorInfo })

@@ -2,14 +2,6 @@ import type { ServiceLocator } from '../../../core/services/service_locator';
 import { StateHolder } from '../../../core/state';
 import { SuccessResult } from '../../../data/remote/result';
 import { biometricCapabilityCheck, type BiometricCapability } from './biometric_capability';
-import { ExternalPrinterNameRepository } from './external_printer_name_repository';
-import { IsInternalMerchantUseCase } from './is_internal_merchant_use_case';
-import { ReadBiometricsFlagUseCase } from './read_biometrics_flag_use_case';
-import { SaveBiometricsFlagUseCase } from './save_biometrics_flag_use_case';
-import { SaveExternalPrinterNameUseCase } from './save_external_printer_name_use_case';
-import { SaveInternalMerchantFlagUseCase } from './save_internal_merchant_flag_use_case';
-import { SaveUseInternalPrinterUseCase } from './save_use_internal_printer_use_case';
-import { UseInternalPrinterRepository } from './use_internal_printer_repository';
 import {
   SettingsBiometricAuthToggledEvent,
   type SettingsEvent,
@@ -19,6 +11,7 @@ import {
   SettingsPrinterNameChangedEvent,
 } from './settings_events';
 import { SettingsState } from './settings_state';
+import { SessionDataSource } from '../../../data/session/session_data_source';
 
 /**
  * The settings page's state: loads the stored settings once, when the page creates it, and stores each change.
@@ -35,20 +28,20 @@ export class SettingsController extends StateHolder<SettingsEvent, SettingsState
     this.on(SettingsBiometricAuthToggledEvent, async () => {
       const useBiometrics = !this.state.useBiometrics;
       this.emit(this.state.copyWith({ useBiometrics }));
-      await this.locator.locate(SaveBiometricsFlagUseCase).call(useBiometrics);
+      await this.locator.locate(SessionDataSource).saveBiometricsFlag(useBiometrics);
     });
     this.on(SettingsInternalPrinterToggledEvent, async () => {
       const useInternalPrinter = !this.state.useInternalPrinter;
       this.emit(this.state.copyWith({ useInternalPrinter }));
-      await this.locator.locate(SaveUseInternalPrinterUseCase).call(useInternalPrinter);
+      await this.locator.locate(SessionDataSource).saveUseInternalPrinter(useInternalPrinter);
     });
     this.on(SettingsPrinterNameChangedEvent, async ({ name }) => {
       this.emit(this.state.copyWith({ externalPrinterName: name }));
-      await this.locator.locate(SaveExternalPrinterNameUseCase).call(name);
+      await this.locator.locate(SessionDataSource).saveExternalPrinterName(name);
     });
     this.on(SettingsInternalMerchantChangedEvent, async ({ value }) => {
       this.emit(this.state.copyWith({ internalMerchant: value }));
-      await this.locator.locate(SaveInternalMerchantFlagUseCase).call(value);
+      await this.locator.locate(SessionDataSource).saveInternalMerchantFlag(value);
     });
     this.add(new SettingsLoadRequestedEvent());
   }
@@ -59,22 +52,22 @@ export class SettingsController extends StateHolder<SettingsEvent, SettingsState
       const available = await biometricCapabilityCheck(this.biometrics);
       this.emit(this.state.copyWith({ biometricsAvailable: available }));
       if (available) {
-        const stored = await this.locator.locate(ReadBiometricsFlagUseCase).call();
+        const stored = await this.locator.locate(SessionDataSource).readBiometricsFlag();
         if (stored instanceof SuccessResult) this.emit(this.state.copyWith({ useBiometrics: stored.value }));
       }
     } catch {
       // A device that cannot answer simply has no biometrics to offer: the switch stays off and disabled.
     }
 
-    const internalPrinter = await this.locator.locate(UseInternalPrinterRepository).read();
+    const internalPrinter = await this.locator.locate(SessionDataSource).readUseInternalPrinter();
     if (internalPrinter instanceof SuccessResult) {
       this.emit(this.state.copyWith({ useInternalPrinter: internalPrinter.value }));
     }
-    const printerName = await this.locator.locate(ExternalPrinterNameRepository).read();
+    const printerName = await this.locator.locate(SessionDataSource).readExternalPrinterName();
     if (printerName instanceof SuccessResult) {
       this.emit(this.state.copyWith({ externalPrinterName: printerName.value }));
     }
-    const internalMerchant = await this.locator.locate(IsInternalMerchantUseCase).call();
+    const internalMerchant = await this.locator.locate(SessionDataSource).readInternalMerchantFlag();
     if (internalMerchant instanceof SuccessResult) {
       this.emit(this.state.copyWith({ internalMerchant: internalMerchant.value }));
     }

@@ -6,9 +6,6 @@ import { FailureResult } from '../../../data/remote/result';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import type { RouteProps } from '../../../navigation';
 import { readBuildNumber } from '../login/build_number';
-import { FetchUserUseCase } from '../session/fetch_user_use_case';
-import { SendTwoFactorCodeUseCase } from './send_two_factor_code_use_case';
-import { TwoFactorLoginUseCase } from './two_factor_login_use_case';
 import {
   TwoFactorCodeChangedEvent,
   TwoFactorCodeResendRequestedEvent,
@@ -19,6 +16,9 @@ import {
 } from './two_factor_events';
 import { readTwoFactorProps, splitAgencyCode, type TwoFactorProps } from './two_factor_props';
 import { ResendTimerState, TimerStatus, TwoFactorState } from './two_factor_state';
+import { fetchSessionUser } from '../session/fetch_user';
+import { sendTwoFactorCode } from './session_send_two_factor_code';
+import { loginToSessionWithCode } from './session_login_with_code';
 
 /** Without a wait from the server, a new code may be asked after a minute. */
 const defaultWaitSeconds = 60;
@@ -96,7 +96,7 @@ export class TwoFactorController extends StateHolder<TwoFactorEvent, TwoFactorSt
       rememberSecret(code);
       const version = await readBuildNumber(this.locator);
       const { username, password, msisdn, agencyCode } = this.props;
-      const login = await this.locator.locate(TwoFactorLoginUseCase).call({
+      const login = await loginToSessionWithCode(this.locator.locate(SessionDataSource), {
         code,
         login: username,
         passe: password,
@@ -111,7 +111,7 @@ export class TwoFactorController extends StateHolder<TwoFactorEvent, TwoFactorSt
       const token = login.value;
       const session = this.locator.locate(SessionDataSource);
       session.setToken(token);
-      const user = await this.locator.locate(FetchUserUseCase).call(token);
+      const user = await fetchSessionUser(this.locator.locate(SessionDataSource), token);
       if (user instanceof FailureResult) {
         emit(this.state.copyWith({ status: Status.failure, error: user.errorInfo }));
         return;
@@ -129,7 +129,7 @@ export class TwoFactorController extends StateHolder<TwoFactorEvent, TwoFactorSt
     try {
       const { authType, msisdn, agencyCode } = this.props;
       const { sfd, member } = splitAgencyCode(agencyCode);
-      const sent = await this.locator.locate(SendTwoFactorCodeUseCase).call({
+      const sent = await sendTwoFactorCode(this.locator.locate(SessionDataSource), {
         otype: authType,
         phone: authType === 'SMS' ? msisdn : '',
         sfd,

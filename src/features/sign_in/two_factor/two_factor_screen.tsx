@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { useStateBuilder, useStateHolder } from '../../../core/state';
-import type { RouteProps } from '../../../navigation';
+import type { ScreenProps } from '../../../navigation';
 import { CodeCellsController, CodeCellsInput } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import { PlainTopBar } from './plain_top_bar';
@@ -16,7 +16,7 @@ import type { TwoFactorState } from './two_factor_state';
 const codeChanged = (previous: TwoFactorState, next: TwoFactorState) => previous.code !== next.code;
 
 /** The one-time code step of the sign-in, for an institution that asks for it. */
-export function TwoFactorScreen({ props }: { readonly props: RouteProps }) {
+export function TwoFactorScreen({ props }: ScreenProps<'TwoFactorRoute'>) {
   const t = useText();
   const controller = useStateHolder(() => new TwoFactorController(serviceLocator, props), [props]);
   const [cells] = useState(() => new CodeCellsController());

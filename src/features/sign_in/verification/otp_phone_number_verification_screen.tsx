@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { RouteProps } from '../../../navigation';
+import type { RouteProps, ScreenProps } from '../../../navigation';
 import { useCloseRoute } from '../../../shared/ui';
 import { VerificationCodeScreen } from './verification_code_screen';
 
@@ -7,7 +7,7 @@ import { VerificationCodeScreen } from './verification_code_screen';
  * The verification code as a page of its own: `props` holds "request" (where the code goes) and optionally
  * "offerShowCode". It closes with true once the code was accepted, or with nothing when the member leaves.
  */
-export function OtpPhoneNumberVerificationScreen({ props }: { readonly props: RouteProps }) {
+export function OtpPhoneNumberVerificationScreen({ props }: ScreenProps<'OtpPhoneNumberVerificationRoute'>) {
   const close = useCloseRoute<boolean>();
   const request = useMemo(() => {
     const given = props.request;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { AccountHolderInfo } from '../../../data/remote/models/account_holder_info';
-import type { RouteProps } from '../../../navigation';
+import type { RouteProps, ScreenProps } from '../../../navigation';
 import { useCloseRoute } from '../../../shared/ui';
 import { isVerificationMethod, type UserInfoVerificationMethod } from './user_info_verification_method';
 import { VerificationMethodPicker } from './verification_method_picker';
@@ -15,7 +15,7 @@ export interface ChosenVerificationMethod {
  * The method choice as a page of its own: `props` holds "request" (the member or the look-up entries), and
  * optionally "title" and "excludedMethods". It closes with the chosen member and method, or with nothing.
  */
-export function OtpUserInfoConfirmationScreen({ props }: { readonly props: RouteProps }) {
+export function OtpUserInfoConfirmationScreen({ props }: ScreenProps<'OtpUserInfoConfirmationRoute'>) {
   const close = useCloseRoute<ChosenVerificationMethod>();
   const request = useMemo(() => {
     const given = props.request;

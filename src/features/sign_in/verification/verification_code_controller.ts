@@ -3,7 +3,6 @@ import type { ServiceLocator } from '../../../core/services/service_locator';
 import { StateHolder, Status, type Emit } from '../../../core/state';
 import { FailureResult } from '../../../data/remote/result';
 import { ResendTimerState, TimerStatus } from '../two_factor/two_factor_state';
-import { SendVerificationTokenUseCase } from './send_verification_token_use_case';
 import { UserInfoVerificationMethod, isVerificationMethod } from './user_info_verification_method';
 import {
   VerificationCodeChangedEvent,
@@ -15,7 +14,9 @@ import {
   type VerificationCodeEvent,
 } from './verification_code_events';
 import { VerificationCodeState } from './verification_code_state';
-import { VerifyTokenUseCase } from './verify_token_use_case';
+import { sendVerificationToken } from './send_verification_token';
+import { verifyToken } from './verify_token';
+import { SessionDataSource } from '../../../data/session/session_data_source';
 
 /** Where the code goes: "agency", "account", "phone_number", "email" and "method"; callers give what they have. */
 export type VerificationCodeRequest = Readonly<Record<string, unknown>>;
@@ -74,7 +75,7 @@ export class VerificationCodeController extends StateHolder<VerificationCodeEven
 
   private async send(emit: Emit<VerificationCodeState>): Promise<void> {
     emit(this.state.copyWith({ sendStatus: Status.loading, verifyStatus: Status.initial }));
-    const result = await this.locator.locate(SendVerificationTokenUseCase).call({
+    const result = await sendVerificationToken(this.locator.locate(SessionDataSource), {
       agency: textOf(this.request, 'agency'),
       account: textOf(this.request, 'account'),
       phone: textOf(this.request, 'phone_number'),
@@ -103,9 +104,10 @@ export class VerificationCodeController extends StateHolder<VerificationCodeEven
       this.method === UserInfoVerificationMethod.email
         ? textOf(this.request, 'account')
         : (textOf(this.request, 'phone_number') ?? '').replace(/\+/g, '');
-    const result = await this.locator
-      .locate(VerifyTokenUseCase)
-      .call({ otp_code: this.state.code ?? '', phone });
+    const result = await verifyToken(this.locator.locate(SessionDataSource), {
+      otp_code: this.state.code ?? '',
+      phone,
+    });
     if (result instanceof FailureResult) {
       emit(this.state.copyWith({ verifyStatus: Status.failure, error: result.errorInfo }));
     } else {

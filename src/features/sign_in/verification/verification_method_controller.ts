@@ -3,13 +3,13 @@ import { StateHolder, Status, type Emit } from '../../../core/state';
 import { AccountHolderInfo } from '../../../data/remote/models/account_holder_info';
 import { FailureResult } from '../../../data/remote/result';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { GetMemberInfosUseCase } from '../../merchant';
 import {
   VerificationMethodChosenEvent,
   VerificationMethodLoadRequestedEvent,
   type VerificationMethodEvent,
 } from './verification_method_events';
 import { VerificationMethodState } from './verification_method_state';
+import { MemberRepository } from '../../../data/members/member_repository';
 
 /** Either "member" (the record itself) or the entries of a member look-up: "agency", "account", "account-type". */
 export type VerificationMethodRequest = Readonly<Record<string, unknown>>;
@@ -39,7 +39,7 @@ export class VerificationMethodController extends StateHolder<
       return;
     }
     const token = this.locator.locate(SessionDataSource).token;
-    const result = await this.locator.locate(GetMemberInfosUseCase).call({ ...this.request, token });
+    const result = await this.locator.locate(MemberRepository).getMemberInfos({ ...this.request, token });
     if (result instanceof FailureResult) {
       emit(this.state.copyWith({ status: Status.failure, error: result.errorInfo }));
       return;

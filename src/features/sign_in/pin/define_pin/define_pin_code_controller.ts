@@ -4,10 +4,9 @@ import { StateHolder, Status, type Emit } from '../../../../core/state';
 import { User } from '../../../../data/remote/models/user';
 import { FailureResult } from '../../../../data/remote/result';
 import type { RouteProps } from '../../../../navigation';
-import { BankingAccountRepository } from '../../../accounts';
-import { ListMobileMoneyAccountsUseCase } from '../../../mobile_money';
+import { BankingAccountRepository } from '../../../../data/accounts/banking_account_repository';
+import { ListMobileMoneyAccountsUseCase } from '../../../../data/mobile_money/list_mobile_money_accounts_use_case';
 import { memberCode } from '../../session/member_code';
-import { SaveSessionUseCase } from '../../session/save_session_use_case';
 import { isWellFormedPin } from '../check_pin_code';
 import {
   DefinePinChangedEvent,
@@ -15,6 +14,7 @@ import {
   type DefinePinCodeEvent,
 } from './define_pin_code_events';
 import { DefinePinCodeState, DefinePinForm } from './define_pin_code_state';
+import { SessionDataSource } from '../../../../data/session/session_data_source';
 
 /**
  * Completes a sign-in with the member's new PIN: loads the accounts and mobile-money subscriptions and saves the
@@ -58,7 +58,7 @@ export class DefinePinCodeController extends StateHolder<DefinePinCodeEvent, Def
     }
     emit(this.state.copyWith({ mobileMoneyAccounts: mobileMoney.value }));
 
-    const saved = await this.locator.locate(SaveSessionUseCase).call({
+    const saved = await this.locator.locate(SessionDataSource).saveSession({
       token,
       pin_code: pin,
       username: this.props.username as string,

@@ -9,7 +9,7 @@ import {
   StateHolderProvider,
   useStateHolder,
 } from '../../../../core/state';
-import type { RouteProps } from '../../../../navigation';
+import type { ScreenProps } from '../../../../navigation';
 import { statusChanged, SubmitButton } from '../../../../shared/ui';
 import { DefinePinCodeController } from './define_pin_code_controller';
 import { DefinePinChangedEvent, DefinePinSubmittedEvent } from './define_pin_code_events';
@@ -60,7 +60,7 @@ function DefinePinCodePage() {
 }
 
 /** The page of `DefinePinCodeRoute`: the member's new PIN completes the sign-in. */
-export function DefinePinCodeScreen({ props }: { readonly props: RouteProps }) {
+export function DefinePinCodeScreen({ props }: ScreenProps<'DefinePinCodeRoute'>) {
   const controller = useStateHolder(() => new DefinePinCodeController(serviceLocator, props), [props]);
   return (
     <StateHolderProvider holder={controller}>

@@ -7,10 +7,7 @@ import { reportFailure } from '../../../../data/remote/report_failure';
 import { FailureResult } from '../../../../data/remote/result';
 import { SessionDataSource } from '../../../../data/session/session_data_source';
 import { isFrench } from '../../../../texts';
-import { SignOutUseCase } from '../../session/sign_out_use_case';
-import { ReadBiometricsFlagUseCase } from '../../settings/read_biometrics_flag_use_case';
-import { CheckPinCodeUseCase } from '../check_pin_code_use_case';
-import { PIN_LENGTH } from '../check_pin_code';
+import { PIN_LENGTH, checkPinCode } from '../check_pin_code';
 import { authenticateWithBiometrics } from './authenticate_with_biometrics';
 import {
   BiometricUnlockRequestedEvent,
@@ -49,7 +46,7 @@ export class PinLoginController extends StateHolder<PinLoginEvent, PinLoginState
     try {
       if (!(await this.biometrics.canCheckBiometrics())) return;
       if (!(await this.biometrics.isDeviceSupported())) return;
-      const allowed = await this.locator.locate(ReadBiometricsFlagUseCase).call();
+      const allowed = await this.locator.locate(SessionDataSource).readBiometricsFlag();
       if (allowed instanceof FailureResult) return;
       emit(this.state.copyWith({ entry: this.state.entry.copyWith({ biometricsEnabled: allowed.value }) }));
     } catch (error) {
@@ -78,7 +75,7 @@ export class PinLoginController extends StateHolder<PinLoginEvent, PinLoginState
     emit(this.state.copyWith({ status: Status.loading, signOutStatus: Status.initial }));
     const pin = this.state.entry.pin;
     rememberSecret(pin);
-    const result = await this.locator.locate(CheckPinCodeUseCase).call(pin);
+    const result = await checkPinCode(this.locator.locate(SessionDataSource), pin);
     emit(
       result instanceof FailureResult
         ? this.state.copyWith({ status: Status.failure, error: result.errorInfo })
@@ -117,7 +114,7 @@ export class PinLoginController extends StateHolder<PinLoginEvent, PinLoginState
     emit(this.state.copyWith({ status: Status.initial, signOutStatus: Status.loading }));
     // This page shows only while a session is open; without a token the sign-out fails and says so.
     const token = this.locator.locate(SessionDataSource).token as string;
-    const result = await this.locator.locate(SignOutUseCase).call(token);
+    const result = await this.locator.locate(SessionDataSource).signOut(token);
     emit(
       result instanceof FailureResult
         ? this.state.copyWith({ signOutStatus: Status.failure, error: result.errorInfo })

@@ -1,0 +1,48 @@
+import { LocalDatabase } from '../local/local_database';
+import type { BankingAccount } from '../remote/models/banking_account';
+import type { FieldValue } from '../remote/request_helpers';
+import { failureFromError, SuccessResult, type Result } from '../remote/result';
+import { readReply } from '../remote/reply_document';
+import { sortByStoredPriority } from '../session/apply_stored_priority';
+import type { BankingAccountStore } from '../session/banking_account_store';
+import { AccountApi } from './account_api';
+import { accountCalls } from './account_calls';
+import { writeAccountsLine, writePriorityRowsLine } from './account_debug_lines';
+
+/** A request of the account list: "token" (taken out for the path), then the form fields "member" and "sfd". */
+export type AccountListRequest = Record<string, FieldValue>;
+
+/**
+ * Reads the member's accounts from the server, puts them in the member's order (the stored priorities, 1 for an
+ * account without one; equal priorities keep the reply's order) and stores them. The entry "token" is removed
+ * from the request. Never throws; after a failure the store is as it was.
+ */
+export async function fetchBankingAccounts(
+  store: BankingAccountStore,
+  request: AccountListRequest,
+): Promise<Result<readonly BankingAccount[]>> {
+  try {
+    const token = request.token;
+    // The token belongs in the path only; it never travels as a form field.
+    Reflect.deleteProperty(request, 'token');
+    if (typeof token !== 'string' || token === '')
+      throw new TypeError('No session token in the account request');
+    const reply = await store.serviceLocator.locate(AccountApi).fetchAccounts(token, { ...request });
+    const fetched = readReply(accountCalls.fetchAccounts, reply);
+
+    const database = store.serviceLocator.locate(LocalDatabase);
+    const rows = await database.inOrder(async () => {
+      const { readAccountPriorities } = await import('../local/account_priority_queries');
+      return readAccountPriorities(database);
+    });
+    writePriorityRowsLine(rows);
+    writeAccountsLine('fetched accounts', fetched);
+
+    const sorted = Object.freeze(sortByStoredPriority(fetched, rows));
+    writeAccountsLine('sortedList', sorted);
+    store.setAccounts(sorted);
+    return new SuccessResult(sorted);
+  } catch (error) {
+    return failureFromError(error);
+  }
+}
