@@ -1,4 +1,4 @@
-import { StateHolder, Status } from '../../../core/state';
+import { LatestOnly, StateHolder, Status } from '../../../core/state';
 import { FailureResult } from '../../../data/remote/result';
 import { FaqLoadRequestedEvent, FaqSectionToggledEvent } from './faq_events';
 import { FaqListState, FaqSectionState } from './faq_list_state';
@@ -6,7 +6,7 @@ import type { FaqSource } from './faq_repository';
 
 /** The FAQ of one institution. Of overlapping loads (a refresh during a load) only the latest reply is shown. */
 export class FaqController extends StateHolder<FaqLoadRequestedEvent, FaqListState> {
-  private latest = 0;
+  private readonly latest = new LatestOnly();
 
   constructor(
     private readonly source: FaqSource,
@@ -17,15 +17,17 @@ export class FaqController extends StateHolder<FaqLoadRequestedEvent, FaqListSta
   }
 
   private async load(): Promise<void> {
-    const ticket = ++this.latest;
     this.emit(this.state.copyWith({ status: Status.loading }));
-    const result = await this.source.listFaq(this.institutionCode);
-    if (ticket !== this.latest) return;
-    if (result instanceof FailureResult) {
-      this.emit(this.state.copyWith({ status: Status.failure, error: result.errorInfo }));
-    } else {
-      this.emit(this.state.copyWith({ status: Status.success, sections: result.value, error: null }));
-    }
+    await this.latest.run(
+      () => this.source.listFaq(this.institutionCode),
+      (result) => {
+        if (result instanceof FailureResult) {
+          this.emit(this.state.copyWith({ status: Status.failure, error: result.errorInfo }));
+        } else {
+          this.emit(this.state.copyWith({ status: Status.success, sections: result.value, error: null }));
+        }
+      },
+    );
   }
 }
 

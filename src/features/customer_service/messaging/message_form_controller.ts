@@ -1,4 +1,4 @@
-import { StateHolder, Status } from '../../../core/state';
+import { OneAtATime, StateHolder, Status } from '../../../core/state';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
 import type { FinancialInstitution } from '../../../data/remote/models/financial_institution';
 import { FailureResult } from '../../../data/remote/result';
@@ -39,6 +39,8 @@ export function takesObjectFrom(answered: AlloMessage | null): answered is AlloM
  * a submit while one is under way is ignored, and a failed send keeps the input for the member to try again.
  */
 export class MessageFormController extends StateHolder<MessageFormEvent, MessageFormState> {
+  private readonly sending = new OneAtATime();
+
   constructor(
     private readonly source: MessagingSource,
     /** The member's accounts, in the member's order, read when the form loads. */
@@ -53,7 +55,7 @@ export class MessageFormController extends StateHolder<MessageFormEvent, Message
     this.on(MessageObjectChangedEvent, (event) => this.setInput({ object: event.object }));
     this.on(PersonalizedObjectChangedEvent, (event) => this.setInput({ personalizedObject: event.text }));
     this.on(MessageBodyChangedEvent, (event) => this.setInput({ body: event.text }));
-    this.on(MessageSubmittedEvent, () => this.submit());
+    this.on(MessageSubmittedEvent, () => this.sending.run(() => this.submit()).then(() => undefined));
   }
 
   private setInput(patch: Parameters<MessageFormState['input']['copyWith']>[0]): void {
@@ -89,7 +91,6 @@ export class MessageFormController extends StateHolder<MessageFormEvent, Message
   }
 
   private async submit(): Promise<void> {
-    if (this.state.sendStatus === Status.loading) return;
     const input = this.state.input;
     if (draftProblem(input) !== null) return;
     this.emit(this.state.copyWith({ sendStatus: Status.loading, error: null }));

@@ -1,4 +1,4 @@
-import { StateHolder, Status } from '../../../core/state';
+import { LatestOnly, StateHolder, Status } from '../../../core/state';
 import { FailureResult } from '../../../data/remote/result';
 import { MessagesLoadRequestedEvent, PreviousMessagesToggledEvent } from './messaging_list_events';
 import { MessageThreadState, MessagingListState } from './messaging_list_state';
@@ -9,7 +9,7 @@ import type { MessagingSource } from './messaging_repository';
  * to it. Of overlapping loads only the latest reply is shown.
  */
 export class MessagingListController extends StateHolder<MessagesLoadRequestedEvent, MessagingListState> {
-  private latest = 0;
+  private readonly latest = new LatestOnly();
 
   constructor(
     private readonly source: MessagingSource,
@@ -23,19 +23,18 @@ export class MessagingListController extends StateHolder<MessagesLoadRequestedEv
   }
 
   private async load(): Promise<void> {
-    const ticket = ++this.latest;
     this.emit(this.state.copyWith({ status: Status.loading }));
-    const result = await this.source.listMessages({
-      beneficiary: this.beneficiary(),
-      institution: this.institutionCode,
-      sent: this.sent,
-    });
-    if (ticket !== this.latest) return;
-    if (result instanceof FailureResult) {
-      this.emit(this.state.copyWith({ status: Status.failure, error: result.errorInfo }));
-    } else {
-      this.emit(this.state.copyWith({ status: Status.success, messages: result.value, error: null }));
-    }
+    const request = { beneficiary: this.beneficiary(), institution: this.institutionCode, sent: this.sent };
+    await this.latest.run(
+      () => this.source.listMessages(request),
+      (result) => {
+        if (result instanceof FailureResult) {
+          this.emit(this.state.copyWith({ status: Status.failure, error: result.errorInfo }));
+        } else {
+          this.emit(this.state.copyWith({ status: Status.success, messages: result.value, error: null }));
+        }
+      },
+    );
   }
 }
 
