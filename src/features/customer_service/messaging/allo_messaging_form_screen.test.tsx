@@ -9,6 +9,8 @@ import { serviceLocator } from '../../../core/services/service_locator';
 import { FinancialInstitution } from '../../../data/remote/models/financial_institution';
 import { parseXml } from '../../../data/remote/xml';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
+import { SessionDataSource } from '../../../data/session/session_data_source';
+import { User } from '../../../data/remote/models/user';
 import { AlloMessagingFormRoute, AlloMessagingFormRouteArgs } from '../../../navigation';
 import { hidden } from '../../../testing/ui_test_harness';
 import { renderAllo } from '../../../testing/customer_service/allo_test_app';
@@ -23,6 +25,7 @@ const run = withSandbox();
 withAppLocator((locator) => {
   locator.registerLazy(MessagingRepository, () => new MessagingRepository());
   locator.registerLazy(BankingAccountStore, () => new BankingAccountStore(locator));
+  locator.registerLazy(SessionDataSource, () => new SessionDataSource(locator));
 });
 beforeAll(() => setCurrentEdition(Flavor.tolvek));
 afterAll(() => resetCurrentEditionForTests());
@@ -34,7 +37,17 @@ const tolvek = FinancialInstitution.fromXml(
 const sentPosts = () => run.requests('allo/message/new/');
 const sentBox = () => messagesOf(run.sandbox.state, standard.user.code, 'TLV', true);
 
+function signIn() {
+  const { code, firstName, lastName, phone, email } = standard.user;
+  serviceLocator
+    .locate(SessionDataSource)
+    .setUser(
+      new User({ code, firstName, lastName, phone, email, mustChangePassword: false, groupMember: null }),
+    );
+}
+
 async function openForm(message: AlloMessage | null = null, locale: 'fr' | 'en' = 'fr') {
+  signIn();
   serviceLocator.locate(BankingAccountStore).setAccounts(demoAccounts());
   const app = await renderAllo(
     AlloMessagingFormRoute(new AlloMessagingFormRouteArgs({ institution: tolvek, message })),
@@ -137,6 +150,20 @@ describe('a new message', () => {
     send();
     expect(await screen.findByText('Message envoyé!')).toBeInTheDocument();
     expect(sentPosts()).toHaveLength(2);
+  });
+
+  it('reads the sent messages again after a connection lost once the message was booked, and finds it', async () => {
+    run.script('allo/message/new/', { bookThenDrop: true });
+    const app = await openForm();
+    await chooseObject('Réclamation');
+    typeIn('Message', 'Bonjour');
+    send();
+    expect(await screen.findByText('Message envoyé!')).toBeInTheDocument();
+    expect(sentPosts()).toHaveLength(1);
+    expect(sentBox()).toHaveLength(4);
+    expect(run.requests('allo/message/list/').map((request) => request.segments.at(-1))).toEqual(['true']);
+    fireEvent.click(screen.getByRole('button', { name: 'Ok', hidden: true }));
+    await waitFor(() => expect(app.names()).toEqual(['SplashRoute']));
   });
 
   it('shows the error of a failed object list', async () => {

@@ -6,6 +6,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { useStateBuilder, useStateHolder } from '../../../core/state';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
+import { SessionDataSource } from '../../../data/session/session_data_source';
 import { useRouter, type ScreenProps } from '../../../navigation';
 import {
   AccountSelectField,
@@ -39,11 +40,13 @@ export function AlloMessagingFormScreen({ institution, message }: ScreenProps<'A
   const closeForm = useCloseRoute();
   const holder = useStateHolder(() => {
     const store = serviceLocator.locate(BankingAccountStore);
+    const session = serviceLocator.locate(SessionDataSource);
     return new MessageFormController(
       serviceLocator.locate(MessagingRepository),
       () => store.accounts,
       institution,
       message,
+      () => session.user?.code ?? null,
     );
   });
   const state = useStateBuilder(holder);

@@ -45,6 +45,7 @@ async function open(answered: AlloMessage | null = null, objectsFailure: string 
     () => [lapsed, first, elsewhere, second],
     institution,
     answered,
+    () => 'U-1',
     () => now,
   );
   holders.push(form);
@@ -168,5 +169,62 @@ describe('MessageFormController', () => {
     await settled();
     expect(source.sent).toHaveLength(2);
     expect(form.state.sendStatus).toBe(Status.success);
+  });
+});
+
+describe('a send whose connection was lost', () => {
+  const sentCopy = (body: string, stamp: string) =>
+    readMessages(parseXml(replyXml(messageXml({ id: 'N1', contenu: body, dateMessage: stamp }))))[0]!;
+
+  async function sendLost(sentList: readonly AlloMessage[] | 'fails') {
+    const { source, form } = await open();
+    const lost = new PendingReply<true>();
+    source.pendingSends.push(lost);
+    if (sentList === 'fails') {
+      const failing = new PendingReply<readonly AlloMessage[]>();
+      source.pendingLists.push(failing);
+      failing.fail('connection');
+    } else {
+      source.messages = sentList;
+    }
+    form.add(new MessageObjectChangedEvent(plain));
+    form.add(new MessageBodyChangedEvent('Bonjour'));
+    form.add(new MessageSubmittedEvent());
+    lost.fail('connection');
+    await settled();
+    await settled();
+    return { source, form };
+  }
+
+  it('reads the sent messages again and counts it sent when they hold it', async () => {
+    const { source, form } = await sendLost([sentCopy('Bonjour', '2026-12-31T14:05:09.007')]);
+    expect(source.listRequests).toEqual([{ beneficiary: 'U-1', institution: institution.code, sent: true }]);
+    expect(form.state.sendStatus).toBe(Status.success);
+    expect(source.sent).toHaveLength(1);
+  });
+
+  it.each<[string, readonly AlloMessage[] | 'fails']>([
+    [
+      'they do not hold it',
+      [sentCopy('Bonjour', '2026-12-31T14:05:08.007'), sentCopy('Salut', '2026-12-31T14:05:09.007')],
+    ],
+    ['they cannot be read', 'fails'],
+  ])('keeps the "connection" failure when %s, and sends nothing again', async (_, sentList) => {
+    const { source, form } = await sendLost(sentList);
+    expect(form.state).toMatchObject({ sendStatus: Status.failure, error: new ErrorInfo('connection') });
+    expect(source.sent).toHaveLength(1);
+  });
+
+  it('does not read again after a refusal from the server', async () => {
+    const { source, form } = await open();
+    const refused = new PendingReply<true>();
+    source.pendingSends.push(refused);
+    form.add(new MessageObjectChangedEvent(plain));
+    form.add(new MessageBodyChangedEvent('Bonjour'));
+    form.add(new MessageSubmittedEvent());
+    refused.fail('unknownAccountNumber');
+    await settled();
+    expect(source.listRequests).toEqual([]);
+    expect(form.state.sendStatus).toBe(Status.failure);
   });
 });

@@ -1,6 +1,7 @@
 import { OneAtATime, StateHolder, Status } from '../../../core/state';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
 import type { FinancialInstitution } from '../../../data/remote/models/financial_institution';
+import { ErrorCode } from '../../../data/remote/error_info';
 import { FailureResult } from '../../../data/remote/result';
 import type { AlloMessage } from '../../../data/customer_service/allo_message';
 import {
@@ -14,7 +15,8 @@ import {
 } from './message_form_events';
 import { MessageFormState } from './message_form_state';
 import type { MessagingSource } from './messaging_repository';
-import { draftProblem, sendMessageRequest } from './send_message_request';
+import { localTimestamp } from './created_at';
+import { draftProblem, sendMessageRequest, type SendMessageRequest } from './send_message_request';
 
 /** The accounts a member may write about to an institution: its accounts whose subscription is active. */
 export function institutionAccounts(
@@ -36,7 +38,8 @@ export function takesObjectFrom(answered: AlloMessage | null): answered is AlloM
 /**
  * A new message to an institution, or a reply to one of its messages. A reply takes the answered message's object;
  * a reply to a message without object offers the institution's objects as a new message does. One send at a time:
- * a submit while one is under way is ignored, and a failed send keeps the input for the member to try again.
+ * a submit while one is under way is ignored, and a failed send keeps the input for the member to try again. A
+ * send whose connection was lost counts as sent when the re-read of the sent messages finds it.
  */
 export class MessageFormController extends StateHolder<MessageFormEvent, MessageFormState> {
   private readonly sending = new OneAtATime();
@@ -47,6 +50,8 @@ export class MessageFormController extends StateHolder<MessageFormEvent, Message
     private readonly memberAccounts: () => readonly BankingAccount[],
     readonly institution: FinancialInstitution,
     readonly answered: AlloMessage | null,
+    /** The signed-in member's user code, for the re-read of the sent messages. */
+    private readonly beneficiary: () => string | null,
     private readonly clock: () => Date = () => new Date(),
   ) {
     super(new MessageFormState());
@@ -94,11 +99,30 @@ export class MessageFormController extends StateHolder<MessageFormEvent, Message
     const input = this.state.input;
     if (draftProblem(input) !== null) return;
     this.emit(this.state.copyWith({ sendStatus: Status.loading, error: null }));
-    const result = await this.source.sendMessage(sendMessageRequest(input, this.answered, this.clock()));
-    if (result instanceof FailureResult) {
+    const request = sendMessageRequest(input, this.answered, this.clock());
+    const result = await this.source.sendMessage(request);
+    if (result instanceof FailureResult && !(await this.arrivedDespite(result, request))) {
       this.emit(this.state.copyWith({ sendStatus: Status.failure, error: result.errorInfo }));
     } else {
       this.emit(this.state.copyWith({ sendStatus: Status.success }));
     }
+  }
+
+  /**
+   * After a lost connection the message may have reached the server: the sent messages are read again, and one
+   * with this message's time stamp and body means it did. Nothing is sent again.
+   */
+  private async arrivedDespite(failure: FailureResult, request: SendMessageRequest): Promise<boolean> {
+    if (failure.errorInfo.code !== ErrorCode.connection) return false;
+    const sent = await this.source.listMessages({
+      beneficiary: this.beneficiary(),
+      institution: request.agency.institution.code,
+      sent: true,
+    });
+    if (sent instanceof FailureResult) return false;
+    return sent.value.some(
+      (message) =>
+        message.contenu === request.body && localTimestamp(message.dateMessage) === request.created_at,
+    );
   }
 }
