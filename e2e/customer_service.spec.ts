@@ -54,14 +54,20 @@ async function openEntry(page: Page, language: Language, entry: string, route: s
   return screen;
 }
 
-async function replyToLatest(page: Page, language: Language, body: string): Promise<Locator> {
+async function replyToLatest(
+  page: Page,
+  language: Language,
+  body: string,
+  doubleTap = false,
+): Promise<Locator> {
   const t = texts[language];
   const list = await openEntry(page, language, t.messaging, 'AlloMessagingListRoute');
   await list.locator('[data-message-id="MSG-1004"]').click();
   await routePage(page, 'AlloMessagingDetailsRoute').getByRole('button', { name: t.reply }).click();
   const form = routePage(page, 'AlloMessagingFormRoute');
   await form.getByRole('textbox', { name: 'Message' }).fill(body);
-  await form.getByRole('button', { name: t.send }).click();
+  const send = form.getByRole('button', { name: t.send });
+  await (doubleTap ? send.dblclick() : send.click());
   return form;
 }
 
@@ -73,13 +79,13 @@ test('the FAQ of the institution opens a question with its answer', async ({ pag
   await expect(routePage(page, 'AlloFaqDetailsRoute').getByText(t.answer)).toBeVisible();
 });
 
-test('a reply to a received message is sent once and shows in the sent tab', async ({
+test('a reply to a received message, tapped twice, is sent once and shows in the sent tab', async ({
   page,
   language,
   sandbox,
 }) => {
   const t = texts[language];
-  const form = await replyToLatest(page, language, 'Merci, c’est bien noté & à bientôt');
+  const form = await replyToLatest(page, language, 'Merci, c’est bien noté & à bientôt', true);
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText(t.sentMessage)).toBeVisible();
   await dialog.getByRole('button', { name: 'Ok' }).click();
@@ -121,5 +127,31 @@ test.describe('a dropped connection', () => {
     await form.getByRole('button', { name: t.send }).click();
     await expect(dialog.getByText(t.sentMessage)).toBeVisible();
     expect(messagesOf(sandbox.state, member.user.code, 'TLV', true)).toHaveLength(4);
+  });
+
+  test('finds a reply booked before its connection dropped, with one booking', async ({
+    page,
+    language,
+    sandbox,
+  }) => {
+    const t = texts[language];
+    // The first send books and drops; the browser's own sends again only drop.
+    await scriptReplies(sandbox.url, 'allo/message/new/', [
+      { bookThenDrop: true },
+      ...Array.from({ length: 9 }, () => ({ drop: true })),
+    ]);
+    const form = await replyToLatest(page, language, 'Bien reçu, merci');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(t.sentMessage)).toBeVisible();
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(form).toBeHidden();
+    await drainScripts(sandbox.url, 'allo/message/new/');
+    const sent = messagesOf(sandbox.state, member.user.code, 'TLV', true);
+    expect(sent.filter((message) => message.body === 'Bien reçu, merci')).toHaveLength(1);
+
+    await routePage(page, 'AlloMessagingDetailsRoute').getByRole('button', { name: t.back }).click();
+    const list = routePage(page, 'AlloMessagingListRoute');
+    await list.getByRole('tab', { name: t.sent }).click();
+    await expect(list.getByText('Bien reçu, merci')).toBeVisible();
   });
 });
