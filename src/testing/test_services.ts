@@ -20,8 +20,6 @@ import { SessionDataSource } from '../data/session/session_data_source';
 import { AccountApi } from '../data/accounts/account_api';
 import { BankingAccountRepository } from '../data/accounts/banking_account_repository';
 import { SaveAccountPriorityUseCase } from '../data/accounts/save_account_priority_use_case';
-import { AccountBalanceRepository } from '../features/accounts/account_operations/account_balance_repository';
-import { ListAccountOperationsUseCase } from '../features/accounts/account_operations/list_account_operations_use_case';
 import { ListActivityLogUseCase } from '../features/accounts/home_header/list_activity_log_use_case';
 import { MemberApi } from '../data/members/member_api';
 import { MemberRepository } from '../data/members/member_repository';
@@ -78,8 +76,6 @@ export function buildAccountTestApp(
   const activityLog = () => locator.locate(ActivityLogRepository);
   const accounts = () => locator.locate(BankingAccountStore);
   locator.registerLazy(ListActivityLogUseCase, () => new ListActivityLogUseCase(activityLog()));
-  locator.registerLazy(ListAccountOperationsUseCase, () => new ListAccountOperationsUseCase(accounts()));
-  locator.registerLazy(AccountBalanceRepository, () => new AccountBalanceRepository(accounts()));
   locator.registerLazy(SaveAccountPriorityUseCase, () => new SaveAccountPriorityUseCase(accounts()));
   locator.registerLazy(BankingAccountRepository, () => new BankingAccountRepository(accounts()));
   return {

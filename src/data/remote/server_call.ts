@@ -100,9 +100,20 @@ export function declareCall<
 /** The values of a call's path, by name. */
 export type PathValues<Value extends string> = Readonly<Record<Value, string | number>>;
 
-/** A call's concrete path: its fixed start followed by its values, each encoded as one segment. */
+/**
+ * A call's concrete path: its fixed start followed by its values, each encoded as one segment. A missing or empty
+ * value throws before anything is sent: it would move the request to another path.
+ */
 export function callPath<Value extends string>(call: ServerCall<Value>, values: PathValues<Value>): string {
-  return joinPath(call.path, ...call.values.map((value) => values[value.name]));
+  return joinPath(
+    call.path,
+    ...call.values.map((value) => {
+      const given: unknown = values[value.name];
+      if ((typeof given !== 'string' && typeof given !== 'number') || given === '')
+        throw new TypeError(`The call ${call.template} has no value for "${value.name}"`);
+      return given;
+    }),
+  );
 }
 
 /** True when a call's path carries a secret value. */

@@ -3,8 +3,6 @@ import { SaveAccountPriorityUseCase } from '../../data/accounts/save_account_pri
 import { ActivityLogRepository } from '../../data/local/activity_log_repository';
 import { BankingAccountStore } from '../../data/session/banking_account_store';
 import { AccountBalanceLookup } from '../../shared/ui/account_balance_lookup';
-import { AccountBalanceRepository } from './account_operations/account_balance_repository';
-import { ListAccountOperationsUseCase } from './account_operations/list_account_operations_use_case';
 import { SessionBalanceLookup } from './account_operations/session_balance_lookup';
 import { ListActivityLogUseCase } from './home_header/list_activity_log_use_case';
 
@@ -18,8 +16,6 @@ export function registerAccountsServices(locator: ServiceLocator): void {
     ListActivityLogUseCase,
     () => new ListActivityLogUseCase(locator.locate(ActivityLogRepository)),
   );
-  locator.registerLazy(ListAccountOperationsUseCase, () => new ListAccountOperationsUseCase(accounts()));
-  locator.registerLazy(AccountBalanceRepository, () => new AccountBalanceRepository(accounts()));
   // What the shared balance lines use of the session and of the balance operation above.
   locator.registerLazy(AccountBalanceLookup, () => new SessionBalanceLookup(locator));
   locator.registerLazy(SaveAccountPriorityUseCase, () => new SaveAccountPriorityUseCase(accounts()));

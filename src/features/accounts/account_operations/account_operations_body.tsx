@@ -10,7 +10,7 @@ import { Status } from '../../../core/state';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
 import { FailureView, formatAmount, formatDate } from '../../../shared/ui';
 import { useText } from '../../../texts';
-import type { AccountOperation } from './account_operation';
+import type { AccountOperation } from '../../../data/accounts/account_operation';
 import type { AccountOperationsState } from './account_operations_state';
 import { DEPOSIT_COLOUR, operationTotals, WITHDRAWAL_COLOUR } from './operation_totals';
 

@@ -1,17 +1,17 @@
 import type { ServiceLocator } from '../../../core/services/service_locator';
 import { StateHolder, Status } from '../../../core/state';
+import { accountCalls } from '../../../data/accounts/account_calls';
+import { callServer } from '../../../data/remote/call_server';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
 import { FailureResult } from '../../../data/remote/result';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { AccountBalanceRepository } from './account_balance_repository';
-import type { AccountOperation } from './account_operation';
+import type { AccountOperation } from '../../../data/accounts/account_operation';
 import type { AccountOperationsEvent } from './account_operations_events';
 import {
   AccountOperationsPdfRequestedEvent,
   AccountOperationsRequestedEvent,
 } from './account_operations_events';
 import { AccountOperationsState } from './account_operations_state';
-import { ListAccountOperationsUseCase } from './list_account_operations_use_case';
 import { groupMemberCodeOf } from './member_code';
 
 /** Later value dates first. */
@@ -33,18 +33,19 @@ export class AccountOperationsController extends StateHolder<AccountOperationsEv
     this.on(AccountOperationsPdfRequestedEvent, () => this.fetchBalance());
   }
 
-  private sessionValues(): { token: string; member: string } {
-    const session = this.locator.locate(SessionDataSource);
-    return { token: session.token ?? '', member: groupMemberCodeOf(session.user) };
+  /** The path values of the account calls (a closed session has no token, and the call fails unsent). */
+  private pathValues(): { agency: string; token: string } {
+    return { agency: this.account.agency.code, token: this.locator.locate(SessionDataSource).token ?? '' };
+  }
+
+  private member(): string {
+    return groupMemberCodeOf(this.locator.locate(SessionDataSource).user);
   }
 
   private async fetchOperations(): Promise<void> {
     this.emit(this.state.copyWith({ status: Status.loading }));
-    const { token, member } = this.sessionValues();
-    const result = await this.locator.locate(ListAccountOperationsUseCase).fetchOperations({
-      agency: this.account.agency.code,
-      token,
-      member,
+    const result = await callServer(accountCalls.fetchStatement, this.pathValues(), {
+      member: this.member(),
       account: this.account.number,
       amount: this.state.count,
     });
@@ -57,11 +58,8 @@ export class AccountOperationsController extends StateHolder<AccountOperationsEv
 
   private async fetchBalance(): Promise<void> {
     this.emit(this.state.copyWith({ balanceStatus: Status.loading }));
-    const { token, member } = this.sessionValues();
-    const result = await this.locator.locate(AccountBalanceRepository).fetchBalance({
-      agency: this.account.agency.code,
-      token,
-      member,
+    const result = await callServer(accountCalls.fetchBalance, this.pathValues(), {
+      member: this.member(),
       account: this.account.number,
     });
     if (result instanceof FailureResult) {

@@ -1,6 +1,6 @@
 import { ImmutableValue, Status } from '../../../core/state';
 import type { ErrorInfo } from '../../../data/remote/error_info';
-import type { AccountOperation } from './account_operation';
+import type { AccountOperation } from '../../../data/accounts/account_operation';
 
 /** How many of the last operations the details ask for, and say they show. */
 export const LAST_OPERATIONS_COUNT = 40;

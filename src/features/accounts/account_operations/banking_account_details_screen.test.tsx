@@ -1,43 +1,34 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoMembers } from '../../../../sandbox/fixture';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
 import { serviceLocator } from '../../../core/services/service_locator';
-import { ErrorInfo } from '../../../data/remote/error_info';
-import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
+import { AccountOperation } from '../../../data/accounts/account_operation';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import type { PreviewAccountTransactionsPdfRouteArgs } from '../../../navigation';
 import { demoAccounts, renderScreen } from '../../../testing/app_harness';
-import { AccountBalanceRepository } from './account_balance_repository';
-import { AccountOperation } from './account_operation';
-import type { AccountRequest } from './account_request';
 import { BankingAccountDetailsScreen } from './banking_account_details_screen';
-import { ListAccountOperationsUseCase } from './list_account_operations_use_case';
 import { operationsHeaderText } from './operations_header_text';
 
-/** Answers in turn with the queued results; the last one repeats. */
-class Answers<T> {
-  readonly requests: AccountRequest[] = [];
-  constructor(private readonly results: Result<T>[]) {}
-  next(request: AccountRequest): Promise<Result<T>> {
-    this.requests.push(request);
-    return Promise.resolve(this.results.length > 1 ? this.results.shift()! : this.results[0]!);
-  }
-}
+const run = withSandbox();
+const token = demoMembers.standard.token;
 
-function register(operations: Answers<AccountOperation[]>, balances: Answers<number>) {
+beforeEach(() => {
   serviceLocator.registerLazy(SessionDataSource, () => new SessionDataSource(serviceLocator));
-  serviceLocator.locate(SessionDataSource).setToken('tk-details');
-  serviceLocator.registerLazy(ListAccountOperationsUseCase, () =>
-    Object.assign(new ListAccountOperationsUseCase(null as never), {
-      call: (r: AccountRequest) => operations.next(r),
-    }),
+  serviceLocator.locate(SessionDataSource).setToken(token);
+});
+
+/** The sandbox's statement line of an operation. */
+const statementLine = (operation: AccountOperation) => {
+  const date = operation.valueDate;
+  return (
+    `<statement><reference>${operation.reference}</reference><amount>${operation.amount}</amount>` +
+    `<label>${operation.label}</label>` +
+    `<valueDateText>${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}</valueDateText></statement>`
   );
-  serviceLocator.registerLazy(AccountBalanceRepository, () =>
-    Object.assign(new AccountBalanceRepository(null as never), {
-      call: (r: AccountRequest) => balances.next(r),
-    }),
-  );
-}
+};
+const listing = (...operations: AccountOperation[]) => ({ extra: operations.map(statementLine).join('') });
 
 const operation = (reference: string, amount: number, day: number, label: string) =>
   new AccountOperation({ reference, amount, label, valueDate: new Date(2025, 3, day) });
@@ -52,7 +43,8 @@ afterEach(() => serviceLocator.reset());
 
 describe('the account details', () => {
   it('lists the operations newest first with their totals, and offers the PDF statement', async () => {
-    register(new Answers([new SuccessResult([older, newer])]), new Answers([new SuccessResult(1250000)]));
+    run.script('statement/', listing(older, newer));
+    run.script('balance/', { value: '1250000' });
     const { top } = renderScreen(<BankingAccountDetailsScreen account={account} />, routes);
     expect(screen.getByText('Chargement en cours ...')).toBeInTheDocument();
     const items = await screen.findAllByTestId('account_operation');
@@ -75,17 +67,15 @@ describe('the account details', () => {
   });
 
   it('has no PDF button while the list is empty', async () => {
-    register(new Answers([new SuccessResult([])]), new Answers([new SuccessResult(0)]));
+    run.script('statement/', listing());
     renderScreen(<BankingAccountDetailsScreen account={account} />, routes);
     expect(await screen.findAllByText(/^0 XOF$/)).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Relevé PDF' })).toBeNull();
   });
 
   it('shows a failed balance in the error dialog and keeps the operations; a second press opens the preview', async () => {
-    register(
-      new Answers([new SuccessResult([older])]),
-      new Answers<number>([new FailureResult(new ErrorInfo('connection')), new SuccessResult(5)]),
-    );
+    run.script('statement/', listing(older));
+    run.script('balance/', { drop: true }, { value: '5' });
     const { top } = renderScreen(<BankingAccountDetailsScreen account={account} />, routes);
     await screen.findAllByTestId('account_operation');
     fireEvent.click(screen.getByRole('button', { name: 'Relevé PDF' }));
@@ -97,20 +87,13 @@ describe('the account details', () => {
   });
 
   it('shows a failed fetch with its retry', async () => {
-    const operations = new Answers<AccountOperation[]>([
-      new FailureResult(new ErrorInfo('connection')),
-      new SuccessResult([older]),
-    ]);
-    register(operations, new Answers([new SuccessResult(0)]));
+    run.script('statement/', { drop: true }, listing(older));
     renderScreen(<BankingAccountDetailsScreen account={account} />, routes);
     fireEvent.click(await screen.findByRole('button', { name: 'Réessayez' }));
     expect(await screen.findAllByTestId('account_operation')).toHaveLength(1);
-    expect(operations.requests[0]).toEqual({
-      agency: 'TLV-001',
-      token: 'tk-details',
-      member: '',
-      account: 'TLV-001-0001001-01',
-      amount: 40,
+    expect(run.requests('statement/')[0]).toMatchObject({
+      segments: ['statement', 'TLV-001', token],
+      fields: { member: '', account: 'TLV-001-0001001-01', amount: '40' },
     });
   });
 });

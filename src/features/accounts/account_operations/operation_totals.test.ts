@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AccountOperation } from './account_operation';
+import { AccountOperation } from '../../../data/accounts/account_operation';
 import { operationTotals } from './operation_totals';
 import { operationsHeaderText } from './operations_header_text';
 

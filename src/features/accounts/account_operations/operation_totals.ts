@@ -1,4 +1,4 @@
-import type { AccountOperation } from './account_operation';
+import type { AccountOperation } from '../../../data/accounts/account_operation';
 
 export interface OperationTotals {
   /** The sum of the amounts that are zero or positive. */

@@ -1,8 +1,9 @@
 import type { ServiceLocator } from '../../../core/services/service_locator';
+import { accountCalls } from '../../../data/accounts/account_calls';
+import { callServer } from '../../../data/remote/call_server';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import { AccountBalanceLookup } from '../../../shared/ui/account_balance_lookup';
 import type { ResultLike } from '../../../shared/ui/view_models';
-import { AccountBalanceRepository } from './account_balance_repository';
 import { groupMemberCodeOf } from './member_code';
 
 /** What the shared balance lines read: the open session and the balance operation of the accounts. */
@@ -22,6 +23,7 @@ export class SessionBalanceLookup extends AccountBalanceLookup {
   }
 
   fetchBalance(request: Readonly<Record<string, string>>): Promise<ResultLike<number>> {
-    return this.locator.locate(AccountBalanceRepository).fetchBalance(request);
+    const { agency = '', token = '', ...fields } = request;
+    return callServer(accountCalls.fetchBalance, { agency, token }, fields);
   }
 }

@@ -1,11 +1,12 @@
 import type { ServiceLocator } from '../../../core/services/service_locator';
 import { StateHolder, Status } from '../../../core/state';
+import { accountCalls } from '../../../data/accounts/account_calls';
+import { callServer } from '../../../data/remote/call_server';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
 import { FailureResult } from '../../../data/remote/result';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
 import type { StreamSubscription } from '../../../data/session/change_stream';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { AccountBalanceRepository } from '../account_operations/account_balance_repository';
 import type { HomeEvent } from './home_events';
 import {
   HomeAccountsChangedEvent,
@@ -86,11 +87,12 @@ export class HomeController extends StateHolder<HomeEvent, HomeState> {
         card: this.state.card.copyWith({ status: Status.loading, balanceVisible: false }),
       }),
     );
-    const result = await this.locator.locate(AccountBalanceRepository).fetchBalance({
-      agency: account.agency.code,
-      token: this.state.session.token ?? '',
-      account: account.number,
-    });
+    // The card sends "account" alone.
+    const result = await callServer(
+      accountCalls.fetchBalance,
+      { agency: account.agency.code, token: this.state.session.token ?? '' },
+      { account: account.number },
+    );
     if (request !== this.balanceRequests) return;
     const card = this.state.card;
     if (!sameAccount(card.account, account)) {

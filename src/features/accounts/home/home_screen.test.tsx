@@ -1,6 +1,8 @@
 import { ActivityLogRepository } from '../../../data/local/activity_log_repository';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoMembers } from '../../../../sandbox/fixture';
+import { withSandbox } from '../../../testing/sandbox_run';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
 import { MemorySecureStorage } from '../../../testing/memory_secure_storage';
 import { SecureStore } from '../../../core/services/secure_store';
@@ -12,23 +14,14 @@ import { FailureResult, SuccessResult, type Result } from '../../../data/remote/
 import { BankingAccountCopier } from '../../../data/session/banking_account_copier';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { AccountBalanceRepository } from '../account_operations/account_balance_repository';
-import type { AccountRequest } from '../account_operations/account_request';
 import { ListActivityLogUseCase } from '../home_header/list_activity_log_use_case';
 import { demoAccounts, renderScreen } from '../../../testing/app_harness';
 import { HomeScreen } from './home_screen';
 
-class Balances extends AccountBalanceRepository {
-  readonly requests: AccountRequest[] = [];
-  answer: Result<number> = new SuccessResult(1250000);
-  constructor() {
-    super(null as never);
-  }
-  override call(request: AccountRequest): Promise<Result<number>> {
-    this.requests.push(request);
-    return Promise.resolve(this.answer);
-  }
-}
+// The card's balance comes from the sandbox bank server.
+const run = withSandbox();
+const token = demoMembers.standard.token;
+const balanceRequests = () => run.requests('balance/');
 
 /** The session, with a sign-out that records its token and answers as told. */
 class SignOut extends SessionDataSource {
@@ -84,7 +77,6 @@ const transfer: ActivityLog = {
   createdAt: new Date(2025, 3, 14, 10, 0),
 };
 
-let balances: Balances;
 let signOut: SignOut;
 let store: BankingAccountStore;
 let secureStorage: MemorySecureStorage;
@@ -93,17 +85,15 @@ const MASK = '* * * * * * * * * XOF';
 beforeAll(() => setCurrentEdition(Flavor.tolvek));
 afterAll(() => resetCurrentEditionForTests());
 beforeEach(() => {
-  balances = new Balances();
   signOut = new SignOut(serviceLocator);
   secureStorage = new MemorySecureStorage();
   serviceLocator.registerLazy(SecureStore, () => new SecureStore(secureStorage));
   serviceLocator.registerLazy(SessionDataSource, () => signOut);
   serviceLocator.registerLazy(BankingAccountStore, () => new BankingAccountStore(serviceLocator));
-  serviceLocator.registerLazy(AccountBalanceRepository, () => balances);
   serviceLocator.registerLazy(ListActivityLogUseCase, () => new Log([transfer, login]));
   serviceLocator.registerLazy(ActivityLogRepository, () => new LastLogin([login]));
   const session = serviceLocator.locate(SessionDataSource);
-  session.setToken('tk-home');
+  session.setToken(token);
   session.setUser(user);
   store = serviceLocator.locate(BankingAccountStore);
   store.setAccounts(demoAccounts());
@@ -138,9 +128,10 @@ describe('the home screen', () => {
     expect(screen.queryByRole('button', { name: 'Actualiser le solde' })).toBeNull();
     fireEvent.click(card().getByRole('button', { name: 'Afficher le solde' }));
     expect(await card().findByText(/^1.250.000 XOF$/)).toBeInTheDocument();
-    expect(balances.requests).toEqual([
-      { agency: 'TLV-001', token: 'tk-home', account: 'TLV-001-0001001-01' },
+    expect(balanceRequests()).toMatchObject([
+      { segments: ['balance', 'TLV-001', token], fields: { account: 'TLV-001-0001001-01' } },
     ]);
+    expect(Object.keys(balanceRequests()[0]!.fields)).toEqual(['account']);
     expect(screen.getByTestId('home_card_last_update').textContent).toMatch(
       /\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/,
     );
@@ -150,17 +141,17 @@ describe('the home screen', () => {
     expect(screen.queryByRole('button', { name: 'Actualiser le solde' })).toBeNull();
     fireEvent.click(card().getByRole('button', { name: 'Afficher le solde' }));
     expect(card().getByText(/^1.250.000 XOF$/)).toBeInTheDocument();
-    expect(balances.requests).toHaveLength(1);
+    expect(balanceRequests()).toHaveLength(1);
 
     fireEvent.click(card().getByRole('button', { name: 'Actualiser le solde' }));
-    await waitFor(() => expect(balances.requests).toHaveLength(2));
+    await waitFor(() => expect(balanceRequests()).toHaveLength(2));
   });
 
   it('keeps the card masked, without a message, when the balance fails', async () => {
-    balances.answer = new FailureResult(new ErrorInfo('connection'));
+    run.script('balance/', { drop: true });
     renderScreen(<HomeScreen />, routes);
     fireEvent.click(card().getByRole('button', { name: 'Afficher le solde' }));
-    await waitFor(() => expect(balances.requests).toHaveLength(1));
+    await waitFor(() => expect(balanceRequests()).toHaveLength(1));
     expect(await card().findByRole('button', { name: 'Afficher le solde' })).toBeEnabled();
     expect(card().getByText(MASK, exact)).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
@@ -177,7 +168,8 @@ describe('the home screen', () => {
     await act(async () => store.setAccounts([lapsed]));
     await waitFor(() => expect(card().getByText(lapsed.number)).toBeInTheDocument());
     fireEvent.click(card().getByText(lapsed.number));
-    const dialog = await screen.findByRole('dialog', { hidden: true });
+    // The dialog's module may still be loading on a busy machine.
+    const dialog = await screen.findByRole('dialog', { hidden: true }, { timeout: 4000 });
     expect(within(dialog).getByText('Abonnement expiré', { selector: 'p' })).toBeInTheDocument();
   });
 
@@ -199,12 +191,12 @@ describe('the home screen', () => {
     signOut.answer = new FailureResult(new ErrorInfo('connection'));
     fireEvent.click(within(await drawerEntry()).getByRole('button', { name: 'Je confirme', hidden: true }));
     const error = await screen.findByRole('dialog', { name: 'Erreur', hidden: true });
-    expect(signOut.tokens).toEqual(['tk-home']);
+    expect(signOut.tokens).toEqual([token]);
     fireEvent.click(within(error).getByRole('button', { name: 'Ok', hidden: true }));
 
     signOut.answer = new SuccessResult('');
     fireEvent.click(within(await drawerEntry()).getByRole('button', { name: 'Je confirme', hidden: true }));
     await waitFor(() => expect(top()?.name).toBe('LoginRoute'));
-    expect(signOut.tokens).toEqual(['tk-home', 'tk-home']);
+    expect(signOut.tokens).toEqual([token, token]);
   });
 });

@@ -1,8 +1,8 @@
-import { ImmutableValue } from '../../../core/state';
-import { ReplyReadingError } from '../../../data/remote/models/reading_error';
-import { readAmount, readDayMonthYear, requiredText } from '../../../data/remote/models/reading_rules';
-import { fieldsEqual } from '../../../data/remote/models/value_equality';
-import type { XmlElement } from '../../../data/remote/xml';
+import { ImmutableValue } from '../../core/state';
+import { ReplyReadingError } from '../remote/models/reading_error';
+import { readAmount, readDayMonthYear, requiredText } from '../remote/models/reading_rules';
+import { fieldsEqual } from '../remote/models/value_equality';
+import type { XmlElement } from '../remote/xml';
 
 export interface AccountOperationFields {
   readonly reference: string;
