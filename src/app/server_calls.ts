@@ -4,7 +4,6 @@ import { sessionCalls } from '../data/session/session_calls';
 import { accountCalls } from '../data/accounts/account_calls';
 import { memberCalls } from '../data/members/member_calls';
 import { mobileMoneyCalls } from '../data/mobile_money/mobile_money_calls';
-import { customerServiceCalls } from '../features/customer_service/customer_service_calls';
 
 /** Every server call of the app, from the shared declarations and each feature's own. */
 export const serverCalls: readonly ServerCall[] = Object.freeze([
@@ -12,7 +11,6 @@ export const serverCalls: readonly ServerCall[] = Object.freeze([
   ...Object.values(accountCalls),
   ...Object.values(memberCalls),
   ...Object.values(mobileMoneyCalls),
-  ...Object.values(customerServiceCalls),
 ]);
 
 /** Tells the log and crash-report scrubber what the declared calls make secret. */
