@@ -6,11 +6,7 @@ import { readMessages } from './allo_message';
 import { readIsoDateTime } from './iso_date_time';
 import { MessageChannel } from './message_channel';
 import { readMessageObjects } from './message_object';
-import {
-  institutionXml,
-  messageObjectXml,
-  messageXml,
-} from '../../testing/customer_service/message_records';
+import { institutionXml, messageObjectXml, messageXml } from '../../testing/customer_service/message_records';
 
 const document = (records: string) => parseXml(replyXml(records));
 
