@@ -1,4 +1,5 @@
-import type { Plugin, Rollup } from 'vite';
+import { posix } from 'node:path';
+import type { Plugin, Rolldown, Rollup } from 'vite';
 
 /**
  * Adds `<link rel="modulepreload">` to the built page for the chunks of the screens a start can open (and what
@@ -37,12 +38,15 @@ export function startScreenPreload(modules: readonly string[]): Plugin {
         };
         // The entry's own static imports are already in the page.
         const inPage = withImports([...chunks.values()].filter((chunk) => chunk.isEntry));
-        const startChunks = modules.map((module) => {
-          const chunk = [...chunks.values()].find((candidate) =>
-            candidate.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${module}`),
+        const holds = (chunk: Rollup.OutputChunk, module: string): boolean =>
+          [chunk.facadeModuleId, ...chunk.moduleIds].some((id) =>
+            id?.replaceAll('\\', '/').endsWith(`/${module}`),
           );
+        const startChunks = modules.map((module) => {
+          // Several start screens may share one chunk (the build folds them together).
+          const chunk = [...chunks.values()].find((candidate) => holds(candidate, module));
           // A renamed screen must not silently lose its preload.
-          if (chunk === undefined) throw new Error(`No chunk of its own for the start screen ${module}`);
+          if (chunk === undefined) throw new Error(`No chunk holds the start screen ${module}`);
           return chunk;
         });
         const starts = withImports(startChunks);
@@ -56,4 +60,55 @@ export function startScreenPreload(modules: readonly string[]): Plugin {
       },
     },
   };
+}
+
+const slashed = (id: string) => id.replaceAll('\\', '/');
+
+/** The ids (with forward slashes) of the modules `from` imports statically, itself included, step by step. */
+function staticClosure(from: string, context: Rolldown.ChunkingContext): Set<string> {
+  const found = new Set<string>();
+  const waiting = [from];
+  for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
+    if (found.has(slashed(id))) continue;
+    found.add(slashed(id));
+    waiting.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return found;
+}
+
+/**
+ * Chunking groups that fold the start screens, and whatever they import that the entry does not, into one chunk:
+ * a start loads all of them anyway, and one file compresses better than a dozen small ones and costs the page one
+ * request and one preload entry. The first group keeps what the entry imports in one chunk of its own, taken
+ * before the start screens' group, so that nothing the entry needs moves into the screens' chunk and nothing runs
+ * earlier than before; the screens' own modules run when the first of them opens.
+ *
+ * `entry` and `screens` are source paths relative to `root`.
+ */
+export function startScreensChunks(
+  root: string,
+  entry: string,
+  screens: readonly string[],
+): Rolldown.CodeSplittingGroup[] {
+  const idOf = (path: string) => posix.join(slashed(root), path);
+  const screenIds = new Set(screens.map(idOf));
+  let entryModules: { graph: Rolldown.ChunkingContext; ids: Set<string> } | null = null;
+  return [
+    {
+      name: (id, context) => {
+        if (entryModules?.graph !== context) {
+          // Computed once per chunking pass: the graph is the same for every module of the pass.
+          entryModules = { graph: context, ids: staticClosure(idOf(entry), context) };
+        }
+        return entryModules.ids.has(slashed(id)) ? 'start' : null;
+      },
+      debugName: 'start',
+      priority: 2,
+    },
+    {
+      name: 'start_screens',
+      test: (id) => screenIds.has(slashed(id)),
+      priority: 1,
+    },
+  ];
 }

@@ -5,6 +5,7 @@ import type { PlatformPortSet } from '../core/platform/platform';
 import { setGlobalStateObserver } from '../core/state/state_observer';
 import { AppStateObserver } from './app_state_observer';
 import { registerServices } from './register_services';
+import { teachScrubberTheSharedCalls } from './server_calls';
 
 export interface LaunchOptions {
   readonly ports: PlatformPortSet;
@@ -14,22 +15,18 @@ export interface LaunchOptions {
 }
 
 /**
- * The program's entry: edition, the scrubber's secrets beside the services, state observer, crash reporter, then
+ * The program's entry: edition, the scrubber's secrets, the services, state observer, crash reporter, then
  * the app itself. Each step is awaited before the next one starts, so every service exists before the first screen.
  */
 export async function launchApp(options: LaunchOptions): Promise<void> {
   setCurrentEdition(editionForWord(options.editionWord ?? buildSettings.edition));
-  // The table of calls (every feature's declarations) loads beside the start-up code, not inside it; the scrubber
-  // knows every declared call's secrets before the first screen. A call also teaches it when first sent.
-  await Promise.all([teachScrubber(), registerServices(options.ports)]);
+  // The scrubber knows the shared calls' secrets before the first screen; a feature's own calls teach it when the
+  // feature's code loads, and every call teaches it again when first sent.
+  teachScrubberTheSharedCalls();
+  await registerServices(options.ports);
   setGlobalStateObserver(new AppStateObserver());
   await startCrashReporter(options.crashReporterDsn ?? buildSettings.crashReporterDsn);
   options.startApp();
-}
-
-async function teachScrubber(): Promise<void> {
-  const { teachScrubberTheCalls } = await import('./server_calls');
-  teachScrubberTheCalls();
 }
 
 /** With no DSN the reporter stays off and its code is never loaded. */

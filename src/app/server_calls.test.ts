@@ -6,11 +6,16 @@ import {
   scrubText,
   scrubValue,
 } from '../core/crash/secret_scrubber';
-import { callPath, declareCall, pathValue, secretPathValue } from '../data/remote/server_call';
+import { callPath, declareCall, pathValue, secretPathValue, teachScrubber } from '../data/remote/server_call';
+import { callTables, screen, type Feature } from '../navigation/feature';
 import { matchBankRoute } from '../../sandbox/bank_routes';
-import { serverCalls, teachScrubberTheCalls } from './server_calls';
+import { appFeatures } from './app_features';
+import { composeScreens } from './compose_features';
+import { everyServerCall } from './server_calls';
 
 afterEach(() => forgetSecretsForTests());
+
+const serverCalls = await everyServerCall(appFeatures);
 
 describe('the table of server calls', () => {
   it('declares each call once', () => {
@@ -47,7 +52,7 @@ describe('the table of server calls', () => {
     expect(scrubText(input)).toBe(output);
   });
 
-  it('masks the secrets of a newly declared call once it is in the table', () => {
+  it('masks the secrets of a newly declared call once it is taught', () => {
     const cashOut = declareCall({
       method: 'POST',
       path: 'cash-out/request/',
@@ -66,7 +71,7 @@ describe('the table of server calls', () => {
     expect(isSecretKey('withdrawal_pin')).toBe(false);
     expect(scrubValue(event)).toEqual(event);
 
-    teachScrubberTheCalls([...serverCalls, cashOut, fees]);
+    teachScrubber([...serverCalls, cashOut, fees]);
 
     expect(scrubValue(event)).toEqual({
       account: '1001',
@@ -75,5 +80,39 @@ describe('the table of server calls', () => {
     });
     expect(scrubText('withdrawal_pin=5512&amount=10')).toBe(`withdrawal_pin=${mask}&amount=10`);
     expect(scrubText('cash-out/request/fees')).toBe('cash-out/request/fees');
+  });
+
+  it("teaches the scrubber a feature's calls when the feature's code loads, before its screen shows", async () => {
+    const transfer = declareCall({
+      method: 'POST',
+      path: 'transfer/confirm/',
+      values: [secretPathValue('token')],
+      body: 'form',
+      fields: ['amount', 'transfer_pin'],
+      secretFields: ['transfer_pin'],
+    });
+    const loads = { calls: 0 };
+    const feature: Feature = {
+      name: 'transfers',
+      calls: callTables(() => {
+        loads.calls++;
+        return Promise.resolve({ transferCalls: { confirm: transfer } });
+      }, 'transferCalls'),
+      screens: {
+        HomeRoute: screen(() => Promise.resolve({ Home: () => null }), 'Home'),
+        SettingsRoute: screen(() => Promise.resolve({ Settings: () => null }), 'Settings'),
+      },
+    };
+    const screens = composeScreens([feature], null);
+    expect(loads.calls).toBe(0);
+    expect(isSecretKey('transfer_pin')).toBe(false);
+
+    await (screens.HomeRoute as unknown as { preload: () => Promise<unknown> }).preload();
+    await (screens.SettingsRoute as unknown as { preload: () => Promise<unknown> }).preload();
+
+    expect(loads.calls).toBe(1);
+    expect(scrubText('transfer_pin=4410&amount=10')).toBe(`transfer_pin=${mask}&amount=10`);
+    expect(scrubText('transfer/confirm/tok-9')).toBe(`transfer/confirm/${mask}`);
+    expect(await everyServerCall([feature])).toContain(transfer);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ServiceLocator } from '../core/services/service_locator';
+import type { ServerCall } from '../data/remote/server_call';
 import type { ScreenProps } from './route_args_map';
 import type { RouteName } from './route_names';
 
@@ -18,15 +19,20 @@ export type FeatureScreens = { readonly [N in RouteName]?: ScreenLoader<ScreenPr
 /** Registers a feature's services (API classes, data sources, use cases) in the locator. */
 export type RegisterServices = (locator: ServiceLocator) => void;
 
+/** Loads the declarations of the server calls a feature sends. */
+export type LoadCalls = () => Promise<readonly ServerCall[]>;
+
 /**
  * What a feature brings to the app, declared in its entry file (`features/<name>/index.ts`): the screens of its
- * routes, one line a route, and its services. The services load with the first of its screens that opens, never
- * at start-up; the app composes the features in their declared order.
+ * routes, one line a route, its services and its server calls. The services and the calls load with the first of
+ * its screens that opens, never at start-up, and the log scrubber learns the calls' secrets before that screen
+ * shows; the app composes the features in their declared order.
  */
 export interface Feature {
   readonly name: string;
   readonly screens: FeatureScreens;
   readonly services?: () => Promise<RegisterServices>;
+  readonly calls?: LoadCalls;
 }
 
 /** The props a function component takes; none when it has no parameter. */
@@ -50,5 +56,30 @@ export function screen<M, K extends keyof M & string>(
       throw new Error(`The feature module exports no screen named ${exportName}`);
     }
     return component as ScreenFunction<PropsOf<M[K]>>;
+  };
+}
+
+/** The keys of `M` whose values are tables of server calls. */
+type CallTableName<M> = {
+  [K in keyof M & string]: M[K] extends Readonly<Record<string, ServerCall>> ? K : never;
+}[keyof M & string];
+
+/**
+ * A feature's server calls, from the tables one module exports: `calls: callTables(() =>
+ * import('./cash_out/cash_out_calls'), 'cashOutCalls')`. An export that is not a table of calls does not compile.
+ */
+export function callTables<M, K extends CallTableName<M>>(
+  load: () => Promise<M>,
+  ...exportNames: readonly [K, ...K[]]
+): LoadCalls {
+  return async () => {
+    const module = await load();
+    return exportNames.flatMap((name) => {
+      const table = module[name] as unknown;
+      if (table === null || typeof table !== 'object') {
+        throw new Error(`The feature module exports no table of calls named ${name}`);
+      }
+      return Object.values(table as Record<string, ServerCall>);
+    });
   };
 }

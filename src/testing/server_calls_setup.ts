@@ -1,4 +1,7 @@
-// The running app teaches the scrubber the declared calls' secrets at launch; every test starts with the same.
-import { teachScrubberTheCalls } from '../app/server_calls';
+// The running app teaches the scrubber the shared calls at launch and each feature's calls when its code loads;
+// every test starts as if every feature had loaded.
+import { appFeatures } from '../app/app_features';
+import { everyServerCall } from '../app/server_calls';
+import { teachScrubber } from '../data/remote/server_call';
 
-teachScrubberTheCalls();
+teachScrubber(await everyServerCall(appFeatures));

@@ -1,8 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
-import { addScrubberSecrets, rememberSecret } from '../../core/crash/secret_scrubber';
+import { rememberSecret } from '../../core/crash/secret_scrubber';
 import { createApiClient } from './api_client';
 import { emptyForm, getRequest, postForm, postXml, type ApiReply, type FieldValue } from './request_helpers';
-import { callPath, scrubberSecretsOf, type PathValues, type ServerCall } from './server_call';
+import { callPath, teachScrubber, type PathValues, type ServerCall } from './server_call';
 import { firstText, parseXml } from './xml';
 
 /**
@@ -13,10 +13,10 @@ export type CallFields<Field extends string> = Readonly<Partial<Record<Field, Fi
 
 const known = new WeakSet<ServerCall>();
 
-// A call's secrets reach the scrubber before its first request, even one left out of the composed table.
+// A call's secrets reach the scrubber before its first request, even one its feature does not declare.
 function makeKnown(call: ServerCall): void {
   if (known.has(call)) return;
-  addScrubberSecrets(scrubberSecretsOf([call]));
+  teachScrubber([call]);
   known.add(call);
 }
 

@@ -1,4 +1,4 @@
-import type { ScrubberSecrets } from '../../core/crash/secret_scrubber';
+import { addScrubberSecrets, type ScrubberSecrets } from '../../core/crash/secret_scrubber';
 import { joinPath } from './path_segments';
 import type { XmlDocument } from './xml';
 
@@ -145,4 +145,9 @@ export function scrubberSecretsOf(calls: readonly ServerCall[]): ScrubberSecrets
     if ([...pathPrefixes].some((prefix) => path.startsWith(prefix))) pathsNotSecret.add(path);
   }
   return { keys: [...keys], pathPrefixes: [...pathPrefixes], pathsNotSecret: [...pathsNotSecret] };
+}
+
+/** Tells the log and crash-report scrubber what `calls` make secret; teaching the same calls again changes nothing. */
+export function teachScrubber(calls: readonly ServerCall[]): void {
+  addScrubberSecrets(scrubberSecretsOf(calls));
 }

@@ -9,7 +9,9 @@ import {
   useRouter,
   type RouteProps,
 } from '../../../navigation';
-import { showErrorDialog, statusChanged, useLoadingDialog } from '../../../shared/ui';
+import { showErrorDialog } from '../../../shared/ui/error_dialog';
+import { useLoadingDialog } from '../../../shared/ui/loading_dialog';
+import { statusChanged } from '../../../shared/ui/state_predicates';
 import { continueToDefinePin } from './continue_to_define_pin';
 import type { LoginController } from './login_controller';
 import type { LoginState } from './login_state';

@@ -17,12 +17,9 @@ import {
   type RouteEntryHandle,
   type Router,
 } from '../../../navigation';
-import {
-  showErrorDialog,
-  showResultDialog,
-  useLoadingDialog,
-  type LoadingDialogControl,
-} from '../../../shared/ui';
+import { showErrorDialog } from '../../../shared/ui/error_dialog';
+import { useLoadingDialog, type LoadingDialogControl } from '../../../shared/ui/loading_dialog';
+import { showResultDialog } from '../../../shared/ui/result_dialog';
 import { useText } from '../../../texts';
 import { closeApp } from '../access_check/close_app';
 import type { SessionController } from '../session/session_controller';

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { editionTitle } from '../../../core/edition/editions';
 import { useProvidedStateHolder } from '../../../core/state';
-import { AppLogo } from '../../../shared/ui';
+import { AppLogo } from '../../../shared/ui/app_logo';
 import { useText } from '../../../texts';
 import { SessionController } from '../session/session_controller';
 import { useSplashSessionListener } from './splash_session_listener';

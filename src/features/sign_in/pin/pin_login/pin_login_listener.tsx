@@ -1,13 +1,10 @@
 import Box from '@mui/material/Box';
 import { Status, useStateListener } from '../../../../core/state';
 import { LoginRoute, replaceRouteStack, useRouter, type ScreenContext } from '../../../../navigation';
-import {
-  ALERT_RED,
-  showErrorDialog,
-  showSnackMessage,
-  useLoadingDialog,
-  useSnackMessenger,
-} from '../../../../shared/ui';
+import { showErrorDialog } from '../../../../shared/ui/error_dialog';
+import { useLoadingDialog } from '../../../../shared/ui/loading_dialog';
+import { showSnackMessage, useSnackMessenger } from '../../../../shared/ui/snack_message';
+import { ALERT_RED } from '../../../../shared/ui/status_colours';
 import { useText } from '../../../../texts';
 import { incorrectPinCodeError } from '../check_pin_code';
 import type { PinLoginController } from './pin_login_controller';

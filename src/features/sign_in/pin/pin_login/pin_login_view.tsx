@@ -8,7 +8,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useProvidedStateHolder, useStateBuilder } from '../../../../core/state';
 import { usePopScope, useRouteEntry, useRouter, type CheckAccessRouteArgs } from '../../../../navigation';
-import { showConfirmDialog } from '../../../../shared/ui';
+import { showConfirmDialog } from '../../../../shared/ui/confirm_dialog';
 import { useAppTexts, useText } from '../../../../texts';
 import { PinCells } from './pin_cells';
 import { PinKeypad } from './pin_keypad';
