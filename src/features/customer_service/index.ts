@@ -1,8 +1,9 @@
-import { screen, type Feature } from '../../navigation/feature';
+import { callTables, screen, type Feature } from '../../navigation/feature';
 
 /** Customer service ("Allô"): the menu with its institution choice, the FAQ and messaging. */
 export const customerServiceFeature: Feature = {
   name: 'customer_service',
+  calls: callTables(() => import('./customer_service_calls'), 'customerServiceCalls'),
   services: () => import('./services').then((module) => module.registerCustomerServiceServices),
   screens: {
     AlloServiceListRoute: screen(() => import('./menu/allo_service_list_screen'), 'AlloServiceListScreen'),
