@@ -115,8 +115,95 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
       await passAccessCheck(page, t);
     },
   },
+  {
+    route: 'TransferStep1Route',
+    open: async (page, t) => {
+      await openTransfer(page, t);
+    },
+  },
+  {
+    route: 'TransferStep2Route',
+    open: async (page, t) => {
+      await openTransfer(page, t);
+      await routePage(page, 'TransferStep1Route').getByText('SARR Fatou').click();
+      await expect(routePage(page, 'TransferStep2Route').getByRole('textbox').first()).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+    },
+  },
+  {
+    route: 'CashWithdrawalListRoute',
+    open: (page, t) => openCashWithdrawals(page, t),
+  },
+  {
+    route: 'CashWithdrawalFormRoute',
+    open: async (page, t) => {
+      await openCashWithdrawals(page, t);
+      await routePage(page, 'CashWithdrawalListRoute').getByRole('button', { name: t.newWithdrawal }).click();
+      await expect(routePage(page, 'CashWithdrawalFormRoute').getByText('XOF')).toBeVisible();
+    },
+  },
+  {
+    route: 'CashWithdrawalDetailsRoute',
+    open: async (page, t) => {
+      await openCashWithdrawals(page, t);
+      await routePage(page, 'CashWithdrawalListRoute').getByTestId('cash_withdrawal_tile').click();
+    },
+  },
+  {
+    route: 'MobileMoneyListRoute',
+    open: (page, t) => openMobileMoney(page, t).then(() => undefined),
+  },
+  {
+    route: 'MobileMoneyTransactionRoute',
+    open: async (page, t) => {
+      const list = await openMobileMoney(page, t);
+      await list.getByRole('button', { name: 'Kelio Mobile' }).click();
+      await page.getByRole('button', { name: /^(Transaction directe|Direct transaction)$/ }).click();
+      await expect(
+        routePage(page, 'MobileMoneyTransactionRoute').getByRole('combobox', { name: 'Type' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    route: 'UssdOperationListRoute',
+    open: async (page, t) => {
+      const list = await openMobileMoney(page, t);
+      await list.getByRole('button', { name: 'Kelio Mobile' }).click();
+      await page.getByRole('button', { name: 'USSD' }).click();
+      await expect(routePage(page, 'UssdOperationListRoute').getByRole('button')).not.toHaveCount(0);
+    },
+  },
   ...customerServiceScreens,
 ];
+
+/** The home's transfer shortcut, then the access check, down to the saved beneficiaries. */
+async function openTransfer(page: Page, t: RoadTexts): Promise<void> {
+  const home = await signInToHome(page, t);
+  await home
+    .getByRole('button', { name: /^(Transfert|Transfer)$/ })
+    .first()
+    .click();
+  await passAccessCheck(page, t);
+  await expect(routePage(page, 'TransferStep1Route').getByText('SARR Fatou')).toBeVisible();
+}
+
+/** The member's pending withdrawals, through the home's shortcut and the access check. */
+async function openCashWithdrawals(page: Page, t: RoadTexts): Promise<void> {
+  const home = await signInToHome(page, t);
+  await home.getByRole('button', { name: t.cashWithdrawal }).click();
+  await passAccessCheck(page, t);
+  await expect(routePage(page, 'CashWithdrawalListRoute').getByTestId('cash_withdrawal_tile')).toHaveCount(1);
+}
+
+/** The mobile-money operators, past the access check. */
+async function openMobileMoney(page: Page, t: RoadTexts) {
+  const home = await signInToHome(page, t);
+  await home.getByRole('button', { name: 'Mobile money' }).first().click();
+  await passAccessCheck(page, t);
+  const list = routePage(page, 'MobileMoneyListRoute');
+  await expect(list.getByRole('button', { name: 'Kelio Mobile' })).toBeVisible();
+  return list;
+}
 
 for (const screen of screens) {
   test(`${screen.route} has no serious accessibility fault and names every control`, async ({

@@ -3,8 +3,23 @@
 import type { BankRoute } from './bank_operation';
 import { listFaq, listMessageObjects, listMessages, sendMessage } from './operations/customer_service';
 import { fetchBalance, fetchStatement, listAccounts } from './operations/accounts';
+import { cashWithdrawalRoutes } from './operations/cash_withdrawal';
 import { listMobileMoneyAccounts } from './operations/mobile_money';
+import { mobileMoneyFees, mobileMoneyOperation } from './operations/mobile_money_operation';
 import { memberInfos } from './operations/member_infos';
+import {
+  listAccountTypes,
+  listAffiliateCountries,
+  listAgencies,
+  listAgencyLocations,
+  listCountries,
+  listIdTypes,
+  listInstitutions,
+  listMemberAccounts,
+  listOperationReasons,
+  verifyAccount,
+} from './operations/reference';
+import { deleteBeneficiary, listBeneficiaries, saveBeneficiary, sendTransfer } from './operations/transfers';
 import { changePassword, checkGrantee, fetchSecurityPolicy } from './operations/password';
 import { sendVerificationToken, sendVerificationTokenByMail, verifyToken } from './operations/verification';
 import { fetchUser, login, loginWithCode, logout, sendOneTimeCode } from './operations/sign_in';
@@ -21,12 +36,30 @@ export const bankRoutes: readonly BankRoute[] = [
   listAccounts,
   fetchBalance,
   fetchStatement,
+  // Before "mobilemoney/:token", which would take "fees" for a token.
+  mobileMoneyFees,
+  mobileMoneyOperation,
   listMobileMoneyAccounts,
   fetchSecurityPolicy,
   sendVerificationToken,
   sendVerificationTokenByMail,
   verifyToken,
   memberInfos,
+  listCountries,
+  listAffiliateCountries,
+  listInstitutions,
+  listAgencies,
+  listAgencyLocations,
+  listAccountTypes,
+  listIdTypes,
+  listOperationReasons,
+  listMemberAccounts,
+  verifyAccount,
+  listBeneficiaries,
+  saveBeneficiary,
+  deleteBeneficiary,
+  sendTransfer,
+  ...cashWithdrawalRoutes,
   listFaq,
   listMessages,
   listMessageObjects,

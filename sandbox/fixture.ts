@@ -133,6 +133,22 @@ export const telecomOperators = {
     ussdCode: '*555',
     ussdOperationTypes: [],
   },
+  /** Numbered "*N#" codes; its operations arrive out of number order, as some servers send them. */
+  kelio: {
+    code: 'KLO',
+    name: 'Kelio Mobile',
+    serviceName: 'Kelio Pay',
+    logo: 'kelio.png',
+    country: countries.senegal,
+    supportsNonUssdOperations: true,
+    ussdCode: '*880',
+    ussdOperationTypes: [
+      { code: 'KLO-TR', operatorCode: 'KLO', label: 'Transfert', number: 3 },
+      { code: 'KLO-SOLDE', operatorCode: 'KLO', label: 'Consulter le solde', number: 1 },
+      { code: 'KLO-FAC', operatorCode: 'KLO', label: 'Paiement de factures', number: 4 },
+      { code: 'KLO-RT', operatorCode: 'KLO', label: 'Retrait', number: 2 },
+    ],
+  },
 } satisfies Record<string, TelecomOperatorFixture>;
 
 // Accounts
@@ -331,6 +347,23 @@ const standard: MemberFixture = {
       expirationDate: '',
       alertThreshold: '',
     },
+    // One account with two phones at the same operator.
+    {
+      code: 'MM-1001-3',
+      account: standardCurrent,
+      operator: telecomOperators.kelio,
+      phone: '+221760001001',
+      expirationDate: '31/03/2027',
+      alertThreshold: '25000',
+    },
+    {
+      code: 'MM-1001-4',
+      account: standardCurrent,
+      operator: telecomOperators.kelio,
+      phone: '+221760001002',
+      expirationDate: '31/03/2027',
+      alertThreshold: '',
+    },
   ],
   group: null,
 };
@@ -353,7 +386,25 @@ const twoFactor: MemberFixture = {
     groupMember: null,
   },
   accounts: [twoFactorCurrent],
-  mobileMoney: [],
+  // Two subscriptions at Motiga: its card dials the operator's bare code.
+  mobileMoney: [
+    {
+      code: 'MM-2001-1',
+      account: twoFactorCurrent,
+      operator: telecomOperators.motiga,
+      phone: '+2250700000002',
+      expirationDate: '31/12/2026',
+      alertThreshold: '',
+    },
+    {
+      code: 'MM-2001-2',
+      account: twoFactorCurrent,
+      operator: telecomOperators.motiga,
+      phone: '+2250500000012',
+      expirationDate: '31/12/2026',
+      alertThreshold: '',
+    },
+  ],
   group: null,
 };
 
@@ -437,7 +488,7 @@ export const serverImageNames: readonly string[] = [
 export function demoSignInText(): string {
   const lines = [
     `${standard.login} / ${standard.password}  (no code step; 3 accounts, mobile money)`,
-    `${twoFactor.login} / ${twoFactor.password}  (one-time code by SMS: ${twoFactor.twoFactor?.code})`,
+    `${twoFactor.login} / ${twoFactor.password}  (one-time code by SMS: ${twoFactor.twoFactor?.code}; two Motiga phones)`,
     `${mustChangePassword.login} / ${mustChangePassword.password}  (must change the password)`,
     `${group.login} / ${group.password}  (group member)`,
   ];

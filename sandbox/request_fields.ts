@@ -12,7 +12,35 @@ function formFields(text: string): RequestFields {
   return fields;
 }
 
-/** The children of the root element (`request`), each as name → text. */
+type XmlNode = {
+  nodeType: number;
+  tagName?: string;
+  firstChild: XmlNode | null;
+  nextSibling: XmlNode | null;
+  textContent: string | null;
+};
+
+function childElementsOf(node: XmlNode): XmlNode[] {
+  const children: XmlNode[] = [];
+  for (let child = node.firstChild; child; child = child.nextSibling) {
+    if (child.nodeType === 1) children.push(child);
+  }
+  return children;
+}
+
+/** The elements below a root child, each as "child/inner/name" → text, so nested bodies can be read too. */
+function nestedFields(node: XmlNode, path: string, fields: RequestFields): void {
+  for (const child of childElementsOf(node)) {
+    const name = `${path}/${child.tagName ?? ''}`;
+    if (!(name in fields)) fields[name] = child.textContent ?? '';
+    nestedFields(child, name, fields);
+  }
+}
+
+/**
+ * The children of the root element (`request`), each as name → text; the elements nested below them also as
+ * their path from the root's child ("beneficiaireTransfert/typeCompte/code").
+ */
 function xmlFields(text: string): RequestFields {
   const fields: RequestFields = {};
   let root;
@@ -27,6 +55,7 @@ function xmlFields(text: string): RequestFields {
     if (node.nodeType !== node.ELEMENT_NODE) continue;
     const name = (node as unknown as { tagName: string }).tagName;
     if (!(name in fields)) fields[name] = node.textContent ?? '';
+    nestedFields(node as unknown as XmlNode, name, fields);
   }
   return fields;
 }

@@ -3,6 +3,7 @@ import { demoMembers, type DemoMemberKey } from './fixture';
 import type { MemberFixture } from './fixture_types';
 import type { RequestFields } from './request_fields';
 import { ScriptBook } from './scripted_replies';
+import { TransferBook } from './transfer_book';
 
 export interface RequestLogEntry {
   method: string;
@@ -36,6 +37,8 @@ export class SandboxState {
   readonly requests: RequestLogEntry[] = [];
   readonly crashReports: CrashReport[] = [];
   readonly scripts = new ScriptBook();
+  /** Beneficiaries and the holders beyond the demo members. */
+  transfers = new TransferBook();
 
   constructor() {
     this.reset();
@@ -52,6 +55,7 @@ export class SandboxState {
     this.requests.length = 0;
     this.crashReports.length = 0;
     this.scripts.clear();
+    this.transfers = new TransferBook();
   }
 
   memberKeys(): DemoMemberKey[] {

@@ -161,13 +161,19 @@ describe('account operations', () => {
 
   it('lists the mobile-money subscriptions with their account and operator', async () => {
     const { body } = await reply(`mobilemoney/${standard.token}`, { member: '' });
-    expect(texts(body, '//mobilemoney/code/text()')).toEqual(['MM-1001-1', 'MM-1001-2']);
-    expect(texts(body, '//mobilemoney/compte/code/text()')).toEqual(['100101', '100102']);
-    expect(texts(body, '//mobilemoney/operateurTelecom/code/text()')).toEqual(['MTG', 'SCH']);
+    expect(texts(body, '//mobilemoney/code/text()')).toEqual([
+      'MM-1001-1',
+      'MM-1001-2',
+      'MM-1001-3',
+      'MM-1001-4',
+    ]);
+    expect(texts(body, '//mobilemoney/compte/code/text()')).toEqual(['100101', '100102', '100101', '100101']);
+    expect(texts(body, '//mobilemoney/operateurTelecom/code/text()')).toEqual(['MTG', 'SCH', 'KLO', 'KLO']);
+    // As the server sends them: the app sorts them by number.
     expect(texts(body, '//mobilemoney/operateurTelecom/typeOperationUSSD/numero/text()')).toEqual([
-      '1',
-      '2',
-      '3',
+      ...['1', '2', '3'],
+      ...['3', '1', '4', '2'],
+      ...['3', '1', '4', '2'],
     ]);
   });
 

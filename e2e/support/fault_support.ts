@@ -26,6 +26,8 @@ export const roadTexts = {
     logout: 'Se déconnecter',
     confirm: 'Je confirme',
     retry: 'Réessayez',
+    cashWithdrawal: 'Retrait Cash',
+    newWithdrawal: 'Nouveau retrait',
   },
   en: {
     username: 'Username',
@@ -44,6 +46,8 @@ export const roadTexts = {
     logout: 'Logout',
     confirm: 'I confirm',
     retry: 'Retry',
+    cashWithdrawal: 'Cash withdrawal',
+    newWithdrawal: 'New withdrawal',
   },
 } satisfies Record<Language, Record<string, string>>;
 

@@ -1,7 +1,17 @@
 import { accountsFeature } from '../features/accounts';
+import { cashWithdrawalFeature } from '../features/cash_withdrawal';
 import { customerServiceFeature } from '../features/customer_service';
+import { mobileMoneyFeature } from '../features/mobile_money';
 import { signInFeature } from '../features/sign_in';
+import { transfersFeature } from '../features/transfers';
 import type { Feature } from '../navigation/feature';
 
 /** The app's features, in the order their routes and services are composed. */
-export const appFeatures: readonly Feature[] = [signInFeature, accountsFeature, customerServiceFeature];
+export const appFeatures: readonly Feature[] = [
+  signInFeature,
+  accountsFeature,
+  transfersFeature,
+  cashWithdrawalFeature,
+  mobileMoneyFeature,
+  customerServiceFeature,
+];

@@ -7,6 +7,7 @@ import { serviceLocator, type ServiceLocator } from '../core/services/service_lo
 import { activityLogRecorder } from '../data/local/activity_log_recorder';
 import { LocalDatabase } from '../data/local/local_database';
 import { openDatabaseConnection } from '../data/local/open_database_connection';
+import { registerIdentityCheck } from './identity_check_pages';
 import { registerApiClasses } from './registrations/api_classes';
 import { registerDataSources } from './registrations/data_sources';
 import { registerUseCases } from './registrations/use_cases';
@@ -56,4 +57,5 @@ export async function registerServices(
   registerApiClasses(locator);
   registerDataSources(locator);
   registerUseCases(locator);
+  registerIdentityCheck(locator);
 }

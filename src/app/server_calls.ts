@@ -1,6 +1,7 @@
 import { accountCalls } from '../data/accounts/account_calls';
 import { memberCalls } from '../data/members/member_calls';
 import { mobileMoneyCalls } from '../data/mobile_money/mobile_money_calls';
+import { referenceCalls } from '../data/reference/reference_calls';
 import { teachScrubber, type ServerCall } from '../data/remote/server_call';
 import { sessionCalls } from '../data/session/session_calls';
 import type { Feature } from '../navigation/feature';
@@ -15,6 +16,7 @@ export const sharedCalls: readonly ServerCall[] = Object.freeze([
   ...Object.values(accountCalls),
   ...Object.values(memberCalls),
   ...Object.values(mobileMoneyCalls),
+  ...Object.values(referenceCalls),
 ]);
 
 /** Tells the log and crash-report scrubber what the shared calls make secret. */

@@ -3,13 +3,13 @@
  * are and compare them with the models' own `equals`/`hashCode` when they have them.
  */
 export type { BankingAccount } from '../data/remote/models/banking_account';
+export type { CashWithdrawal } from '../data/remote/models/cash_withdrawal';
+export type { TelecomOperator } from '../data/remote/models/telecom_operator';
 export type { FinancialInstitution } from '../data/remote/models/financial_institution';
-export type TelecomOperator = unknown;
 export type Operation = unknown;
 export type NewsItem = unknown;
 export type { FaqEntry } from '../data/customer_service/faq_entry';
 export type { AlloMessage } from '../data/customer_service/allo_message';
-export type CashWithdrawal = unknown;
 export type LoanRefund = unknown;
 export type LoanRequest = unknown;
 export type LoanTimetableEntry = unknown;

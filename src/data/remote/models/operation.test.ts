@@ -50,6 +50,11 @@ describe('Operation.fromXml', () => {
       { cancellationDate: new Date(2024, 2, 6, 8) },
     ],
     ['an empty cancellation date', { dateAnnulation: '' }, { cancellationDate: null }],
+    [
+      'dates without their time',
+      { dateOperation: '2024-03-05', dateAnnulation: '2024-03-06' },
+      { operationDate: new Date(2024, 2, 5), cancellationDate: new Date(2024, 2, 6) },
+    ],
     ['a client account number', { numeroCompteClient: '37002' }, { clientAccountNumber: '37002' }],
   ])('%s', (_name, patch, expected) => {
     expect(read(patch)).toMatchObject(expected);

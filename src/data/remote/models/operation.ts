@@ -11,7 +11,7 @@ import {
   optionalChild,
   optionalText,
   readAmount,
-  readDateTime,
+  readDate,
   readInteger,
   requiredChild,
   requiredText,
@@ -150,12 +150,12 @@ export class Operation extends ImmutableValue implements OperationFields {
       notExpired: flag(record, 'expirer', 'false'),
       notPerformed: flag(record, 'effectuer', 'false'),
       initiatedByMerchant: flag(record, 'initierMarchand'),
-      operationDate: readDateTime(requiredText(record, 'dateOperation'), 'dateOperation'),
+      operationDate: readDate(requiredText(record, 'dateOperation'), 'dateOperation'),
       // An empty cancellation date means none, like a missing one.
       cancellationDate:
         cancellationText === null || cancellationText.trim() === ''
           ? null
-          : readDateTime(cancellationText, 'dateAnnulation'),
+          : readDate(cancellationText, 'dateAnnulation'),
     });
   }
 

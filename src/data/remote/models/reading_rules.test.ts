@@ -5,6 +5,7 @@ import {
   listOf,
   optionalText,
   readAmount,
+  readDate,
   readDateTime,
   readDayMonthYear,
   readInteger,
@@ -105,6 +106,19 @@ describe('dates', () => {
     if (expected === null)
       expect(() => readDateTime(text, 'dateOperation')).toThrow('Invalid date: dateOperation');
     else expect(readDateTime(text, 'dateOperation')).toEqual(expected);
+  });
+
+  it.each<[string, Date | null]>([
+    ['2024-03-05 14:07:09', new Date(2024, 2, 5, 14, 7, 9)],
+    ['2024-03-05', new Date(2024, 2, 5)],
+    ['2024-3-5 ', new Date(2024, 2, 5)],
+    ['2024-03-05 10:00', null],
+    ['2024-03-05T10:00:00', null],
+    ['2024-02-30', null],
+    ['05/03/2024', null],
+  ])('date with or without its time %j', (text, expected) => {
+    if (expected === null) expect(() => readDate(text, 'dateRetrait')).toThrow('Invalid date: dateRetrait');
+    else expect(readDate(text, 'dateRetrait')).toEqual(expected);
   });
 
   it.each<[string, Date | null]>([

@@ -83,6 +83,20 @@ export function readDateTime(text: string, name: string): Date {
   return date;
 }
 
+const dateOptionalTimePattern = /^\s*(\d+)-(\d+)-(\d+)(?:\s*$|\s+(\d+):(\d+):(\d+))/;
+
+/**
+ * A date written "y-M-d", alone or followed by " H:mm:ss" (whatever follows the seconds is ignored): operation
+ * records carry either form, and one that fails to read would fail the whole list it is part of.
+ */
+export function readDate(text: string, name: string): Date {
+  const match = dateOptionalTimePattern.exec(text);
+  const parts = match === null ? null : match.slice(1).map((part) => (part === undefined ? 0 : Number(part)));
+  const date = parts === null ? null : localDate(parts);
+  if (date === null) throw ReplyReadingError.invalid('date', name);
+  return date;
+}
+
 const dayMonthYearPattern = /^\s*(\d+)\/(\d+)\/(\d+)/;
 
 /** A date written "d/M/y", or null when the text is not one. */

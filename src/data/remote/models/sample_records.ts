@@ -115,3 +115,24 @@ export function operationXml(patch: RecordPatch = {}, name = 'operation'): strin
 export function replyXml(records: string, code = '0'): string {
   return `<?xml version="1.0" encoding="UTF-8"?><response><code>${code}</code>${records}</response>`;
 }
+
+export function cashWithdrawalXml(patch: RecordPatch = {}, name = 'ticketRetraitCash'): string {
+  return recordXml(
+    name,
+    {
+      id: 'T1',
+      codeRetrait: '815274',
+      prenom: 'Moussa',
+      nom: 'DIOP',
+      telephone: '+221771234567',
+      prenomExpediteur: null,
+      nomExpediteur: null,
+      telephoneExpediteur: null,
+      numeroPieceExpediteur: null,
+      typePieceExpediteur: null,
+      dateRetrait: null,
+      operation: operationXml(),
+    },
+    patch,
+  );
+}

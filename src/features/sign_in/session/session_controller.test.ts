@@ -125,7 +125,9 @@ describe('user and accounts', () => {
     expect(state.bankingAccounts.map((account) => account.code)).toEqual(
       standard.accounts.map((account) => account.code),
     );
-    expect(state.mobileMoneyAccounts.map((account) => account.code)).toEqual(['MM-1001-1', 'MM-1001-2']);
+    expect(state.mobileMoneyAccounts.map((account) => account.code)).toEqual(
+      standard.mobileMoney.map((subscription) => subscription.code),
+    );
     // The phases follow one another; success comes only after the save.
     expect(states.map((s) => `${s.loadStatus}/${s.userStatus}/${s.accountsStatus}`)).toEqual([
       'loading/initial/initial',
@@ -144,7 +146,7 @@ describe('user and accounts', () => {
     expect(session.pinCode).toBe(PIN);
     expect(session.user?.code).toBe(standard.user.code);
     expect(locator.locate(BankingAccountStore).accounts).toHaveLength(standard.accounts.length);
-    expect(locator.locate(MobileMoneyAccountStore).accounts).toHaveLength(2);
+    expect(locator.locate(MobileMoneyAccountStore).accounts).toHaveLength(standard.mobileMoney.length);
     expect(await readAccountPriorities(phone.database)).toHaveLength(standard.accounts.length);
     // Stored encrypted: no clear PIN or token in storage.
     expect([...phone.storage.values.values()]).not.toContain(PIN);

@@ -83,8 +83,8 @@ describe('defining the PIN', () => {
       [Status.initial, PIN, 0, 0],
       [Status.loading, PIN, 0, 0],
       [Status.loading, PIN, 3, 0],
-      [Status.loading, PIN, 3, 2],
-      [Status.success, PIN, 3, 2],
+      [Status.loading, PIN, 3, standard.mobileMoney.length],
+      [Status.success, PIN, 3, standard.mobileMoney.length],
     ]);
     expect(state.error).toBeNull();
 
@@ -97,7 +97,7 @@ describe('defining the PIN', () => {
     ]);
     expect(session.user?.code).toBe(standard.user.code);
     expect(locator.locate(BankingAccountStore).accounts).toHaveLength(3);
-    expect(locator.locate(MobileMoneyAccountStore).accounts).toHaveLength(2);
+    expect(locator.locate(MobileMoneyAccountStore).accounts).toHaveLength(standard.mobileMoney.length);
     expect(await readAccountPriorities(phone.database)).toHaveLength(3);
     const cipher = locator.locate(LocalCipher);
     expect(cipher.decryptText(phone.storage.values.get(SecureStoreKeys.pinCode)!)).toBe(PIN);

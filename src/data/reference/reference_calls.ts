@@ -1,0 +1,45 @@
+import { declareCall, pathValue, type ServerCall } from '../remote/server_call';
+
+/** The server calls of the reference data and of the account-holder look-ups of self-registration. */
+export const referenceCalls = {
+  listCountries: declareCall({ method: 'GET', path: 'subscribe/bases/countries', body: 'none' }),
+  listAffiliateCountries: declareCall({
+    method: 'GET',
+    path: 'subscribe/bases/affiliate-countries',
+    body: 'none',
+  }),
+  listInstitutions: declareCall({
+    method: 'GET',
+    path: 'subscribe/bases/sfds/',
+    values: [pathValue('country')],
+    body: 'none',
+  }),
+  listAgencies: declareCall({
+    method: 'GET',
+    path: 'subscribe/bases/sfd/agences/',
+    values: [pathValue('institution')],
+    body: 'none',
+  }),
+  listAgencyLocations: declareCall({
+    method: 'GET',
+    path: 'allo/agencies/location/',
+    values: [pathValue('institution')],
+    body: 'none',
+  }),
+  listAccountTypes: declareCall({ method: 'GET', path: 'subscribe/bases/account-types', body: 'none' }),
+  listIdTypes: declareCall({ method: 'GET', path: 'subscribe/bases/id-types', body: 'none' }),
+  verifyAccount: declareCall({
+    method: 'POST',
+    path: 'subscribe/verification-account/',
+    values: [pathValue('country'), pathValue('agency')],
+    body: 'form',
+    fields: ['account', 'account-type'],
+  }),
+  listMemberAccounts: declareCall({
+    method: 'POST',
+    path: 'member/accounts-infos/',
+    values: [pathValue('agency')],
+    body: 'form',
+    fields: ['member'],
+  }),
+} as const satisfies Record<string, ServerCall>;

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withSandbox } from '../../testing/sandbox_run';
+import { signIn, type AccountTestApp } from '../../testing/test_services';
+import { Status } from '../../core/state';
+import { CashWithdrawalRepository } from '../../data/cash_withdrawal/cash_withdrawal_repository';
+import { ErrorCode } from '../../data/remote/error_info';
+import type { CashWithdrawal } from '../../data/remote/models/cash_withdrawal';
+import type { SuccessResult } from '../../data/remote/result';
+import {
+  CashWithdrawalCancelEvent,
+  CashWithdrawalDetailsController,
+  type CashWithdrawalDetailsState,
+} from './cash_withdrawal_details_controller';
+import { buildCashWithdrawalTestApp, stateUntil } from '../../testing/cash_withdrawal_test_services';
+
+const run = withSandbox();
+let app: AccountTestApp;
+let tickets: readonly CashWithdrawal[];
+let controller: CashWithdrawalDetailsController;
+
+beforeEach(async () => {
+  app = buildCashWithdrawalTestApp();
+  const { token } = await signIn(app, run, 'standard');
+  const result = await app.locator.locate(CashWithdrawalRepository).listWithdrawals({ token, type: 'MB-RC' });
+  tickets = (result as SuccessResult<readonly CashWithdrawal[]>).value;
+  run.sandbox.state.requests.length = 0;
+});
+
+afterEach(() => controller.close());
+
+const ticket = (id: string) => tickets.find((candidate) => candidate.id === id)!;
+const settled = (state: CashWithdrawalDetailsState) =>
+  state.status === Status.success || state.status === Status.failure;
+
+function cancel(id: string) {
+  controller = new CashWithdrawalDetailsController(app.locator, ticket(id));
+  controller.add(new CashWithdrawalCancelEvent());
+  return stateUntil(controller, settled);
+}
+
+describe('cancellation', () => {
+  it('cancels by transaction number, once for a double tap', async () => {
+    controller = new CashWithdrawalDetailsController(app.locator, ticket('RC-1001-01'));
+    controller.add(new CashWithdrawalCancelEvent());
+    controller.add(new CashWithdrawalCancelEvent());
+    expect((await stateUntil(controller, settled)).status).toBe(Status.success);
+    const requests = run.requests('cash/withdrawal/undo/');
+    expect(requests.map((request) => request.fields)).toEqual([{ transaction: 'TX-RC-250410-001' }]);
+  });
+
+  it.each([
+    ['a ticket without a transaction number, sending nothing', 'RC-1001-07', ErrorCode.unknown, 0],
+    ['a ticket that is no longer pending', 'RC-1001-02', ErrorCode.prohibitedOperation, 1],
+  ])('fails for %s', async (_, id, code, sent) => {
+    const state = await cancel(id);
+    expect([state.status, state.error?.code]).toEqual([Status.failure, code]);
+    expect(run.requests('cash/withdrawal/undo/')).toHaveLength(sent);
+  });
+
+  it('reports a dropped connection as such, and may be tried again', async () => {
+    run.script('cash/withdrawal/undo/', { drop: true });
+    expect((await cancel('RC-1001-01')).error?.code).toBe(ErrorCode.connection);
+    controller.add(new CashWithdrawalCancelEvent());
+    await stateUntil(controller, (state) => state.status === Status.success);
+  });
+});

@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import Close from '@mui/icons-material/Close';
+import { useEffect, useRef, useState } from 'react';
+import type { QrCodeScannerPort } from '../../core/platform/qr_code_scanner';
+import type { ModalHandle, Router } from '../../navigation/router';
+import { useText } from '../../texts';
+
+export interface QrCodeScannerDialogProps {
+  readonly scanner: QrCodeScannerPort;
+  /** The dialog's own route: closed with the first code read, or with nothing by the close button. */
+  readonly handle: ModalHandle<string>;
+}
+
+/**
+ * The camera over the whole screen, reading one QR code. The camera starts when the dialog shows and stops (every
+ * track) when it goes; the first capture that holds a code closes it with that capture's first code, once.
+ */
+export function QrCodeScannerDialog({ scanner, handle }: QrCodeScannerDialogProps) {
+  const t = useText();
+  const video = useRef<HTMLVideoElement>(null);
+  const [refused, setRefused] = useState(false);
+
+  useEffect(() => {
+    const element = video.current;
+    if (element === null) return;
+    let done = false;
+    let stop: (() => void) | null = null;
+    scanner
+      .start(element, (capture) => {
+        const first = capture[0];
+        if (done || first === undefined) return;
+        done = true;
+        handle.close(first);
+      })
+      .then(
+        (session) => {
+          if (done) session.stop();
+          else stop = () => session.stop();
+        },
+        () => {
+          if (!done) setRefused(true);
+        },
+      );
+    return () => {
+      done = true;
+      stop?.();
+    };
+  }, [scanner, handle]);
+
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: '#000000' }}>
+      <Box
+        component="video"
+        ref={video}
+        muted
+        playsInline
+        aria-label={t('Caméra', 'Camera')}
+        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      {refused && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            p: 2,
+          }}
+        >
+          <Typography role="alert" sx={{ color: '#FFFFFF', textAlign: 'center' }}>
+            {t('Accès à la caméra refusé', 'Camera access denied')}
+          </Typography>
+        </Box>
+      )}
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pt: 'env(safe-area-inset-top)', px: 1 }}>
+        <IconButton
+          aria-label={t('Fermer', 'Close')}
+          onClick={() => handle.close(undefined)}
+          sx={{ color: '#FFFFFF' }}
+        >
+          <Close />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
+
+const fullScreenPaperSx = {
+  m: 0,
+  width: '100%',
+  height: '100%',
+  maxWidth: 'none',
+  maxHeight: 'none',
+  borderRadius: 0,
+} as const;
+
+/** Opens the scanner over the current screen; settles with the code's text, or undefined when closed. */
+export function showQrCodeScannerDialog(
+  router: Router,
+  scanner: QrCodeScannerPort,
+): Promise<string | undefined> {
+  return router.showDialog<string>((handle) => <QrCodeScannerDialog scanner={scanner} handle={handle} />, {
+    name: 'QrCodeScannerDialog',
+    maxWidth: false,
+    paperSx: fullScreenPaperSx,
+    ariaLabel: 'QR code',
+  }).closed;
+}
