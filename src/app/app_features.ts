@@ -1,5 +1,6 @@
 import { accountsFeature } from '../features/accounts';
 import { cashWithdrawalFeature } from '../features/cash_withdrawal';
+import { customerServiceFeature } from '../features/customer_service';
 import { mobileMoneyFeature } from '../features/mobile_money';
 import { signInFeature } from '../features/sign_in';
 import { transfersFeature } from '../features/transfers';
@@ -12,4 +13,5 @@ export const appFeatures: readonly Feature[] = [
   transfersFeature,
   cashWithdrawalFeature,
   mobileMoneyFeature,
+  customerServiceFeature,
 ];

@@ -177,3 +177,8 @@ export { CancelButton, CANCEL_BUTTON_KEY, type CancelButtonProps } from './cance
 export { FormActionBar, type FormActionBarProps } from './form_action_bar';
 export { ActionButton, buildActionButton, type ActionButtonProps } from './action_button';
 export { useShareWithFeedback } from './share_with_feedback';
+
+// Loading and server images
+export { CentredLoadingIndicator, LoadingIndicator, type LoadingIndicatorProps } from './loading_indicator';
+export { RemoteImage, type RemoteImageProps } from './remote_image';
+export { PullToRefresh, PULL_DISTANCE, type PullToRefreshProps } from './pull_to_refresh';
