@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from '../../core/platform/platform';
 import {
   MediaCameraQrScanner,
@@ -116,7 +116,7 @@ describe('the camera scanner', () => {
     );
     const captures: QrCapture[] = [];
     const session = await scanner.start(video, (capture) => captures.push(capture));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await vi.waitFor(() => expect(captures.length).toBeGreaterThanOrEqual(2));
     session.stop();
     expect(captures.slice(0, 2)).toEqual([[], ['CODE']]);
     expect(tracks.every((track) => track.stopped)).toBe(true);
