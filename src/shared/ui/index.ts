@@ -128,6 +128,7 @@ export {
   type Validators,
 } from './validators';
 export { type KeyboardAction, type KeyboardType } from './keyboard';
+export { FormDropdownField, type DropdownOption, type FormDropdownFieldProps } from './form_dropdown_field';
 export { FormTextField, type FormTextFieldProps, type InputDecoration } from './form_text_field';
 export { RadioChoiceField, type RadioChoiceFieldProps } from './radio_choice_field';
 export {
