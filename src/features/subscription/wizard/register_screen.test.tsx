@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppLocator } from '../../../testing/app_harness';
@@ -78,5 +78,28 @@ describe('the subscription wizards', () => {
     run.script('subscribe/bases/account-types', { drop: true });
     await open('register');
     expect(await screen.findByText(/connexion/i, undefined, slow)).toBeTruthy();
+  });
+
+  it('the keyboard search of a member number checks only the search fields and tells an unknown member', async () => {
+    const { user } = await open('register');
+    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
+    fireEvent.click(
+      screen.getByText(/Prière fournir/).parentElement!.querySelector('.MuiCardActionArea-root')!,
+    );
+    fireEvent.click(await screen.findByText('Sénégal', {}, slow));
+    await waitFor(() => expect(run.requests('subscribe/bases/sfds/SEN')).toHaveLength(1), slow);
+    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
+    fireEvent.click(screen.getByRole('button', { name: 'Liste' }));
+    fireEvent.click(await screen.findByText(/Tolvek/, {}, slow));
+    await waitFor(() => expect(run.requests('subscribe/bases/sfd/agences/TLV')).toHaveLength(1), slow);
+    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
+    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Agence' }, slow));
+    fireEvent.click(await screen.findByRole('option', { name: 'Agence Plateau' }, slow));
+    await user.click(screen.getByRole('radio', { name: 'N° membre' }));
+    await user.click(screen.getByRole('textbox', { name: 'N° membre' }));
+    await user.paste('9999');
+    await user.keyboard('{Enter}');
+    expect(await screen.findByText('Numéro de membre inconnu', {}, slow)).toBeTruthy();
+    expect(run.requests('member/accounts-infos/TLV-001')[0]?.fields).toEqual({ member: 'TLV9999' });
   });
 });
