@@ -12,6 +12,7 @@ import {
   type RoadTexts,
   logInFromStart,
 } from './support/fault_support';
+import { customerServiceScreens } from './support/customer_service_screens';
 import { expect, test } from './support/fixtures';
 
 /** The rules that say a control has no accessible name: each counts whatever its impact. */
@@ -200,6 +201,7 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
       ).toBeVisible();
     },
   },
+  ...customerServiceScreens,
 ];
 
 /** The home's transfer shortcut, then the access check, down to the saved beneficiaries. */

@@ -30,9 +30,9 @@ function decodeSegment(segment: string): string {
 }
 
 /** Runs the operation of the path; null when there is none. */
-function runOperation(state: SandboxState, segments: string[], fields: Record<string, string>) {
+function runOperation(state: SandboxState, segments: string[], fields: Record<string, string>, body: string) {
   const match = matchBankRoute(segments);
-  return match ? match.route.handle({ state, fields, params: match.params }) : null;
+  return match ? match.route.handle({ state, fields, params: match.params, body }) : null;
 }
 
 function answerNormally(
@@ -40,8 +40,9 @@ function answerNormally(
   state: SandboxState,
   segments: string[],
   fields: Record<string, string>,
+  body: string,
 ): void {
-  const reply = runOperation(state, segments, fields);
+  const reply = runOperation(state, segments, fields, body);
   if (reply === null) {
     sendText(response, 404, `no such operation: ${segments.join('/')}`);
     return;
@@ -105,7 +106,7 @@ export async function serveBank(
   });
 
   if (!scripted) {
-    answerNormally(response, state, segments, fields);
+    answerNormally(response, state, segments, fields, body);
     return;
   }
   if (scripted.delayMs) await wait(scripted.delayMs);
@@ -114,10 +115,10 @@ export async function serveBank(
     return;
   }
   if (scripted.bookThenDrop) {
-    runOperation(state, segments, fields);
+    runOperation(state, segments, fields, body);
     request.socket.destroy();
     return;
   }
-  if (scripted.passThrough) answerNormally(response, state, segments, fields);
+  if (scripted.passThrough) answerNormally(response, state, segments, fields, body);
   else answerScripted(response, scripted);
 }

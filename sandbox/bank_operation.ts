@@ -16,6 +16,8 @@ export interface OperationContext {
   fields: RequestFields;
   /** The decoded path values named in the route's pattern. */
   params: Record<string, string>;
+  /** The request's body as sent, for operations that read a whole document. */
+  body: string;
 }
 
 export interface BankRoute {

@@ -1,6 +1,7 @@
 // The bank operations the sandbox serves, matched on the decoded segments of the relative path.
 // A feature that adds a server operation adds its route here.
 import type { BankRoute } from './bank_operation';
+import { listFaq, listMessageObjects, listMessages, sendMessage } from './operations/customer_service';
 import { fetchBalance, fetchStatement, listAccounts } from './operations/accounts';
 import { cashWithdrawalRoutes } from './operations/cash_withdrawal';
 import { listMobileMoneyAccounts } from './operations/mobile_money';
@@ -61,6 +62,10 @@ export const bankRoutes: readonly BankRoute[] = [
   sendTransfer,
   ...cashWithdrawalRoutes,
   ...merchantRoutes,
+  listFaq,
+  listMessages,
+  listMessageObjects,
+  sendMessage,
 ];
 
 export interface RouteMatch {

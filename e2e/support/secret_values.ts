@@ -15,7 +15,12 @@ export const demoSecrets: readonly string[] = [
   ),
 ];
 
-/** The secrets found in a text, each once. */
+/**
+ * The secrets found in a text, each once. An all-digit secret (a PIN, a code) counts only where it stands apart from
+ * other digits, so a timestamp or an id that happens to contain the same six digits is not taken for it.
+ */
 export function secretsIn(text: string): string[] {
-  return demoSecrets.filter((secret) => text.includes(secret));
+  return demoSecrets.filter((secret) =>
+    /^\d+$/.test(secret) ? new RegExp(`(?<!\\d)${secret}(?!\\d)`).test(text) : text.includes(secret),
+  );
 }

@@ -5,6 +5,7 @@ import type { MemberFixture } from '../fixture_types';
 import { replyCodes } from '../reply_codes';
 import type { RequestFields } from '../request_fields';
 import type { SandboxState } from '../sandbox_state';
+import type { HolderFixture } from '../transfer_fixture';
 import { textElements } from '../xml_writer';
 import { memberMarks } from './member_marks';
 
@@ -12,6 +13,32 @@ import { memberMarks } from './member_marks';
 const resendSeconds = '299';
 
 const digitsOf = (phone: string) => phone.replace(/\+/g, '');
+
+/**
+ * An account holder without e-banking access (self-registration): found by phone number in an agency that
+ * holds one of their accounts. Remembered per holder object, so a reset forgets it.
+ */
+const holderMarks = new WeakMap<HolderFixture, { codeSent: boolean; verified: boolean }>();
+
+function marksOfHolder(holder: HolderFixture): { codeSent: boolean; verified: boolean } {
+  let found = holderMarks.get(holder);
+  if (found === undefined) {
+    found = { codeSent: false, verified: false };
+    holderMarks.set(holder, found);
+  }
+  return found;
+}
+
+function holderByPhone(state: SandboxState, phone: string, agency: string | null): HolderFixture | null {
+  if (phone === '') return null;
+  return (
+    state.transfers.holders.find(
+      (holder) =>
+        (holder.phone === phone || digitsOf(holder.phone) === phone) &&
+        (agency === null || holder.accounts.some((account) => account.agency.code === agency)),
+    ) ?? null
+  );
+}
 
 function inAgency(member: MemberFixture, agency: string): boolean {
   return (
@@ -49,7 +76,15 @@ export const sendVerificationToken: BankRoute = {
   pattern: 'grantee/check/send-token/:agency',
   handle: ({ state, fields, params }) => {
     const member = recipient(state, params.agency ?? '', fields);
-    return member ? codeSent(member) : failure(replyCodes.unknownSubscriptionOrAccount);
+    if (member) return codeSent(member);
+    const holder = holderByPhone(state, fields.phone ?? '', params.agency ?? '');
+    if (holder === null) return failure(replyCodes.unknownSubscriptionOrAccount);
+    marksOfHolder(holder).codeSent = true;
+    return {
+      code: replyCodes.success,
+      value: resendSeconds,
+      extra: textElements([['description', demoOneTimeCode]]),
+    };
   },
 };
 
@@ -75,10 +110,19 @@ export const verifyToken: BankRoute = {
               digitsOf(candidate.msisdn) === phone ||
               holdsAccount(candidate, phone),
           );
-    if (!member || !memberMarks(member).codeSent || params.code !== demoOneTimeCode) {
+    const marks = member ? memberMarks(member) : holderMarksByPhone(state, phone);
+    if (!marks || !marks.codeSent || params.code !== demoOneTimeCode) {
       return failure(replyCodes.wrongVerificationCode);
     }
-    memberMarks(member).verified = true;
+    marks.verified = true;
     return { code: replyCodes.success };
   },
 };
+
+function holderMarksByPhone(
+  state: SandboxState,
+  phone: string,
+): { codeSent: boolean; verified: boolean } | null {
+  const holder = holderByPhone(state, phone, null);
+  return holder === null ? null : marksOfHolder(holder);
+}

@@ -1,5 +1,6 @@
 import { accountsFeature } from '../features/accounts';
 import { cashWithdrawalFeature } from '../features/cash_withdrawal';
+import { customerServiceFeature } from '../features/customer_service';
 import { merchantFeature } from '../features/merchant';
 import { mobileMoneyFeature } from '../features/mobile_money';
 import { signInFeature } from '../features/sign_in';
@@ -14,4 +15,5 @@ export const appFeatures: readonly Feature[] = [
   cashWithdrawalFeature,
   mobileMoneyFeature,
   merchantFeature,
+  customerServiceFeature,
 ];

@@ -3,9 +3,11 @@ import { editionTitle } from '../core/edition/editions';
 import { CapacitorAppInfo } from '../core/platform/app_info';
 import { capacitorBackButton } from '../core/platform/back_button';
 import { CapacitorBiometrics } from '../core/platform/capacitor_biometrics';
+import { lazyZxingQrDecoder } from '../core/platform/lazy_qr_decoder';
 import { capacitorAppLifecycle } from '../core/platform/lifecycle';
 import { CapacitorLocalNotifications } from '../core/platform/local_notifications';
 import type { PlatformPortSet } from '../core/platform/platform';
+import { MediaCameraQrScanner } from '../core/platform/qr_code_scanner';
 import { CapacitorSecureStorage } from '../core/platform/secure_storage';
 import { WebShare } from '../core/platform/share';
 import capacitorConfig from '../../capacitor.config.json';
@@ -25,5 +27,6 @@ export function capacitorPorts(): PlatformPortSet {
     localNotifications: new CapacitorLocalNotifications(),
     biometrics: new CapacitorBiometrics(),
     share: new WebShare(),
+    qrScanner: new MediaCameraQrScanner(lazyZxingQrDecoder()),
   };
 }

@@ -5,11 +5,11 @@
 export type { BankingAccount } from '../data/remote/models/banking_account';
 export type { CashWithdrawal } from '../data/remote/models/cash_withdrawal';
 export type { TelecomOperator } from '../data/remote/models/telecom_operator';
-export type FinancialInstitution = unknown;
+export type { FinancialInstitution } from '../data/remote/models/financial_institution';
 export type Operation = unknown;
 export type NewsItem = unknown;
-export type FaqEntry = unknown;
-export type AlloMessage = unknown;
+export type { FaqEntry } from '../data/customer_service/faq_entry';
+export type { AlloMessage } from '../data/customer_service/allo_message';
 export type LoanRefund = unknown;
 export type LoanRequest = unknown;
 export type LoanTimetableEntry = unknown;

@@ -117,8 +117,8 @@ describe('equality and hash', () => {
     ],
     [
       'AlloMessagingDetailsRouteArgs with another sent flag',
-      new AlloMessagingDetailsRouteArgs({ sent: true, message: 'm' }),
-      new AlloMessagingDetailsRouteArgs({ sent: false, message: 'm' }),
+      new AlloMessagingDetailsRouteArgs({ sent: true, message: 'm' as never }),
+      new AlloMessagingDetailsRouteArgs({ sent: false, message: 'm' as never }),
       false,
     ],
     [
@@ -162,7 +162,7 @@ describe('construction', () => {
     const form = new LoanRequestFormRouteArgs({});
     expect(form.type).toBe('normal');
     expect(form.key).toBeNull();
-    expect(new AlloMessagingFormRouteArgs({ institution: 'I1' }).message).toBeNull();
+    expect(new AlloMessagingFormRouteArgs({ institution: 'I1' as never }).message).toBeNull();
     expect(new CheckAccessRouteArgs({ canClose: true, onChecked: () => {} }).onBackPress).toBeNull();
     expect(Object.isFrozen(form)).toBe(true);
     expect(() => {
@@ -191,7 +191,7 @@ describe('text form', () => {
       'PITransactionDetailsRouteArgs{key: null, by: PITransferBy.phoneNumber}',
     ],
     [
-      new AlloMessagingFormRouteArgs({ institution: 'I1' }),
+      new AlloMessagingFormRouteArgs({ institution: 'I1' as never }),
       'AlloMessagingFormRouteArgs{key: null, institution: I1, message: null}',
     ],
     [

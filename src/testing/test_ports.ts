@@ -4,6 +4,7 @@ import { MemoryBiometrics } from './memory_biometrics';
 import { MemoryAppLifecycle } from './memory_app_lifecycle';
 import { MemoryLocalNotifications } from './memory_local_notifications';
 import type { PlatformPortSet } from '../core/platform/platform';
+import { UnavailableQrCodeScanner } from '../core/platform/qr_code_scanner';
 import { MemorySecureStorage } from './memory_secure_storage';
 import { MemoryShare } from './memory_share';
 
@@ -22,5 +23,6 @@ export function testPorts(): PlatformPortSet {
     localNotifications: new MemoryLocalNotifications(),
     biometrics: new MemoryBiometrics(),
     share: new MemoryShare(),
+    qrScanner: new UnavailableQrCodeScanner(),
   };
 }

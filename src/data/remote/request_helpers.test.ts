@@ -32,5 +32,12 @@ describe('xmlRequestBody', () => {
 
   it.each(['a b', '1a', 'a>', ''])('refuses the element name %j', (name) => {
     expect(() => xmlRequestBody({ [name]: 'x' })).toThrow('Not an XML element name');
+    expect(() => xmlRequestBody({ a: 'x' }, name)).toThrow('Not an XML element name');
+  });
+
+  it('writes the root element a call names', () => {
+    expect(xmlRequestBody({ a: 'x' }, 'message')).toBe(
+      '<?xml version="1.0" encoding="UTF-8"?><message><a>x</a></message>',
+    );
   });
 });

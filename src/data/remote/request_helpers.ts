@@ -68,9 +68,13 @@ function xmlElements(fields: XmlFields): string {
   return out;
 }
 
-/** An XML request: the declaration, then a `request` element whose children carry the escaped values. */
-export function xmlRequestBody(fields: XmlFields): string {
-  return `<?xml version="1.0" encoding="UTF-8"?><request>${xmlElements(fields)}</request>`;
+/**
+ * An XML request: the declaration, then a root element (`request` unless the call names another) whose children
+ * carry the escaped values.
+ */
+export function xmlRequestBody(fields: XmlFields, root = 'request'): string {
+  if (!xmlName.test(root)) throw new Error(`Not an XML element name: ${root}`);
+  return `<?xml version="1.0" encoding="UTF-8"?><${root}>${xmlElements(fields)}</${root}>`;
 }
 
 /** POST of a form map, form-encoded. */
@@ -90,8 +94,9 @@ export async function postXml(
   path: string,
   fields: XmlFields,
   options: AxiosRequestConfig = {},
+  root = 'request',
 ): Promise<ApiReply> {
-  const body = xmlRequestBody(fields);
+  const body = xmlRequestBody(fields, root);
   return (await readyClient(client)).post<string>(path, body, {
     ...options,
     headers: { ...options.headers, 'Content-Type': 'application/xml' },

@@ -63,6 +63,6 @@ export function sendCall<Value extends string, Field extends string>(
     options.transformResponse = secretReplyReader(call.secretReplyFields);
   const client = createApiClient();
   if (call.method === 'GET') return getRequest(client, path, options);
-  if (call.body === 'xml') return postXml(client, path, fields, options);
+  if (call.body === 'xml') return postXml(client, path, fields, options, call.xmlRoot);
   return postForm(client, path, fields as Readonly<Record<string, FieldValue>>, options);
 }

@@ -34,6 +34,8 @@ export interface ServerCall<Value extends string = string, Field extends string 
   /** The values appended to `path`, in order, each one encoded segment. */
   readonly values: readonly PathValue<Value>[];
   readonly body: BodyKind;
+  /** The root element of an XML body: "request" unless the server reads another. */
+  readonly xmlRoot: string;
   readonly fields: readonly Field[];
   readonly secretFields: readonly Field[];
   /** Reply elements whose text is a secret, masked before the reply is checked or logged. */
@@ -49,6 +51,7 @@ export interface CallDeclaration<Value extends string, Field extends string, Rep
   readonly path: string;
   readonly values?: readonly PathValue<Value>[];
   readonly body: BodyKind;
+  readonly xmlRoot?: string;
   readonly fields?: readonly Field[];
   readonly secretFields?: NoInfer<readonly Field[]>;
   readonly secretReplyFields?: readonly string[];
@@ -85,6 +88,7 @@ export function declareCall<
     path: declaration.path,
     values: Object.freeze([...values]),
     body: declaration.body,
+    xmlRoot: declaration.xmlRoot ?? 'request',
     fields: Object.freeze([...fields]),
     secretFields: Object.freeze([...secretFields]),
     secretReplyFields: Object.freeze([...(declaration.secretReplyFields ?? [])]),

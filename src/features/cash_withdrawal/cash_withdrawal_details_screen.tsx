@@ -9,7 +9,6 @@ import { usePopScope, useRouteEntry, useRouter, type ScreenProps } from '../../n
 import {
   ScreenHeaderBar,
   showConfirmation,
-  showErrorDialog,
   showResultDialog,
   statusChanged,
   useLoadingDialog,
@@ -22,13 +21,12 @@ import {
   CashWithdrawalDetailsController,
 } from './cash_withdrawal_details_controller';
 import { CashWithdrawalDetailsBody } from './cash_withdrawal_details_body';
-import { isUnknownOutcome } from './withdrawal_outcome';
+import { showWithdrawalFailure } from './withdrawal_failure';
 import {
   cancelConfirmationText,
   cancelSuccessText,
   cashWithdrawalShareText,
   cashWithdrawalTitle,
-  unknownOutcomeText,
 } from './withdrawal_texts';
 
 /**
@@ -60,15 +58,7 @@ export function CashWithdrawalDetailsScreen({
         loading.show();
       } else if (state.status === Status.failure) {
         loading.close();
-        if (isUnknownOutcome(state.error)) {
-          const notice = showResultDialog(router, {
-            title: t('Information', 'Information'),
-            message: unknownOutcomeText(t),
-          });
-          void notice.closed.then(() => entry.close(true));
-        } else if (state.error !== null) {
-          void showErrorDialog(router, state.error);
-        }
+        showWithdrawalFailure(router, entry, state.error, t);
       } else if (state.status === Status.success) {
         loading.close();
         const message = cancelSuccessText(operation.transactionNumber ?? '-', t);

@@ -12,8 +12,8 @@ import { useText } from '../../texts';
 import type { CashWithdrawalFormController } from './cash_withdrawal_form_controller';
 import { CashWithdrawalConfirmedEvent } from './cash_withdrawal_form_events';
 import type { CashWithdrawalFormState } from './cash_withdrawal_form_state';
-import { isUnknownOutcome } from './withdrawal_outcome';
-import { confirmationText, successText, unknownOutcomeText, type RequestSummary } from './withdrawal_texts';
+import { showWithdrawalFailure } from './withdrawal_failure';
+import { confirmationText, successText, type RequestSummary } from './withdrawal_texts';
 
 function summaryOf(state: CashWithdrawalFormState): RequestSummary {
   const { form } = state;
@@ -75,15 +75,7 @@ export function useCashWithdrawalFormListener(
         loading.show();
       } else if (state.validationStatus === Status.failure) {
         loading.close();
-        if (isUnknownOutcome(state.error)) {
-          const notice = showResultDialog(router, {
-            title: t('Information', 'Information'),
-            message: unknownOutcomeText(t),
-          });
-          void notice.closed.then(() => entry.close(true));
-        } else if (state.error !== null) {
-          void showErrorDialog(router, state.error);
-        }
+        showWithdrawalFailure(router, entry, state.error, t);
       } else if (state.validationStatus === Status.success) {
         loading.close();
         const message = successText(summaryOf(state), state.reference, t);

@@ -3,11 +3,11 @@ import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { useEffect, useId, type ReactNode } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
+import { useId, type ReactNode } from 'react';
 import { useStateBuilder, type StateSource } from '../../core/state';
 import { actionKeyHandler, inputModeFor, type KeyboardAction, type KeyboardType } from './keyboard';
-import { toFormRule, type FieldValidator } from './validators';
+import { useStateBoundController } from './use_state_bound_controller';
+import { type FieldValidator } from './validators';
 
 /** How a text input is dressed: its label, hint, and what sits before and after the text. */
 export interface InputDecoration {
@@ -58,18 +58,7 @@ export function FormTextField<S>({
 }: FormTextFieldProps<S>) {
   const state = useStateBuilder(holder);
   const shown = select(state) ?? '';
-  const { control, setValue, getValues } = useFormContext();
-  const { field, fieldState } = useController({
-    name,
-    control,
-    defaultValue: shown,
-    rules: { validate: toFormRule(validator) },
-  });
-
-  useEffect(() => {
-    // The state moved the value (a reset, a chosen beneficiary): show it.
-    if (getValues(name) !== shown) setValue(name, shown);
-  }, [shown, name, getValues, setValue]);
+  const { field, fieldState } = useStateBoundController(name, shown, validator);
 
   const multiline = lines > 1 || keyboardType === 'multiline';
   const { label, hint, prefix, suffix } = decoration;

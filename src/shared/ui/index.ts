@@ -128,6 +128,7 @@ export {
   type Validators,
 } from './validators';
 export { type KeyboardAction, type KeyboardType } from './keyboard';
+export { FormDropdownField, type DropdownOption, type FormDropdownFieldProps } from './form_dropdown_field';
 export { FormTextField, type FormTextFieldProps, type InputDecoration } from './form_text_field';
 export { RadioChoiceField, type RadioChoiceFieldProps } from './radio_choice_field';
 export {
@@ -177,3 +178,8 @@ export { CancelButton, CANCEL_BUTTON_KEY, type CancelButtonProps } from './cance
 export { FormActionBar, type FormActionBarProps } from './form_action_bar';
 export { ActionButton, buildActionButton, type ActionButtonProps } from './action_button';
 export { useShareWithFeedback } from './share_with_feedback';
+
+// Loading and server images
+export { CentredLoadingIndicator, LoadingIndicator, type LoadingIndicatorProps } from './loading_indicator';
+export { RemoteImage, type RemoteImageProps } from './remote_image';
+export { PullToRefresh, PULL_DISTANCE, type PullToRefreshProps } from './pull_to_refresh';

@@ -1,14 +1,17 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Platform } from '../../core/platform/platform';
 import {
   MediaCameraQrScanner,
   QrCodeScannerPort,
   type QrCapture,
   type QrScanSession,
 } from '../../core/platform/qr_code_scanner';
+import { serviceLocator } from '../../core/services/service_locator';
 import { describeStack } from '../../navigation/router';
 import { showQrCodeScannerDialog } from './qr_code_scanner_dialog';
+import { testPorts } from '../../testing/test_ports';
 import { renderInRouter } from '../../testing/ui_test_harness';
 
 /** A camera the test drives: `capture` reports what it read; it records whether it runs. */
@@ -40,6 +43,22 @@ async function openScanner(locale: 'fr' | 'en' = 'fr', scanner = new DrivenScann
 }
 
 describe('QrCodeScannerDialog', () => {
+  afterEach(() => serviceLocator.reset());
+
+  it("uses the platform's camera when the opener gives none", async () => {
+    const scanner = new DrivenScanner();
+    serviceLocator.registerLazy(Platform, () => new Platform({ ...testPorts(), qrScanner: scanner }));
+    const { router } = renderInRouter(<p>merchant</p>, 'fr');
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = showQrCodeScannerDialog(router.root);
+    });
+    await screen.findByRole('button', { name: 'Fermer', hidden: true });
+    expect(scanner.running).toBe(true);
+    scanner.capture('MERCHANT-0042');
+    await expect(result).resolves.toBe('MERCHANT-0042');
+  });
+
   it('closes once with the first code of the first capture that holds one, and stops the camera', async () => {
     const { scanner, result, router } = await openScanner();
     expect(scanner.running).toBe(true);
@@ -97,7 +116,7 @@ describe('the camera scanner', () => {
     );
     const captures: QrCapture[] = [];
     const session = await scanner.start(video, (capture) => captures.push(capture));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await vi.waitFor(() => expect(captures.length).toBeGreaterThanOrEqual(2));
     session.stop();
     expect(captures.slice(0, 2)).toEqual([[], ['CODE']]);
     expect(tracks.every((track) => track.stopped)).toBe(true);

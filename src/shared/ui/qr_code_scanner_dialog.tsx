@@ -3,7 +3,9 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
 import { useEffect, useRef, useState } from 'react';
+import { Platform } from '../../core/platform/platform';
 import type { QrCodeScannerPort } from '../../core/platform/qr_code_scanner';
+import { serviceLocator } from '../../core/services/service_locator';
 import type { ModalHandle, Router } from '../../navigation/router';
 import { useText } from '../../texts';
 
@@ -97,10 +99,13 @@ const fullScreenPaperSx = {
   borderRadius: 0,
 } as const;
 
-/** Opens the scanner over the current screen; settles with the code's text, or undefined when closed. */
+/**
+ * Opens the scanner over the current screen; settles with the code's text, or undefined when closed. The camera
+ * is the phone's (the platform's scanner) unless the caller gives another.
+ */
 export function showQrCodeScannerDialog(
   router: Router,
-  scanner: QrCodeScannerPort,
+  scanner: QrCodeScannerPort = serviceLocator.locate(Platform).ports.qrScanner,
 ): Promise<string | undefined> {
   return router.showDialog<string>((handle) => <QrCodeScannerDialog scanner={scanner} handle={handle} />, {
     name: 'QrCodeScannerDialog',

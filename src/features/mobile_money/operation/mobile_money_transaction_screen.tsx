@@ -11,13 +11,13 @@ import {
   AccountSelectField,
   Field,
   FormActionBar,
+  FormDropdownField,
   FormTextField,
   ScreenHeaderBar,
   useValidators,
 } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import { CentredBody } from '../centred_body';
-import { FormDropdownField } from './form_dropdown_field';
 import { MobileMoneyOperationController } from './mobile_money_operation_controller';
 import {
   MobileMoneyAccountSelectedEvent,
@@ -104,7 +104,8 @@ export function MobileMoneyTransactionScreen({ operator }: ScreenProps<'MobileMo
               name="phone_number"
               label={phoneLabel}
               options={state.phones.map((phone) => ({ value: phone, label: phone }))}
-              value={form.phone}
+              selected={form.phone}
+              native
               validator={validators.required()}
               onChanged={(phone) => controller.add(new MobileMoneyPhoneChangedEvent(phone))}
             />
@@ -117,7 +118,8 @@ export function MobileMoneyTransactionScreen({ operator }: ScreenProps<'MobileMo
                 { value: MOBILE_MONEY_DEPOSIT.code, label: t('Dépôt banque', 'Bank deposit') },
                 { value: MOBILE_MONEY_WITHDRAWAL.code, label: t('Retrait banque', 'Bank withdrawal') },
               ]}
-              value={form.type.code}
+              selected={form.type.code}
+              native
               validator={validators.required()}
               onChanged={(code) =>
                 controller.add(new MobileMoneyTypeChangedEvent(new OperationTypeCode(code)))

@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import type { MobileMoneyAccount } from '../../../data/remote/models/mobile_money_account';
 import type { TelecomOperator } from '../../../data/remote/models/telecom_operator';
 import { useRouter } from '../../../navigation';
 import { ScreenHeaderBar } from '../../../shared/ui';
-import { useText } from '../../../texts';
-import { CentredBody } from '../centred_body';
+import { ListPlaceholder } from '../list_placeholder';
 import { debugLine } from '../debug_line';
 import { MobileMoneyListController } from './mobile_money_list_controller';
 import { OperatorCard } from './operator_card';
@@ -22,24 +19,13 @@ function traceCard(operator: TelecomOperator, subscriptions: readonly MobileMone
 
 /** "Mobile money": one card per operator of the member's subscriptions, read from their store. */
 export function MobileMoneyListScreen() {
-  const t = useText();
   const router = useRouter();
   const controller = useStateHolder(() => new MobileMoneyListController(serviceLocator));
   const { status, operators, accountsByOperator } = useStateBuilder(controller);
 
   let body;
-  if (status === Status.loading) {
-    body = (
-      <CentredBody>
-        <CircularProgress aria-label={t('Chargement', 'Loading')} />
-      </CentredBody>
-    );
-  } else if (operators.length === 0) {
-    body = (
-      <CentredBody>
-        <Typography>{t('Liste vide', 'Empty list')}</Typography>
-      </CentredBody>
-    );
+  if (status === Status.loading || operators.length === 0) {
+    body = <ListPlaceholder loading={status === Status.loading} />;
   } else {
     body = (
       <Box

@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import type { UssdOperationType } from '../../../data/remote/models/ussd_operation_type';
 import { useRouter, type ScreenProps } from '../../../navigation';
 import { ScreenHeaderBar } from '../../../shared/ui';
-import { useText } from '../../../texts';
-import { CentredBody } from '../centred_body';
+import { ListPlaceholder } from '../list_placeholder';
 import { buildAndLaunchUssdCode } from './ussd_launch';
 import { UssdOperationListController } from './ussd_operation_list_controller';
 
@@ -40,7 +38,6 @@ function OperationRow({ operation, onTap }: { operation: UssdOperationType; onTa
 
 /** The operator's numbered USSD operations; a tap confirms and dials the operation's code. */
 export function UssdOperationListScreen({ operator }: ScreenProps<'UssdOperationListRoute'>) {
-  const t = useText();
   const router = useRouter();
   const controller = useStateHolder(
     () => new UssdOperationListController(serviceLocator, operator),
@@ -49,18 +46,8 @@ export function UssdOperationListScreen({ operator }: ScreenProps<'UssdOperation
   const { status, operations } = useStateBuilder(controller);
 
   let body;
-  if (status === Status.loading) {
-    body = (
-      <CentredBody>
-        <CircularProgress aria-label={t('Chargement', 'Loading')} />
-      </CentredBody>
-    );
-  } else if (operations.length === 0) {
-    body = (
-      <CentredBody>
-        <Typography>{t('Liste vide', 'Empty list')}</Typography>
-      </CentredBody>
-    );
+  if (status === Status.loading || operations.length === 0) {
+    body = <ListPlaceholder loading={status === Status.loading} />;
   } else {
     body = (
       <Box

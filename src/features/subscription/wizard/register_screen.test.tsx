@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { withAppLocator } from '../../../testing/app_harness';
+import { withSandbox } from '../../../testing/sandbox_run';
+import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
+import { BankingAccountStore } from '../../../data/session/banking_account_store';
+import { SessionDataSource } from '../../../data/session/session_data_source';
+import { registerReferenceServices } from '../../../data/reference/reference_registrations';
+import { renderInRouter } from '../../../testing/ui_test_harness';
+import { RegisterScreen } from './register_screen';
+import { SubscriptionFormScreen } from './subscription_form_screen';
+
+const run = withSandbox();
+const slow = { timeout: 8000 };
+
+withAppLocator((locator) => {
+  locator.registerLazy(SessionDataSource, () => new SessionDataSource(locator));
+  locator.registerLazy(BankingAccountStore, () => new BankingAccountStore(locator));
+  registerReferenceServices(locator);
+});
+
+beforeAll(() => setCurrentEdition(Flavor.tolvek));
+afterAll(() => resetCurrentEditionForTests());
+
+async function open(page: 'register' | 'subscription', locale: 'fr' | 'en' = 'fr') {
+  const view = renderInRouter(<div />, locale);
+  act(() => {
+    void view.router.root.pushScreen(() =>
+      page === 'register' ? <RegisterScreen /> : <SubscriptionFormScreen />,
+    );
+  });
+  await waitFor(() => expect(run.requests('subscribe/bases/account-types')).toHaveLength(1), slow);
+  return { ...view, user: userEvent.setup() };
+}
+
+describe('the subscription wizards', () => {
+  it.each([
+    [
+      'register',
+      'fr',
+      'Abonnement aux services',
+      ['Étape 1', 'Étape 2', 'Étape 3', 'Étape 4', 'Étape finale'],
+      'Suivant',
+    ],
+    [
+      'register',
+      'en',
+      'Services subscriptions',
+      ['Step 1', 'Step 2', 'Step 3', 'Step 4', 'Final step'],
+      'Next',
+    ],
+    ['subscription', 'fr', 'Nouvel abonnement', ['Étape 1', 'Étape 2', 'Étape finale'], 'Suivant'],
+  ] as const)(
+    '%s in %s shows its title, its steps and the first step',
+    async (page, locale, title, subtitles, next) => {
+      await open(page, locale);
+      expect(await screen.findByText(title)).toBeTruthy();
+      for (const subtitle of subtitles) expect(screen.getByText(subtitle)).toBeTruthy();
+      expect(screen.getByRole('button', { name: next })).toBeTruthy();
+      expect(run.requests('subscribe/bases/affiliate-countries')).toHaveLength(1);
+    },
+  );
+
+  it('"Suivant" on an empty first step verifies nothing and stays on the step', async () => {
+    const { user } = await open('register');
+    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
+    await user.click(screen.getByRole('button', { name: 'Suivant' }));
+    await waitFor(
+      () => expect(screen.getAllByText('Ce champ ne peut pas être vide.').length).toBeGreaterThan(0),
+      slow,
+    );
+    expect(run.requests('subscribe/verification-account/')).toHaveLength(0);
+    expect(screen.getByText(/Prière fournir les informations/)).toBeTruthy();
+  });
+
+  it('a lost connection while the account types load shows its message', async () => {
+    run.script('subscribe/bases/account-types', { drop: true });
+    await open('register');
+    expect(await screen.findByText(/connexion/i, undefined, slow)).toBeTruthy();
+  });
+
+  it('the keyboard search of a member number checks only the search fields and tells an unknown member', async () => {
+    const { user } = await open('register');
+    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
+    fireEvent.click(
+      screen.getByText(/Prière fournir/).parentElement!.querySelector('.MuiCardActionArea-root')!,
+    );
+    fireEvent.click(await screen.findByText('Sénégal', {}, slow));
+    await waitFor(() => expect(run.requests('subscribe/bases/sfds/SEN')).toHaveLength(1), slow);
+    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
+    fireEvent.click(screen.getByRole('button', { name: 'Liste' }));
+    fireEvent.click(await screen.findByText(/Tolvek/, {}, slow));
+    await waitFor(() => expect(run.requests('subscribe/bases/sfd/agences/TLV')).toHaveLength(1), slow);
+    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
+    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Agence' }, slow));
+    fireEvent.click(await screen.findByRole('option', { name: 'Agence Plateau' }, slow));
+    await user.click(screen.getByRole('radio', { name: 'N° membre' }));
+    await user.click(screen.getByRole('textbox', { name: 'N° membre' }));
+    await user.paste('9999');
+    await user.keyboard('{Enter}');
+    expect(await screen.findByText('Numéro de membre inconnu', {}, slow)).toBeTruthy();
+    expect(run.requests('member/accounts-infos/TLV-001')[0]?.fields).toEqual({ member: 'TLV9999' });
+  });
+});
