@@ -4,8 +4,6 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { serviceLocator } from '../../../core/services/service_locator';
-import { QrCodeScannerPort, UnavailableQrCodeScanner } from '../../../core/platform/qr_code_scanner';
 import { Status, useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
 import {
   MerchantClientOperationStep3Route,
@@ -34,12 +32,6 @@ import {
 } from './merchant_verification_controller';
 
 const codeOf = (state: MerchantVerificationState) => state.code;
-
-function qrScanner(): QrCodeScannerPort {
-  return serviceLocator.isRegistered(QrCodeScannerPort)
-    ? serviceLocator.locate(QrCodeScannerPort)
-    : new UnavailableQrCodeScanner();
-}
 
 /** Step 2: the merchant by identifier, typed or read from the merchant's QR code. */
 export function MerchantClientOperationStep2Screen({
@@ -89,7 +81,7 @@ export function MerchantClientOperationStep2Screen({
 
   const verify = methods.handleSubmit(() => holder.add(new MerchantVerificationRequestedEvent()));
   const scan = async () => {
-    const text = cleanMerchantId((await showQrCodeScannerDialog(router.root, qrScanner())) ?? '');
+    const text = cleanMerchantId((await showQrCodeScannerDialog(router.root)) ?? '');
     if (text === '') return;
     methods.setValue('code', text);
     holder.add(new MerchantCodeChangedEvent(text));
