@@ -53,12 +53,6 @@ const boundaries = [
   },
 ];
 
-/**
- * Today's breaks of the boundaries and circles, each allowed for the files named only. Delete an entry when
- * the work named in its comment has landed.
- */
-const temporaryExceptions = [];
-
 export default tseslint.config(
   {
     ignores: [
@@ -95,20 +89,10 @@ export default tseslint.config(
     src: 'src',
     skip: ['src/testing'],
     boundaries,
-    exceptions: temporaryExceptions.filter((exception) => exception.allow),
   }),
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { imports: { rules: { 'no-circle': importCycleRule } } },
     rules: { 'imports/no-circle': 'error' },
   },
-  // ESLint refuses a block with no files, so the circle block exists only while an exception needs it.
-  ...circleExceptionBlocks(),
 );
-
-function circleExceptionBlocks() {
-  const files = temporaryExceptions
-    .filter((exception) => exception.allowCircles)
-    .flatMap((exception) => exception.files);
-  return files.length === 0 ? [] : [{ files, rules: { 'imports/no-circle': 'off' } }];
-}
