@@ -16,6 +16,8 @@ export interface BuildSettings {
   /** Request time-outs in milliseconds; the test build shortens them so that a slow reply fails within a test. */
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
+  /** The map tiles' URL template ({z}/{x}/{y}); empty draws the agencies' markers on a blank map. */
+  readonly mapTileUrl: string;
 }
 
 function text(value: unknown, fallback = ''): string {
@@ -39,6 +41,11 @@ export function readBuildSettings(env: Record<string, unknown>): BuildSettings {
     buildNumber: text(env.VITE_BUILD_NUMBER, '1'),
     connectTimeoutMs: milliseconds(env.VITE_CONNECT_TIMEOUT_MS, 60_000),
     receiveTimeoutMs: milliseconds(env.VITE_RECEIVE_TIMEOUT_MS, 60_000),
+    // Set but empty means no tiles (offline runs); unset means the public map.
+    mapTileUrl:
+      typeof env.VITE_MAP_TILE_URL === 'string'
+        ? env.VITE_MAP_TILE_URL.trim()
+        : 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   };
 }
 
