@@ -188,6 +188,7 @@ describe('callServer', () => {
     ['a reply code gives its failure', xmlReply('2'), 'unknownAccountNumber'],
     ['an unreadable reply is unknown', (_q, response) => response.end('<response><code>0'), 'unknown'],
     ['an empty reply is unknown', (_q, response) => response.end(''), 'unknown'],
+    ['a portal page is unknown', (_q, response) => response.end('<html><p>Wi-Fi</p></html>'), 'unknown'],
   ])('%s', async (_name, handler, expected) => {
     await use(handler);
     const result = await callServer(valueCall, { token: 'tok-v' }, { member: 'M1' });
@@ -197,6 +198,13 @@ describe('callServer', () => {
     } else {
       expect(result).toEqual(expected);
     }
+  });
+
+  it('reports a 200 page that is no reply of the bank once, as a failure', async () => {
+    await use((_q, response) => response.end('<html><body>Connect to the Wi-Fi</body></html>'));
+    const result = await callServer(valueCall, { token: 'tok-v' }, { member: 'M1' });
+    expect((result as FailureResult).errorInfo.code).toBe('unknown');
+    expect(reporter.events.filter((event) => event.kind === 'error')).toHaveLength(1);
   });
 });
 

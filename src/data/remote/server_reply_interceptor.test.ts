@@ -50,7 +50,13 @@ beforeEach(() => {
 describe('checkReplyCode', () => {
   it.each<[string, AxiosResponse, Outcome]>([
     ['code 0', reply('accounts/t', envelope('0')), 'pass'],
-    ['no code element', reply('accounts/t', envelope(null, 'x')), 'pass'],
+    ['no code element', reply('accounts/t', envelope(null, 'x')), ErrorInfo.unknown],
+    [
+      'a well-formed page that is no reply',
+      reply('accounts/t', '<html><body>Sign in</body></html>'),
+      ErrorInfo.unknown,
+    ],
+    ['a code outside a response', reply('accounts/t', '<page><code>0</code></page>'), ErrorInfo.unknown],
     ['an empty code', reply('accounts/t', '<response><code></code></response>'), 'pass'],
     ['a code " 0"', reply('accounts/t', envelope(' 0')), ErrorInfo.unknown],
     ['an empty body', reply('accounts/t', ''), ErrorInfo.unknown],

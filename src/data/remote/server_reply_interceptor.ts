@@ -4,7 +4,7 @@ import { ApiError } from './api_error';
 import { ErrorCode, ErrorInfo } from './error_info';
 import { appLogger } from './report_failure';
 import { TransportErrorKind, transportErrorKind } from './transport_error_kind';
-import { firstText, parseXml } from './xml';
+import { firstNode, firstText, parseXml } from './xml';
 
 interface PathRule {
   readonly applies: (path: string) => boolean;
@@ -126,6 +126,12 @@ export function checkReplyCode<T = unknown>(reply: AxiosResponse<T>): AxiosRespo
   let errorInfo: ErrorInfo;
   try {
     const document = parseXml(body);
+    // A page that is well-formed but no reply of the bank (a captive portal, a proxy's notice) is no success.
+    if (firstNode('/response/code', document) === null) {
+      logger.logMessage(scrubText(`requested uri ${reply.config.callTemplate ?? path}`));
+      logger.logMessage('response data without a reply code');
+      throw new ApiError(ErrorInfo.unknown, { ...source, code: AxiosError.ERR_BAD_RESPONSE });
+    }
     const code = firstText('//response/code/text()', document);
     const value = firstText('//response/value/text()', document);
     // A declared call is logged by its template, never with the values of its path.
@@ -135,6 +141,7 @@ export function checkReplyCode<T = unknown>(reply: AxiosResponse<T>): AxiosRespo
     if (code === null || code === '' || code === '0') return reply;
     errorInfo = errorInfoForReplyCode(path, code, value);
   } catch (error) {
+    if (error instanceof ApiError) throw error;
     logger.logError(error, error instanceof Error ? error.stack : undefined);
     throw new AxiosError(
       `Unreadable reply: ${error instanceof Error ? error.message : String(error)}`,
