@@ -2,9 +2,11 @@ import { Status, useStateListener } from '../../../core/state';
 import type { Router } from '../../../navigation';
 import { showErrorDialog, statusOrValueChanged, useLoadingDialog } from '../../../shared/ui';
 import type { ChangePasswordController } from './change_password_controller';
+import { ChangePasswordPolicyRequestedEvent } from './change_password_events';
 
 /**
- * The password change's reactions: the waiting dialog and error of the policy load, then of each submission.
+ * The password change's reactions: the waiting dialog and error of the policy load (with a retry), then of each
+ * submission.
  * At a successful change the waiting dialog is still open: `onChanged` closes it and decides what follows.
  */
 export function useChangePasswordListener(
@@ -24,7 +26,12 @@ export function useChangePasswordListener(
           loading.close();
         } else if (state.loadStatus === Status.failure) {
           loading.close();
-          if (state.error !== null) void showErrorDialog(router, state.error);
+          // "Réessayez" loads the policy again; a tap outside leaves the form without its criteria.
+          const retry = () => {
+            if (router.current?.kind === 'dialog') router.pop();
+            controller.add(new ChangePasswordPolicyRequestedEvent());
+          };
+          if (state.error !== null) void showErrorDialog(router, state.error, true, retry);
         }
         return;
       }

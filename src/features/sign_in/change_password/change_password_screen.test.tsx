@@ -189,13 +189,28 @@ describe('ChangePasswordScreen', () => {
 
     const dialog = await dialogWith('An error occurred');
     const user = userEvent.setup();
-    await user.click(within(dialog).getByRole('button', hidden));
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(dialog).not.toBeInTheDocument());
     expect(screen.queryByTestId('security_policy_panel')).toBeNull();
 
     await fill(user, { old_password: standard.password, password: 'x', password_confirmation: 'x' });
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     // The server applies its policy anyway.
     await dialogWith('Password must contain at least 8 characters');
+  });
+
+  it('loads the policy again from the failure dialog\'s "Réessayez"', async () => {
+    run.sandbox.state.scripts.add(`security/policy/${standard.token}`, [{ body: 'malformed' }]);
+    const session = serviceLocator.locate(SessionDataSource);
+    session.setToken(standard.token);
+    session.setUsername(standard.login);
+    renderInRouter(<SettingChangePasswordScreen />, 'fr');
+
+    const dialog = await dialogWith('Une erreur est survenue');
+    await userEvent.setup().click(within(dialog).getByRole('button', { ...hidden, name: 'Réessayez' }));
+
+    expect(await screen.findByTestId('security_policy_panel')).toBeInTheDocument();
+    expect(screen.queryByText('Une erreur est survenue')).toBeNull();
   });
 });
 
@@ -247,7 +262,7 @@ describe('ChangePasswordScreen when the policy load fails at once', () => {
     );
     try {
       const dialog = await dialogWith('An error occurred');
-      expect(within(dialog).getByRole('button', hidden)).toBeInTheDocument();
+      expect(within(dialog).getByRole('button', { ...hidden, name: 'Retry' })).toBeInTheDocument();
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(run.sandbox.state.requests.filter((request) => request.path.startsWith('security/'))).toEqual(
         [],
