@@ -204,13 +204,17 @@ describe('SettingsController changes', () => {
     expect(storage.values.get('external_printer_name')).toBe('Atelier BT-2');
   });
 
-  it('keeps the chosen value when the write fails, and reports the failure', async () => {
+  it.each([
+    ['internal printer', () => new SettingsInternalPrinterToggledEvent(false), 'useInternalPrinter', true],
+    ['printer name', () => new SettingsPrinterNameChangedEvent('BT-2'), 'externalPrinterName', null],
+    ['internal merchant', () => new SettingsInternalMerchantChangedEvent(true), 'internalMerchant', false],
+  ] as const)('puts the old %s back when the write fails, and reports it', async (_, event, field, old) => {
     const controller = await openSettings();
     storage.failWith = new Error('keystore locked');
-    controller.add(new SettingsInternalPrinterToggledEvent(false));
+    controller.add(event());
     await settle();
-    expect(controller.state.useInternalPrinter).toBe(false);
-    expect(storage.values.has('use_internal_printer')).toBe(false);
+    expect(controller.state[field]).toBe(old);
+    expect(controller.state.failedSaves).toBe(1);
     expect(reporter.events).toContainEqual(
       expect.objectContaining({ kind: 'error', message: 'Error: keystore locked' }),
     );

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../../../core/services/service_locator';
 import { StateHolder } from '../../../core/state';
-import { SuccessResult } from '../../../data/remote/result';
+import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
 import { biometricCapabilityCheck, type BiometricCapability } from './biometric_capability';
 import {
   SettingsBiometricAuthToggledEvent,
@@ -13,10 +13,12 @@ import {
 import { SettingsState } from './settings_state';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 
+type SettingField = 'useBiometrics' | 'useInternalPrinter' | 'externalPrinterName' | 'internalMerchant';
+
 /**
  * The settings page's state: loads the stored settings once, when the page creates it, and stores each change.
- * A change shows at once; its write is awaited but not looked at (a failed write is already reported, and the
- * page keeps what the member chose).
+ * A change shows at once; when its write fails (already reported) the old value comes back and `failedSaves`
+ * grows, so the page says the change was not kept.
  */
 export class SettingsController extends StateHolder<SettingsEvent, SettingsState> {
   constructor(
@@ -25,25 +27,37 @@ export class SettingsController extends StateHolder<SettingsEvent, SettingsState
   ) {
     super(new SettingsState());
     this.on(SettingsLoadRequestedEvent, () => this.onLoadRequested());
-    this.on(SettingsBiometricAuthToggledEvent, async () => {
-      const useBiometrics = !this.state.useBiometrics;
-      this.emit(this.state.copyWith({ useBiometrics }));
-      await this.locator.locate(SessionDataSource).saveBiometricsFlag(useBiometrics);
-    });
-    this.on(SettingsInternalPrinterToggledEvent, async () => {
-      const useInternalPrinter = !this.state.useInternalPrinter;
-      this.emit(this.state.copyWith({ useInternalPrinter }));
-      await this.locator.locate(SessionDataSource).saveUseInternalPrinter(useInternalPrinter);
-    });
-    this.on(SettingsPrinterNameChangedEvent, async ({ name }) => {
-      this.emit(this.state.copyWith({ externalPrinterName: name }));
-      await this.locator.locate(SessionDataSource).saveExternalPrinterName(name);
-    });
-    this.on(SettingsInternalMerchantChangedEvent, async ({ value }) => {
-      this.emit(this.state.copyWith({ internalMerchant: value }));
-      await this.locator.locate(SessionDataSource).saveInternalMerchantFlag(value);
-    });
+    this.on(SettingsBiometricAuthToggledEvent, () =>
+      this.change('useBiometrics', !this.state.useBiometrics, (source, value) =>
+        source.saveBiometricsFlag(value),
+      ),
+    );
+    this.on(SettingsInternalPrinterToggledEvent, () =>
+      this.change('useInternalPrinter', !this.state.useInternalPrinter, (source, value) =>
+        source.saveUseInternalPrinter(value),
+      ),
+    );
+    this.on(SettingsPrinterNameChangedEvent, ({ name }) =>
+      this.change('externalPrinterName', name, (source, value) => source.saveExternalPrinterName(value)),
+    );
+    this.on(SettingsInternalMerchantChangedEvent, ({ value }) =>
+      this.change('internalMerchant', value, (source, chosen) => source.saveInternalMerchantFlag(chosen)),
+    );
     this.add(new SettingsLoadRequestedEvent());
+  }
+
+  /** Shows the chosen value at once; a write that fails puts the old one back. */
+  private async change<K extends SettingField>(
+    field: K,
+    value: NonNullable<SettingsState[K]>,
+    save: (source: SessionDataSource, value: NonNullable<SettingsState[K]>) => Promise<Result<string>>,
+  ): Promise<void> {
+    const old = this.state[field];
+    this.emit(this.state.copyWith({ [field]: value }));
+    const saved = await save(this.locator.locate(SessionDataSource), value);
+    if (saved instanceof FailureResult) {
+      this.emit(this.state.copyWith({ [field]: old, failedSaves: this.state.failedSaves + 1 }));
+    }
   }
 
   /** A read that fails leaves its value as it is, without a message. */

@@ -144,6 +144,27 @@ describe('SettingsScreen', () => {
     await waitFor(() => expect(storage.values.get('use_internal_printer')).toBe('false'));
   });
 
+  it.each([
+    [
+      'fr',
+      "Le réglage n'a pas pu être enregistré sur ce téléphone ; l'ancienne valeur est gardée. Veuillez réessayer.",
+    ],
+    ['en', 'The setting could not be saved on this phone; the previous value is kept. Please try again.'],
+  ] as const)(
+    'in %s, a change that cannot be stored says so and shows the old value',
+    async (locale, text) => {
+      const { user } = renderSettings(locale);
+      await loaded();
+      storage.failWith = new Error('keystore locked');
+      await user.click(settingsSwitch('use_internal_printer'));
+
+      const dialog = await findDialog();
+      expect(within(dialog).getByText(text)).toBeInTheDocument();
+      expect(settingsSwitch('use_internal_printer').checked).toBe(true);
+      expect(screen.queryByText(locale === 'fr' ? "Nom de l'imprimante" : 'Printer name')).toBeNull();
+    },
+  );
+
   describe('printer name', () => {
     const stored = { use_internal_printer: 'false', external_printer_name: 'BT-58' };
 

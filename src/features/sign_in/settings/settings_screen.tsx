@@ -7,14 +7,14 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import { Platform } from '../../../core/platform/platform';
 import { serviceLocator } from '../../../core/services/service_locator';
-import { useStateBuilder, useStateHolder } from '../../../core/state';
+import { useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
 import {
   ChangeAccountsPriorityRoute,
   SettingChangePasswordRoute,
   SettingChangePinCodeRoute,
   useRouter,
 } from '../../../navigation';
-import { ScreenHeaderBar } from '../../../shared/ui';
+import { ScreenHeaderBar, showResultDialog } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import { showAccessCodeDialog } from './access_code_dialog';
 import { showPrinterNameDialog } from './printer_name_dialog';
@@ -26,6 +26,10 @@ import {
   SettingsPrinterNameChangedEvent,
 } from './settings_events';
 import { SettingsNavigationRow, SettingsSwitchRow } from './settings_rows';
+import type { SettingsState } from './settings_state';
+
+const failedSavesChanged = (previous: SettingsState, next: SettingsState) =>
+  next.failedSaves > previous.failedSaves;
 
 /** The signed-in member's settings: PIN, password, accounts order, biometrics, printer and merchant switches. */
 export function SettingsScreen() {
@@ -35,6 +39,18 @@ export function SettingsScreen() {
     () => new SettingsController(serviceLocator, serviceLocator.locate(Platform).ports.biometrics),
   );
   const state = useStateBuilder(holder);
+  useStateListener(
+    holder,
+    () =>
+      void showResultDialog(router, {
+        title: t('Erreur', 'Error'),
+        message: t(
+          "Le réglage n'a pas pu être enregistré sur ce téléphone ; l'ancienne valeur est gardée. Veuillez réessayer.",
+          'The setting could not be saved on this phone; the previous value is kept. Please try again.',
+        ),
+      }),
+    failedSavesChanged,
+  );
 
   const changeInternalMerchant = async (value: boolean) => {
     const granted = await showAccessCodeDialog(router).closed;

@@ -10,6 +10,8 @@ export class SettingsState extends ImmutableValue {
     /** Null while no external printer was chosen. */
     readonly externalPrinterName: string | null = null,
     readonly internalMerchant: boolean = false,
+    /** How many changes could not be stored; each one put its old value back. */
+    readonly failedSaves: number = 0,
   ) {
     super();
     Object.freeze(this);
