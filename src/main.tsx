@@ -1,6 +1,6 @@
 import './app/fonts';
 import { capacitorPorts } from './app/platform_adapters';
-import { launchApp } from './app/launch_app';
+import { bootApp } from './app/boot_app';
 import { appFeatures } from './app/app_features';
 import { attachFeatures } from './app/compose_features';
 import { startApp } from './app/start_app';
@@ -12,10 +12,9 @@ const container = document.getElementById('root');
 attachFeatures(appFeatures, serviceLocator);
 preloadStartScreens();
 
-// A failed start shows nothing: the error goes to the console, since the crash reporter is not running yet.
-launchApp({
+// A failed start shows its reason and a retry in place of the app.
+void bootApp({
+  container: container as HTMLElement,
   ports: capacitorPorts(),
   startApp: () => startApp(container as HTMLElement),
-}).catch((error: unknown) => {
-  console.error('Start-up failed', error);
 });
