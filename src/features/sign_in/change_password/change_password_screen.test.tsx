@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import userEvent from '@testing-library/user-event';
@@ -9,7 +9,13 @@ import { withSandbox } from '../../../testing/sandbox_run';
 import { withAppLocator } from '../../../testing/app_harness';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import type { Router } from '../../../navigation';
+import { LocalDatabase } from '../../../data/local/local_database';
+import { BankingAccountStore } from '../../../data/session/banking_account_store';
+import { MobileMoneyAccountStore } from '../../../data/session/mobile_money_account_store';
+import { SecureStore } from '../../../core/services/secure_store';
+import { MemorySecureStorage } from '../../../testing/memory_secure_storage';
+import { NodeSqliteExecutor } from '../../../testing/node_sqlite_executor';
+import { ChangePasswordRoute, ChangePasswordRouteArgs, type Router } from '../../../navigation';
 import { hidden, renderInRouter } from '../../../testing/ui_test_harness';
 import { appTheme } from '../../../app/theme';
 import { MemoryBackButton } from '../../../testing/memory_back_button';
@@ -283,5 +289,77 @@ describe('ChangePasswordScreen when the policy load fails at once', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(logged).toHaveBeenCalled();
     logged.mockRestore();
+  });
+});
+
+describe('ChangePasswordScreen back', () => {
+  /** The forced change over the splash, as the stored-session road leaves it, with the login page to go to. */
+  function renderForcedChange() {
+    const backButton = new MemoryBackButton();
+    const props = { token: mustChangePassword.token, username: mustChangePassword.login, user: null };
+    const router = new StackRouter(
+      [
+        routeEntry({ name: 'SplashRoute', page: () => null }, '/'),
+        routeEntry(
+          {
+            name: 'ChangePasswordRoute',
+            page: () => <ChangePasswordScreen props={props} onChanged={() => {}} />,
+          },
+          '/change-password',
+        ),
+        routeEntry({ name: 'LoginRoute', page: () => <p>login page</p> }, '/login'),
+      ],
+      'SplashRoute',
+    );
+    render(
+      <ThemeProvider theme={appTheme('light')}>
+        <TextsProvider locale="fr">
+          <SnackMessageHost>
+            <RouterView router={router} backButton={backButton} />
+          </SnackMessageHost>
+        </TextsProvider>
+      </ThemeProvider>,
+    );
+    return { router, backButton };
+  }
+
+  it.each([
+    ['the back key', (backButton: MemoryBackButton) => act(() => void backButton.press())],
+    [
+      "the top bar's arrow",
+      async () => userEvent.setup().click(screen.getByRole('button', { ...hidden, name: 'Retour' })),
+    ],
+  ])('%s leaves to the login signed out, never to an empty page', async (_name, goBack) => {
+    await fetch(`${run.sandbox.baseUrl}/login`, {
+      method: 'POST',
+      body: new URLSearchParams({ login: mustChangePassword.login, passe: mustChangePassword.password }),
+    });
+    // What forgetting the session touches: secure storage, the database and the account stores.
+    const storage = new MemorySecureStorage();
+    storage.values.set('token', 'stored');
+    serviceLocator.registerLazy(SecureStore, () => new SecureStore(storage));
+    serviceLocator.registerLazy(LocalDatabase, () => new LocalDatabase(new NodeSqliteExecutor(':memory:')));
+    serviceLocator.registerLazy(BankingAccountStore, () => new BankingAccountStore());
+    serviceLocator.registerLazy(MobileMoneyAccountStore, () => new MobileMoneyAccountStore());
+    const session = serviceLocator.locate(SessionDataSource);
+    session.setToken(mustChangePassword.token);
+    const { router, backButton } = renderForcedChange();
+    void router.root.push(
+      ChangePasswordRoute(new ChangePasswordRouteArgs({ props: {}, onChanged: () => {} })),
+    );
+    await screen.findByTestId('security_policy_panel');
+    await waitFor(() => expect(names(router.root)).toEqual(['SplashRoute', 'ChangePasswordRoute']));
+
+    await goBack(backButton);
+
+    expect(await screen.findByText('login page')).toBeInTheDocument();
+    expect(names(router.root)).toEqual(['LoginRoute']);
+    expect(session.token).toBeNull();
+    expect(storage.values.has('token')).toBe(false);
+    await waitFor(() =>
+      expect(run.sandbox.state.requests.map((request) => request.path)).toContain(
+        `logout/${mustChangePassword.token}`,
+      ),
+    );
   });
 });

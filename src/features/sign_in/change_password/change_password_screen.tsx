@@ -1,15 +1,29 @@
 import Box from '@mui/material/Box';
-import type { RouteProps, Router } from '../../../navigation';
+import { serviceLocator } from '../../../core/services/service_locator';
+import { usePopScope, useRouter, type RouteProps, type Router } from '../../../navigation';
 import { PlainTopBar } from '../two_factor/plain_top_bar';
 import { ChangePasswordView } from './change_password_view';
+import { leaveForcedPasswordChange } from './leave_forced_change';
 
 export interface ChangePasswordScreenProps {
   readonly props: RouteProps;
   readonly onChanged: (context: Router) => void;
 }
 
-/** The change forced right after sign-in: only the new password; the caller decides what follows. */
+/**
+ * The change forced right after sign-in: only the new password; the caller decides what follows. Back (the key or
+ * the top bar's arrow) leaves to the login, signed out: there is nothing behind this page to go back to.
+ */
 export function ChangePasswordScreen({ props, onChanged }: ChangePasswordScreenProps) {
+  const router = useRouter();
+  usePopScope({
+    canPop: false,
+    onPopInvoked: (didPop) => {
+      if (didPop) return;
+      const token = typeof props.token === 'string' ? props.token : null;
+      void leaveForcedPasswordChange(router, token, serviceLocator);
+    },
+  });
   return (
     <Box
       sx={{
