@@ -86,6 +86,33 @@ describe('fetching the accounts', () => {
     ]);
   });
 
+  it('drops the position of an account the server no longer lists; the next ranked one comes first', async () => {
+    const [current, savings, term] = replyCodes as [string, string, string];
+    accountsOf(await fetch());
+    await insertAccountPriorities(database, replyCodes);
+    accountsOf(await locator.locate(SaveAccountPriorityUseCase).call([term, savings, current]));
+    // The term deposit, first in the member's order, is closed.
+    const reply = await (
+      await globalThis.fetch(`${run.sandbox.baseUrl}/accounts/${standard.token}`, {
+        method: 'POST',
+        body: new URLSearchParams({ member: '', sfd: '' }),
+      })
+    ).text();
+    run.sandbox.state.scripts.add('accounts/', [
+      {
+        body: reply.replace(
+          new RegExp(`<compte>(?:(?!</compte>).)*<code>${term}</code>.*?</compte>`, 's'),
+          '',
+        ),
+      },
+    ]);
+
+    const accounts = accountsOf(await fetch());
+    expect(accounts.map((account) => account.code)).toEqual([savings, current]);
+    expect(store.primaryAccount?.code).toBe(savings);
+    expect((await readAccountPriorities(database)).map((row) => row.code)).toEqual([savings, current]);
+  });
+
   it('empties the store for a reply without accounts', async () => {
     accountsOf(await fetch());
     run.sandbox.state.scripts.add('accounts/', [{}]);

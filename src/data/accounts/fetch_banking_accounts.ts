@@ -14,7 +14,8 @@ export type AccountListRequest = Record<string, FieldValue>;
 
 /**
  * Reads the member's accounts from the server, puts them in the member's order (the stored priorities, 1 for an
- * account without one; equal priorities keep the reply's order) and stores them. The entry "token" is removed
+ * account without one; equal priorities keep the reply's order) and stores them; the positions of accounts the
+ * reply no longer holds are dropped. The entry "token" is removed
  * from the request. Never throws; after a failure the store is as it was.
  */
 export async function fetchBankingAccounts(
@@ -32,7 +33,12 @@ export async function fetchBankingAccounts(
 
     const database = store.serviceLocator.locate(LocalDatabase);
     const rows = await database.inOrder(async () => {
-      const { readAccountPriorities } = await import('../local/account_priority_queries');
+      const { deleteStaleAccountPriorities, readAccountPriorities } =
+        await import('../local/account_priority_queries');
+      await deleteStaleAccountPriorities(
+        database,
+        fetched.map((account) => account.code),
+      );
       return readAccountPriorities(database);
     });
     writePriorityRowsLine(rows);

@@ -1,4 +1,4 @@
-import { asc } from 'drizzle-orm';
+import { asc, notInArray } from 'drizzle-orm';
 import { BankingAccountPriorityModelCompanion } from './banking_account_priority_companion';
 import {
   bankingAccountPrioritiesTable,
@@ -64,4 +64,19 @@ export async function readAccountPriorities(database: LocalDatabase): Promise<Ba
 export async function deleteAccountPriorities(database: LocalDatabase): Promise<void> {
   const db = await database.access();
   await db.delete(bankingAccountPrioritiesTable);
+}
+
+/**
+ * Drops the positions of accounts the server no longer lists, so that a closed account leaves no hole at the top
+ * of the member's order. An empty list drops nothing: it says nothing about which accounts are gone.
+ */
+export async function deleteStaleAccountPriorities(
+  database: LocalDatabase,
+  existingCodes: readonly string[],
+): Promise<void> {
+  if (existingCodes.length === 0) return;
+  const db = await database.access();
+  await db
+    .delete(bankingAccountPrioritiesTable)
+    .where(notInArray(bankingAccountPrioritiesTable.code, [...existingCodes]));
 }

@@ -22,8 +22,11 @@ export class BankingAccountStore {
     this.changes.add(accounts);
   }
 
-  /** The member's first account (the one at position 1); none while the list is empty. */
+  /**
+   * The member's first account: the best ranked one that still exists (the list is sorted), so an account that
+   * was first and is gone gives way to the next; none while the list is empty.
+   */
   get primaryAccount(): BankingAccount | null {
-    return this.current.find((account) => account.priority === 1) ?? null;
+    return this.current[0] ?? null;
   }
 }

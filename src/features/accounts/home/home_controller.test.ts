@@ -56,14 +56,17 @@ describe('loading the home', () => {
     expect(state.lastBalanceUpdate).toBeNull();
   });
 
-  it('ends in success with no card account when no account has priority 1', async () => {
+  it('puts the best ranked account that exists on the card when the first ranked one is gone', async () => {
     controller.close();
-    app.store.setAccounts(
-      app.store.accounts.map((account, i) => new BankingAccountCopier(account).copyWith({ priority: i + 2 })),
-    );
+    const [, second, third] = app.store.accounts;
+    // The account at position 1 was closed: the others keep positions 2 and 3.
+    app.store.setAccounts([
+      new BankingAccountCopier(second!).copyWith({ priority: 2 }),
+      new BankingAccountCopier(third!).copyWith({ priority: 3 }),
+    ]);
     await openHome();
     expect(controller.state.status).toBe(Status.success);
-    expect(controller.state.card.account).toBeNull();
+    expect(controller.state.card.account?.code).toBe(second!.code);
   });
 });
 
