@@ -12,6 +12,8 @@ export const SecureStoreKeys = {
   useInternalPrinter: 'use_internal_printer',
   authWithBiometrics: 'auth_with_biometrics',
   externalPrinterName: 'external_printer_name',
+  /** Wrong PINs typed in a row since the last right one; kept with the session, gone with it. */
+  pinAttempts: 'pin_attempts',
 } as const;
 export type SecureStoreKey = (typeof SecureStoreKeys)[keyof typeof SecureStoreKeys];
 

@@ -228,6 +228,27 @@ export class SessionDataSource {
     });
   }
 
+  /**
+   * Counts one more wrong PIN in a row and gives the new count. The count is stored, so a restart does not give
+   * the member fresh attempts; an unreadable count counts as none.
+   */
+  async recordWrongPin(): Promise<Result<number>> {
+    try {
+      const store = this.locate(SecureStore);
+      const stored = Number.parseInt((await store.read(SecureStoreKeys.pinAttempts)) ?? '0', 10);
+      const count = (Number.isSafeInteger(stored) && stored > 0 ? stored : 0) + 1;
+      await store.write(SecureStoreKeys.pinAttempts, String(count));
+      return new SuccessResult(count);
+    } catch (error) {
+      return failureFromError(error);
+    }
+  }
+
+  /** A right PIN: the wrong ones before it no longer count. */
+  resetPinAttempts(): Promise<Result<string>> {
+    return this.guarded(() => this.locate(SecureStore).delete(SecureStoreKeys.pinAttempts));
+  }
+
   /** Whether biometric unlock is allowed; true unless "false" is stored. */
   readBiometricsFlag(): Promise<Result<boolean>> {
     return this.readFlag(SecureStoreKeys.authWithBiometrics, 'true');
@@ -269,7 +290,7 @@ export class SessionDataSource {
   }
 
   /**
-   * Forgets the session: its keys in secure storage, the member's rows of the local database (account order and
+   * Forgets the session: its keys in secure storage (with the count of wrong PINs), the member's rows of the local database (account order and
    * activity history, so the next member on a shared phone sees none of them), the fields and the stores. The
    * cipher key, the settings and the onboarding flag stay.
    */
@@ -278,6 +299,7 @@ export class SessionDataSource {
     await store.delete(SecureStoreKeys.token);
     await store.delete(SecureStoreKeys.pinCode);
     await store.delete(SecureStoreKeys.username);
+    await store.delete(SecureStoreKeys.pinAttempts);
     const database = this.locate(LocalDatabase);
     await database.inOrder(async () => {
       const [{ deleteAccountPriorities }, { deleteActivityLogs }] = await Promise.all([

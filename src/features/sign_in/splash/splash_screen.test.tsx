@@ -99,6 +99,31 @@ describe('the splash', () => {
     expect(app.stack()).toBe('SplashRoute, CheckAccessRoute');
   });
 
+  it('the fifth wrong PIN in a row signs out and leaves only the password login', async () => {
+    storeSession(device.phone, { token: standard.token, pin: PIN, username: standard.login });
+    const app = renderApp(device.phone);
+    await findPinPage();
+    for (let attempt = 1; attempt <= 5; attempt++) {
+      const page = routePage('CheckAccessRoute')!;
+      while (within(page).queryByTestId('back_button') !== null) {
+        await act(async () => within(page).getByTestId('back_button').click());
+      }
+      await typePin('000000');
+      if (attempt < 5) await screen.findByText('Code PIN incorrect');
+    }
+    const notice = await screen.findByText(
+      'Trop de codes PIN incorrects. Par sécurité, vous avez été déconnecté : connectez-vous avec votre mot de passe.',
+    );
+    expect(device.phone.storage.values.has(SecureStoreKeys.token)).toBe(false);
+    await userEvent.click(
+      within(notice.closest<HTMLElement>('[role="dialog"]')!).getByRole('button', {
+        name: 'Ok',
+        hidden: true,
+      }),
+    );
+    await stackIs(app, 'AuthRoute[LoginRoute]');
+  });
+
   it('back on the start-up PIN page closes the app: in the browser a new splash asks for the PIN again', async () => {
     storeSession(device.phone, { token: standard.token, pin: PIN, username: standard.login });
     const app = renderApp(device.phone);

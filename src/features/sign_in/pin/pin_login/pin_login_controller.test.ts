@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoMembers } from '../../../../../sandbox/fixture';
 import { settle, stateWhere } from '../../../../testing/test_services';
 import { withSandbox } from '../../../../testing/sandbox_run';
@@ -125,6 +125,85 @@ describe('typing the PIN', () => {
     type(controller, '000000');
     const state = await stateWhere(controller, checked);
     expect(state.error?.code).toBe('inCorrectPinCode');
+  });
+});
+
+describe('wrong PINs in a row', () => {
+  /** Clears the cells and types a wrong PIN `count` times; the state after the last check. */
+  async function wrongPins(count: number, controller = newController().controller): Promise<PinLoginState> {
+    const failures: PinLoginState[] = [];
+    const stop = controller.subscribe((state, previous) => {
+      if (state.status === Status.failure && previous.status !== Status.failure) failures.push(state);
+    });
+    for (let attempt = 1; attempt <= count; attempt++) {
+      clear(controller);
+      type(controller, '111111');
+      await vi.waitFor(() => expect(failures).toHaveLength(attempt));
+    }
+    stop();
+    return failures.at(-1)!;
+  }
+
+  function clear(controller: PinLoginController): void {
+    for (let digit = 0; digit < 6; digit++) controller.add(new PinDigitDeletedEvent());
+  }
+
+  it('the fifth closes the session on the phone and on the server and asks for the password', async () => {
+    const fourth = await wrongPins(4);
+    expect(fourth.error?.code).toBe('inCorrectPinCode');
+    expect(phone.storage.values.get(SecureStoreKeys.pinAttempts)).toBe('4');
+
+    const controller = newController().controller;
+    const fifth = await wrongPins(1, controller);
+    expect(fifth.error?.code).toBe('tooManyPinAttempts');
+    expect(session.token).toBeNull();
+    expect(phone.storage.values.has(SecureStoreKeys.token)).toBe(false);
+    expect(phone.storage.values.has(SecureStoreKeys.pinAttempts)).toBe(false);
+    expect(run.sandbox.state.sessionMember(member.token)).toBeNull();
+  });
+
+  it('the count survives a restart of the app', async () => {
+    await wrongPins(4);
+    // A new run: new services over the same phone storage.
+    const restarted = new ServiceLocator();
+    await registerTestServices(restarted, phone);
+    restarted.locate(SessionDataSource).setToken(member.token);
+    restarted.locate(SessionDataSource).setPinCode(PIN);
+    const controller = new PinLoginController(restarted, phone.biometrics);
+    controllers.push(controller);
+    const state = await wrongPins(1, controller);
+    expect(state.error?.code).toBe('tooManyPinAttempts');
+    expect(restarted.locate(SessionDataSource).token).toBeNull();
+  });
+
+  it('closes the session on the phone even when the server cannot be told', async () => {
+    run.sandbox.state.scripts.add('logout/', [{ drop: true }]);
+    const state = await wrongPins(5);
+    expect(state.error?.code).toBe('tooManyPinAttempts');
+    expect(session.token).toBeNull();
+    expect(phone.storage.values.has(SecureStoreKeys.pinCode)).toBe(false);
+  });
+
+  it.each([
+    ['the right PIN', (controller: PinLoginController) => type(controller, PIN)],
+    [
+      'a biometric unlock',
+      (controller: PinLoginController) => {
+        phone.biometrics.answer = true;
+        controller.add(new BiometricUnlockRequestedEvent(FrenchTexts));
+      },
+    ],
+  ])('%s starts the count again', async (_name, unlock) => {
+    const { controller } = newController();
+    await wrongPins(4, controller);
+    clear(controller);
+    unlock(controller);
+    await stateWhere(controller, (s) => s.status === Status.success);
+    expect(phone.storage.values.has(SecureStoreKeys.pinAttempts)).toBe(false);
+
+    const state = await wrongPins(4);
+    expect(state.error?.code).toBe('inCorrectPinCode');
+    expect(session.token).toBe(member.token);
   });
 });
 

@@ -4,10 +4,10 @@ import type { ServiceLocator } from '../../../../core/services/service_locator';
 import { StateHolder, Status, type Emit } from '../../../../core/state';
 import { ErrorCode, ErrorInfo } from '../../../../data/remote/error_info';
 import { reportFailure } from '../../../../data/remote/report_failure';
-import { FailureResult } from '../../../../data/remote/result';
+import { FailureResult, SuccessResult } from '../../../../data/remote/result';
 import { SessionDataSource } from '../../../../data/session/session_data_source';
 import { isFrench } from '../../../../texts';
-import { PIN_LENGTH, checkPinCode } from '../check_pin_code';
+import { PIN_LENGTH, checkPinCode, tooManyPinAttemptsError } from '../check_pin_code';
 import { authenticateWithBiometrics } from './authenticate_with_biometrics';
 import {
   BiometricUnlockRequestedEvent,
@@ -75,12 +75,26 @@ export class PinLoginController extends StateHolder<PinLoginEvent, PinLoginState
     emit(this.state.copyWith({ status: Status.loading, signOutStatus: Status.initial }));
     const pin = this.state.entry.pin;
     rememberSecret(pin);
-    const result = await checkPinCode(this.locator.locate(SessionDataSource), pin);
+    const session = this.locator.locate(SessionDataSource);
+    const result = await checkPinCode(session, pin);
+    if (result instanceof FailureResult && result.errorInfo.code === tooManyPinAttemptsError) {
+      await this.closeSessionAfterTooManyPins(session);
+    }
     emit(
       result instanceof FailureResult
         ? this.state.copyWith({ status: Status.failure, error: result.errorInfo })
         : this.state.copyWith({ status: Status.success }),
     );
+  }
+
+  /**
+   * Too many wrong PINs: the session is closed on the phone whatever the server says, so only the password opens
+   * it again; the server is told as well.
+   */
+  private async closeSessionAfterTooManyPins(session: SessionDataSource): Promise<void> {
+    const token = session.token;
+    const signedOut = token === null ? null : await session.signOut(token);
+    if (!(signedOut instanceof SuccessResult)) await session.clearSession();
   }
 
   private async onBiometricUnlock(
@@ -96,6 +110,7 @@ export class PinLoginController extends StateHolder<PinLoginEvent, PinLoginState
       const authenticated = await authenticateWithBiometrics(this.biometrics, reason, {
         cancelTitle: french ? 'Annuler' : 'Cancel',
       });
+      if (authenticated) await this.locator.locate(SessionDataSource).resetPinAttempts();
       emit(
         authenticated
           ? this.state.copyWith({ status: Status.success })

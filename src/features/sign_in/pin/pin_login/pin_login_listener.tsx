@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import { Status, useStateListener } from '../../../../core/state';
 import { LoginRoute, replaceRouteStack, useRouter, type ScreenContext } from '../../../../navigation';
 import { showErrorDialog } from '../../../../shared/ui/error_dialog';
+import { showResultDialog } from '../../../../shared/ui/result_dialog';
 import { useLoadingDialog } from '../../../../shared/ui/loading_dialog';
 import { showSnackMessage, useSnackMessenger } from '../../../../shared/ui/snack_message';
 import { ALERT_RED } from '../../../../shared/ui/status_colours';
 import { useText } from '../../../../texts';
-import { incorrectPinCodeError } from '../check_pin_code';
+import { incorrectPinCodeError, tooManyPinAttemptsError } from '../check_pin_code';
 import type { PinLoginController } from './pin_login_controller';
 import type { PinLoginState } from './pin_login_state';
 
@@ -19,7 +20,8 @@ function statusesChanged(previous: PinLoginState, next: PinLoginState): boolean 
 
 /**
  * The PIN page's reactions: the waiting dialog while a check or the sign-out runs, the opener's `onChecked` on
- * success, the red message for a wrong PIN, the error dialog otherwise, and the login page after sign-out.
+ * success, the red message for a wrong PIN, the sign-out notice after too many, the error dialog otherwise, and
+ * the login page after sign-out.
  */
 export function usePinLoginListener(
   controller: PinLoginController,
@@ -58,6 +60,18 @@ export function usePinLoginListener(
                     {t('Code PIN incorrect', 'Incorrect PIN code')}
                   </Box>
                 ),
+              });
+            } else if (state.error?.code === tooManyPinAttemptsError) {
+              // The session is already closed: the only way on is the login with the password.
+              showResultDialog(router.root, {
+                title: t('Déconnexion', 'Signed out'),
+                message: t(
+                  'Trop de codes PIN incorrects. Par sécurité, vous avez été déconnecté : connectez-vous avec votre mot de passe.',
+                  'Too many incorrect PIN codes. For your security you have been signed out: log in with your password.',
+                ),
+                actionLabel: 'Ok',
+                dismissible: false,
+                onAction: () => void replaceRouteStack(router.root, [LoginRoute]),
               });
             } else if (state.error !== null) {
               void showErrorDialog(router, state.error);
