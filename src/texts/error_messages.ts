@@ -106,6 +106,10 @@ const messages: Readonly<Record<string, Message>> = {
       "Une erreur s'est produite lors de la récupération de vos informations. Veuillez vous reconnecter !",
     english: 'An error occurred while retrieving your information. Please log in again!',
   },
+  sessionRefused: {
+    french: "Votre session n'est plus valable. Veuillez vous reconnecter avec votre mot de passe.",
+    english: 'Your session is no longer valid. Please log in again with your password.',
+  },
   oldAndNewPasswordShouldBeDifferent: {
     french: "L'ancien et le nouveau mot de passe ne doivent pas être identiques",
     english: 'Old and new passwords should not be identical',

@@ -8,6 +8,8 @@ export interface ApiErrorSource {
   readonly response?: AxiosResponse;
   readonly code?: string;
   readonly cause?: Error;
+  /** The server's reply code, when the server answered with one (not for transport failures or empty replies). */
+  readonly replyCode?: string;
 }
 
 /**
@@ -16,6 +18,8 @@ export interface ApiErrorSource {
  */
 export class ApiError extends AxiosError {
   readonly errorInfo: ErrorInfo;
+  /** The reply code the server answered with, or null when no reply code was read. */
+  readonly replyCode: string | null;
   readonly [apiErrorMark] = true;
 
   constructor(errorInfo: ErrorInfo, source: ApiErrorSource = {}) {
@@ -28,6 +32,7 @@ export class ApiError extends AxiosError {
     );
     this.name = 'ApiError';
     this.errorInfo = errorInfo;
+    this.replyCode = source.replyCode ?? null;
     if (source.cause !== undefined) this.cause = source.cause;
   }
 }

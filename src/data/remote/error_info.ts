@@ -34,6 +34,7 @@ export const ErrorCode = {
   reachedMaxPendingLoans: 'reachedMaxPendingLoans',
   noExpenseAccountConfiguredForTransaction: 'noExpenseAccountConfiguredForTransaction',
   decryption: 'decryption',
+  sessionRefused: 'sessionRefused',
   oldAndNewPasswordShouldBeDifferent: 'oldAndNewPasswordShouldBeDifferent',
   passwordMinLengthError: 'passwordMinLengthError',
   passwordMinLowercaseError: 'passwordMinLowercaseError',

@@ -124,6 +124,7 @@ export function checkReplyCode<T = unknown>(reply: AxiosResponse<T>): AxiosRespo
   const path = requestPath(reply);
   const logger = appLogger();
   let errorInfo: ErrorInfo;
+  let replyCode: string;
   try {
     const document = parseXml(body);
     // A page that is well-formed but no reply of the bank (a captive portal, a proxy's notice) is no success.
@@ -140,6 +141,7 @@ export function checkReplyCode<T = unknown>(reply: AxiosResponse<T>): AxiosRespo
     logger.logMessage(`response data code ${scrubText(String(code))}`);
     if (code === null || code === '' || code === '0') return reply;
     errorInfo = errorInfoForReplyCode(path, code, value);
+    replyCode = code;
   } catch (error) {
     if (error instanceof ApiError) throw error;
     logger.logError(error, error instanceof Error ? error.stack : undefined);
@@ -151,7 +153,7 @@ export function checkReplyCode<T = unknown>(reply: AxiosResponse<T>): AxiosRespo
       reply as AxiosResponse,
     );
   }
-  throw new ApiError(errorInfo, { ...source, code: AxiosError.ERR_BAD_RESPONSE });
+  throw new ApiError(errorInfo, { ...source, code: AxiosError.ERR_BAD_RESPONSE, replyCode });
 }
 
 const connectionKinds: ReadonlySet<TransportErrorKind> = new Set([

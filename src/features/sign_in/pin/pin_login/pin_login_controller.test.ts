@@ -190,7 +190,7 @@ describe('wrong PINs in a row', () => {
       'a biometric unlock',
       (controller: PinLoginController) => {
         phone.biometrics.answer = true;
-        controller.add(new BiometricUnlockRequestedEvent(FrenchTexts));
+        controller.add(new BiometricUnlockRequestedEvent(new FrenchTexts()));
       },
     ],
   ])('%s starts the count again', async (_name, unlock) => {
