@@ -7,7 +7,11 @@ import type { FailureResult } from './result';
  * its own, other than its internal failure ("500"). A lost connection, an empty or unreadable reply or a server
  * fault say nothing about the token.
  */
+export function isRefusalByServer(error: unknown): boolean {
+  return isApiError(error) && error.replyCode !== null && error.errorInfo.code !== ErrorCode.server;
+}
+
+/** `isRefusalByServer` for the error a failure was made from. */
 export function isRefusedByServer(failure: FailureResult): boolean {
-  const error = failure.error;
-  return isApiError(error) && error.replyCode !== null && failure.errorInfo.code !== ErrorCode.server;
+  return isRefusalByServer(failure.error);
 }

@@ -3,7 +3,9 @@ import {
   type ServiceLocator,
 } from '../../../core/services/service_locator';
 import { StateHolder, Status, type Emit } from '../../../core/state';
+import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
 import { FailureResult } from '../../../data/remote/result';
+import { isRefusedByServer } from '../../../data/remote/session_refusal';
 import { BankingAccountRepository } from '../../../data/accounts/banking_account_repository';
 import { ListMobileMoneyAccountsUseCase } from '../../../data/mobile_money/list_mobile_money_accounts_use_case';
 import { memberCode } from './member_code';
@@ -20,7 +22,8 @@ import { fetchSessionUser } from './fetch_user';
 
 /**
  * The stored session while the splash shows: reads it, looks the member up once the PIN was accepted, loads the
- * accounts and saves the session again. The use cases are looked up at each use.
+ * accounts and saves the session again. A token the server refuses is forgotten ("sessionRefused"). The use
+ * cases are looked up at each use.
  */
 export class SessionController extends StateHolder<SessionEvent, SessionState> {
   constructor(private readonly locator: ServiceLocator = appServiceLocator) {
@@ -60,7 +63,19 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
       this.state.copyWith({ userStatus: Status.loading, accountsStatus: Status.initial, userLoading: true }),
     );
     // The token is there: the PIN page, which asks for this lookup, opens only for a complete stored session.
-    const result = await fetchSessionUser(this.locator.locate(SessionDataSource), this.state.token as string);
+    const session = this.locator.locate(SessionDataSource);
+    const result = await fetchSessionUser(session, this.state.token as string);
+    if (result instanceof FailureResult && isRefusedByServer(result)) {
+      // The stored token is no good any more: asking for the PIN again would only fail again.
+      await session.clearSession();
+      emit(
+        this.state.copyWith({
+          userStatus: Status.failure,
+          error: new ErrorInfo(ErrorCode.sessionRefused),
+        }),
+      );
+      return;
+    }
     if (result instanceof FailureResult) {
       emit(this.state.copyWith({ userStatus: Status.failure, error: result.errorInfo }));
       return;

@@ -155,13 +155,14 @@ describe('the splash', () => {
   });
 
   it.each([
-    ['the user lookup', 'grantee/'],
-    ['the account list', 'accounts/'],
+    ['the user lookup', 'grantee/', { drop: true }],
+    ['the user lookup (a server fault)', 'grantee/', { code: '500' }],
+    ['the account list', 'accounts/', { drop: true }],
   ])(
     'a failure of %s shows the error dialog on the PIN page; accepting the PIN again goes on',
-    async (_label, path) => {
+    async (_label, path, script) => {
       storeSession(device.phone, { token: standard.token, pin: PIN, username: standard.login });
-      run.sandbox.state.scripts.add(path, [{ drop: true }]);
+      run.sandbox.state.scripts.add(path, [script]);
       const app = renderApp(device.phone);
       await findPinPage();
       await typePin(PIN);
@@ -175,6 +176,27 @@ describe('the splash', () => {
       await stackIs(app, 'DashboardRoute[HomeRoute]');
     },
   );
+
+  it('a stored token the server refuses is forgotten, with the reason, and the password login follows', async () => {
+    storeSession(device.phone, { token: 'tk-logged-out-elsewhere', pin: PIN, username: standard.login });
+    const app = renderApp(device.phone);
+    await findPinPage();
+    await typePin(PIN);
+    const dialog = await errorDialog();
+    expect(
+      within(dialog).getByText(
+        "Votre session n'est plus valable. Veuillez vous reconnecter avec votre mot de passe.",
+      ),
+    ).toBeInTheDocument();
+    expect(device.phone.storage.values.has(SecureStoreKeys.token)).toBe(false);
+    expect(device.phone.storage.values.has(SecureStoreKeys.pinCode)).toBe(false);
+    // Neither back nor a tap outside leaves the notice for the PIN page again.
+    act(() => void device.phone.backButton.press());
+    expect(app.stack()).toBe('SplashRoute, CheckAccessRoute, DialogRoute');
+
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Ok', hidden: true }));
+    await stackIs(app, 'AuthRoute[LoginRoute]');
+  });
 
   it('a failed save of the session keeps the member on the PIN page with the error, never home', async () => {
     storeSession(device.phone, { token: standard.token, pin: PIN, username: standard.login });

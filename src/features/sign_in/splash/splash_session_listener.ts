@@ -153,7 +153,21 @@ export function splashSessionListener(state: SessionState, context: SplashListen
         break;
       case Status.failure:
         context.loading.close();
-        if (state.error !== null) void showErrorDialog(root, state.error);
+        if (state.error?.code === ErrorCode.sessionRefused) {
+          // The stored session is already forgotten: the member says "Ok" and signs in with the password.
+          showResultDialog(root, {
+            title: t('Erreur', 'Error'),
+            message: t(
+              "Votre session n'est plus valable. Veuillez vous reconnecter avec votre mot de passe.",
+              'Your session is no longer valid. Please log in again with your password.',
+            ),
+            actionLabel: 'Ok',
+            dismissible: false,
+            onAction: () => void replaceRouteStack(root, [LoginRoute]),
+          });
+        } else if (state.error !== null) {
+          void showErrorDialog(root, state.error);
+        }
         break;
       default:
         break;

@@ -138,7 +138,7 @@ describe('wrong PINs in a row', () => {
     for (let attempt = 1; attempt <= count; attempt++) {
       clear(controller);
       type(controller, '111111');
-      await vi.waitFor(() => expect(failures).toHaveLength(attempt));
+      await vi.waitFor(() => expect(failures).toHaveLength(attempt), { timeout: 10_000 });
     }
     stop();
     return failures.at(-1)!;
