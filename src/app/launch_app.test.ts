@@ -9,6 +9,9 @@ import { locate, serviceLocator } from '../core/services/service_locator';
 import { defaultStateObserver, globalStateObserver, setGlobalStateObserver } from '../core/state';
 import { AppStateObserver } from './app_state_observer';
 import { launchApp } from './launch_app';
+import { setCrashReporter } from '../core/crash/crash_reporter';
+import { MemoryCrashReporter } from '../testing/memory_crash_reporter';
+import { DatabaseFallbackNotice } from '../data/local/database_fallback_notice';
 import { testPorts } from '../testing/test_ports';
 
 afterEach(() => {
@@ -35,6 +38,25 @@ describe('launchApp', () => {
     await launchApp({ ports: testPorts(), startApp: () => {}, editionWord: 'tolvek', crashReporterDsn: '' });
     expect(locate(LocalCipher)).toBe(locate(LocalCipher));
     expect(() => serviceLocator.registerLazy(SecureStore, () => locate(SecureStore))).toThrow(/SecureStore/);
+  });
+
+  it('reports the fall-back of the database to memory once however often the worker says so; other notices are logged', async () => {
+    const reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+    await launchApp({ ports: testPorts(), startApp: () => {}, editionWord: 'tolvek', crashReporterDsn: '' });
+    const notice = locate(DatabaseFallbackNotice);
+
+    notice.receive('Local database kept in memory: OPFS storage is unavailable (busy)', 'inMemory');
+    // A worker started again after a failure falls back again.
+    notice.receive('Local database kept in memory: OPFS storage is unavailable (busy)', 'inMemory');
+    notice.receive('Pool ready', 'info');
+
+    const messages = reporter.events.flatMap((event) => (event.kind === 'message' ? [event.message] : []));
+    expect(messages).toEqual([
+      'Local database kept in memory: OPFS storage is unavailable (busy)',
+      'Pool ready',
+    ]);
+    expect(notice.inMemory).toBe(true);
   });
 
   it('stops before anything else when no edition has the edition word', async () => {

@@ -11,6 +11,8 @@ import { serverImageUrl } from '../data/remote/api_base_url';
 import { ServerImageUrlProvider } from '../shared/ui/server_image_url';
 import { SnackMessageHost } from '../shared/ui/snack_message';
 import { TextsProvider } from '../texts';
+import type { DatabaseFallbackNotice } from '../data/local/database_fallback_notice';
+import { DatabaseFallbackSnack } from './database_fallback_snack';
 import { appTheme } from './theme';
 
 export interface MobileBankingAppProps {
@@ -19,10 +21,17 @@ export interface MobileBankingAppProps {
   readonly ports: Pick<PlatformPortSet, 'backButton' | 'lifecycle'>;
   /** Built once with the root router, told of every pause and resume. */
   readonly lifecycleObservers?: (router: Router) => readonly AppLifecycleObserver[];
+  /** Told when the local database falls back to memory; the member hears of it once. */
+  readonly databaseNotice?: DatabaseFallbackNotice;
 }
 
 /** The root of the screen tree: the route tree with the edition's title, the theme and the texts. */
-export function MobileBankingApp({ router, ports, lifecycleObservers }: MobileBankingAppProps) {
+export function MobileBankingApp({
+  router,
+  ports,
+  lifecycleObservers,
+  databaseNotice,
+}: MobileBankingAppProps) {
   // Read at once: a first render in the light theme would build every style twice on a phone set to dark.
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const theme = useMemo(() => appTheme(dark ? 'dark' : 'light'), [dark]);
@@ -43,6 +52,7 @@ export function MobileBankingApp({ router, ports, lifecycleObservers }: MobileBa
           <ServerImageUrlProvider value={serverImageUrl}>
             <SnackMessageHost>
               <RouterView router={router} backButton={ports.backButton} />
+              {databaseNotice !== undefined && <DatabaseFallbackSnack notice={databaseNotice} />}
             </SnackMessageHost>
           </ServerImageUrlProvider>
         </AppLifecycleWatcher>

@@ -6,6 +6,7 @@ import { SecureStore } from '../core/services/secure_store';
 import { serviceLocator, type ServiceLocator } from '../core/services/service_locator';
 import { activityLogRecorder } from '../data/local/activity_log_recorder';
 import { LocalDatabase } from '../data/local/local_database';
+import { DatabaseFallbackNotice } from '../data/local/database_fallback_notice';
 import { openDatabaseConnection } from '../data/local/open_database_connection';
 import { registerIdentityCheck } from './identity_check_pages';
 import { registerApiClasses } from './registrations/api_classes';
@@ -31,12 +32,17 @@ export async function registerServices(
   await cipher.initialise();
   locator.registerLazy(LocalCipher, () => cipher);
 
-  // 4. The local database; its worker starts with the first statement, off the start-up path.
+  // 4. The local database; its worker starts with the first statement, off the start-up path. Its notices are
+  // logged, and a fall-back to memory is reported once and told to the member once.
+  const databaseNotice = new DatabaseFallbackNotice((message) =>
+    locator.locate(AppLogger).logMessage(message),
+  );
+  locator.registerLazy(DatabaseFallbackNotice, () => databaseNotice);
   locator.registerLazy(
     LocalDatabase,
     () =>
       new LocalDatabase(
-        openDatabaseConnection({ onNotice: (message) => locator.locate(AppLogger).logMessage(message) }),
+        openDatabaseConnection({ onNotice: (message, kind) => databaseNotice.receive(message, kind) }),
       ),
   );
 

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Platform } from '../core/platform/platform';
 import { serviceLocator } from '../core/services/service_locator';
+import { DatabaseFallbackNotice } from '../data/local/database_fallback_notice';
 import { LocalDatabase } from '../data/local/local_database';
 import { preloadHttpLayer } from '../data/remote/api_client';
 import { AccessRecheckObserver } from '../features/sign_in/access_check/access_recheck_observer';
@@ -46,7 +47,12 @@ export function startApp(container: HTMLElement): void {
   preloadOnFirstInteraction(container);
   createRoot(container).render(
     <StrictMode>
-      <MobileBankingApp router={router} ports={ports} lifecycleObservers={lifecycleObservers} />
+      <MobileBankingApp
+        router={router}
+        ports={ports}
+        lifecycleObservers={lifecycleObservers}
+        databaseNotice={serviceLocator.locate(DatabaseFallbackNotice)}
+      />
     </StrictMode>,
   );
 }

@@ -1,6 +1,7 @@
 import { scrubText } from '../../core/crash/secret_scrubber';
 import { QueryLogInterceptor, type DebugPrint } from './query_log_interceptor';
 import type { SqlExecutor } from './sql_executor';
+import type { DatabaseNoticeKind } from './sqlite_worker_protocol';
 import { workerPort } from './worker_port';
 import { WorkerSqlExecutor } from './worker_sql_executor';
 
@@ -8,7 +9,7 @@ export interface DatabaseConnectionOptions {
   /** Where the query log goes; none writes no log. */
   readonly print?: DebugPrint | null;
   /** Told when the worker has something to report, such as falling back to a database in memory. */
-  readonly onNotice?: (message: string) => void;
+  readonly onNotice?: (message: string, kind: DatabaseNoticeKind) => void;
 }
 
 /** The query log of development builds, on the debug console; release builds write none. */

@@ -1,7 +1,14 @@
 import { runBatch, runStatement, transactionStatements, type SqliteEngine } from './sqlite_engine';
-import type { SqliteWorkerFailure, SqliteWorkerMessage, SqliteWorkerRequest } from './sqlite_worker_protocol';
+import type {
+  DatabaseNoticeKind,
+  SqliteWorkerFailure,
+  SqliteWorkerMessage,
+  SqliteWorkerRequest,
+} from './sqlite_worker_protocol';
 
-export type OpenEngine = (notice: (message: string) => void) => Promise<SqliteEngine>;
+export type OpenEngine = (
+  notice: (message: string, kind?: DatabaseNoticeKind) => void,
+) => Promise<SqliteEngine>;
 
 function describeFailure(error: unknown): SqliteWorkerFailure {
   if (error instanceof Error) return { name: error.name, message: error.message };
@@ -37,7 +44,8 @@ export function createSqliteWorkerHandler(
   let engine: Promise<SqliteEngine> | null = null;
   let closed = false;
   let queue: Promise<void> = Promise.resolve();
-  const notice = (message: string) => post({ type: 'notice', message });
+  const notice = (message: string, kind: DatabaseNoticeKind = 'info') =>
+    post({ type: 'notice', kind, message });
 
   const handle = async (request: SqliteWorkerRequest): Promise<void> => {
     try {

@@ -11,6 +11,9 @@ export interface SqliteWorkerFailure {
   readonly message: string;
 }
 
+/** What a notice of the worker is about: "inMemory" is the fall-back to a database that lasts one run. */
+export type DatabaseNoticeKind = 'inMemory' | 'info';
+
 export type SqliteWorkerMessage =
   | {
       readonly type: 'reply';
@@ -19,8 +22,8 @@ export type SqliteWorkerMessage =
       readonly rows: SqlRows | SqlRows[] | null;
     }
   | { readonly type: 'reply'; readonly id: number; readonly ok: false; readonly error: SqliteWorkerFailure }
-  /** Something the UI side should log, such as the fall-back to a database in memory. */
-  | { readonly type: 'notice'; readonly message: string };
+  /** Something the UI side should log or tell, such as the fall-back to a database in memory. */
+  | { readonly type: 'notice'; readonly kind: DatabaseNoticeKind; readonly message: string };
 
 /** The UI side's view of the worker, so tests can stand a fake in for a real Worker. */
 export interface SqliteWorkerPort {

@@ -1,6 +1,7 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import type { SqlRows, SqlStatement } from './sql_executor';
 import type { SqliteEngine } from './sqlite_engine';
+import type { DatabaseNoticeKind } from './sqlite_worker_protocol';
 
 export const databaseFileName = 'db.sqlite';
 
@@ -29,16 +30,18 @@ function messageOf(error: unknown): string {
 /**
  * Loads SQLite and opens "db.sqlite" in the origin-private file system through the opfs-sahpool VFS, which
  * needs no cross-origin isolation. Where the browser offers no OPFS the app still runs, on a database in memory
- * that lasts until the page closes; the UI side is told so it can log it.
+ * that lasts until the page closes; the UI side is told, so it can report it and tell the member.
  */
-export async function openWasmEngine(notice: (message: string) => void): Promise<SqliteEngine> {
+export async function openWasmEngine(
+  notice: (message: string, kind?: DatabaseNoticeKind) => void,
+): Promise<SqliteEngine> {
   const sqlite3 = await sqlite3InitModule();
   let db: Database;
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({});
     db = new pool.OpfsSAHPoolDb(`/${databaseFileName}`);
   } catch (error) {
-    notice(`Local database kept in memory: OPFS storage is unavailable (${messageOf(error)})`);
+    notice(`Local database kept in memory: OPFS storage is unavailable (${messageOf(error)})`, 'inMemory');
     db = new sqlite3.oo1.DB(':memory:', 'c');
   }
   // Temporary tables and indices stay in memory, so they never take a file of the VFS's small pool.

@@ -152,19 +152,25 @@ describe('the database worker', () => {
 
   it('fails the first statement when SQLite cannot open, tries again on the next, and passes notices on', async () => {
     let attempts = 0;
-    const notices: string[] = [];
+    const notices: string[][] = [];
     const worker = fakeWorker(async (notice) => {
       attempts += 1;
       if (attempts === 1) throw new Error('wasm failed to load');
-      notice('Local database kept in memory');
+      notice('Local database kept in memory', 'inMemory');
+      notice('Pool ready');
       return new RecordingEngine();
     });
-    const executor = new WorkerSqlExecutor(worker.createPort, (message) => notices.push(message));
+    const executor = new WorkerSqlExecutor(worker.createPort, (message, kind) =>
+      notices.push([kind, message]),
+    );
     const select = { sql: 'SELECT 1', params: [], method: 'all' } as const;
 
     await expect(executor.execute(select)).rejects.toThrow('wasm failed to load');
     expect(await executor.execute(select)).toEqual([[1]]);
-    expect(notices).toEqual(['Local database kept in memory']);
+    expect(notices).toEqual([
+      ['inMemory', 'Local database kept in memory'],
+      ['info', 'Pool ready'],
+    ]);
     await executor.close();
   });
 

@@ -1,5 +1,10 @@
 import { DatabaseError, type SqlExecutor, type SqlRows, type SqlStatement } from './sql_executor';
-import type { SqliteWorkerMessage, SqliteWorkerPort, SqliteWorkerRequest } from './sqlite_worker_protocol';
+import type {
+  DatabaseNoticeKind,
+  SqliteWorkerMessage,
+  SqliteWorkerPort,
+  SqliteWorkerRequest,
+} from './sqlite_worker_protocol';
 
 type RequestBody = SqliteWorkerRequest extends infer R ? (R extends unknown ? Omit<R, 'id'> : never) : never;
 
@@ -19,7 +24,7 @@ export class WorkerSqlExecutor implements SqlExecutor {
 
   constructor(
     private readonly createPort: () => SqliteWorkerPort,
-    private readonly onNotice: (message: string) => void = () => {},
+    private readonly onNotice: (message: string, kind: DatabaseNoticeKind) => void = () => {},
   ) {}
 
   /** True once the worker has been started. */
@@ -80,7 +85,7 @@ export class WorkerSqlExecutor implements SqlExecutor {
 
   private receive(message: SqliteWorkerMessage): void {
     if (message.type === 'notice') {
-      this.onNotice(message.message);
+      this.onNotice(message.message, message.kind);
       return;
     }
     const waiting = this.pending.get(message.id);
