@@ -65,13 +65,13 @@ describe('scrubValue', () => {
     const scrubbed = scrubValue({
       login: 'ama',
       passe: 'secret',
-      nested: { token: 'abc', list: [{ pin_code: '123456' }], path: 'logout/abc' },
+      nested: { token: 'abc', list: [{ pin_code: '123456', otpCode: '907311' }], path: 'logout/abc' },
       empty: { code: '' },
     });
     expect(scrubbed).toEqual({
       login: 'ama',
       passe: mask,
-      nested: { token: mask, list: [{ pin_code: mask }], path: `logout/${mask}` },
+      nested: { token: mask, list: [{ pin_code: mask, otpCode: mask }], path: `logout/${mask}` },
       empty: { code: '' },
     });
   });

@@ -18,6 +18,7 @@ const genericSecretKeys = [
   'code',
   'otp',
   'otp_code',
+  'otpcode',
   'secret',
   'authorization',
   'cookie',

@@ -58,8 +58,8 @@ const phoneRequest = {
   method: UserInfoVerificationMethod.phoneNumber,
 };
 
-function controllerFor(request: VerificationCodeRequest, timer = new ManualTimer()) {
-  const controller = new VerificationCodeController(locator, request, timer.periodic);
+function controllerFor(request: VerificationCodeRequest, timer = new ManualTimer(), keepsSentCode = false) {
+  const controller = new VerificationCodeController(locator, request, timer.periodic, keepsSentCode);
   controllers.push(controller);
   return { controller, timer };
 }
@@ -88,7 +88,7 @@ function sendRequests() {
 
 describe('VerificationCodeController', () => {
   it('sends the code once when it opens, by SMS without account or e-mail, and keeps the code in memory', async () => {
-    const { controller, timer } = controllerFor(phoneRequest);
+    const { controller, timer } = controllerFor(phoneRequest, new ManualTimer(), true);
     expect(controller.state.sendStatus).toBe(Status.loading);
     expect(timer.started).toBe(0);
 
@@ -106,6 +106,19 @@ describe('VerificationCodeController', () => {
     expect(timer.started).toBe(1);
     expect(state.sendStatus).toBe(Status.initial);
     expect(state.verifyStatus).toBe(Status.initial);
+  });
+
+  it('forgets the sent code in a flow that does not offer to show it, and masks it in what is reported', async () => {
+    const { controller } = controllerFor(phoneRequest);
+    const state = await sent(controller);
+    expect(state.otpCode).toBeNull();
+    expect(JSON.stringify(controller.state)).not.toContain(demoOneTimeCode);
+
+    // A report that carries the code (a state of a flow that shows it, a message) never shows it.
+    const kept = await sent(controllerFor(phoneRequest, new ManualTimer(), true).controller);
+    run.reporter.captureError(new Error(`state ${JSON.stringify(kept)}`));
+    run.reporter.captureMessage(`otpCode=${demoOneTimeCode}`);
+    expect(JSON.stringify(run.reporter.events)).not.toContain(demoOneTimeCode);
   });
 
   it('counts down from 299 once a second, then lets a new code be asked', async () => {

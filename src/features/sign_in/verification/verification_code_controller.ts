@@ -49,6 +49,8 @@ export class VerificationCodeController extends StateHolder<VerificationCodeEven
     private readonly locator: ServiceLocator,
     readonly request: VerificationCodeRequest,
     private readonly periodic: PeriodicTimer = everySecond,
+    /** Only a page that offers to show the code keeps it; every other flow forgets it at once. */
+    private readonly keepsSentCode = false,
   ) {
     super(new VerificationCodeState());
     const method = request.method;
@@ -90,7 +92,7 @@ export class VerificationCodeController extends StateHolder<VerificationCodeEven
       this.state.copyWith({
         sendStatus: Status.success,
         waitTime: result.value.wait_time,
-        otpCode: result.value.otp_code,
+        otpCode: this.keepsSentCode ? result.value.otp_code : null,
       }),
     );
     this.add(new VerificationCodeTimerStartedEvent());

@@ -58,7 +58,10 @@ export function VerificationCodeScreen({
   const router = useRouter();
   const messenger = useSnackMessenger();
   const [cells] = useState(() => new CodeCellsController());
-  const controller = useStateHolder(() => new VerificationCodeController(serviceLocator, request), [request]);
+  const controller = useStateHolder(
+    () => new VerificationCodeController(serviceLocator, request, undefined, offerShowCode),
+    [request, offerShowCode],
+  );
   const { otpCode } = useStateBuilder(controller, otpCodeChanged);
   useVerificationCodeListener(controller, { offerShowCode, cells, onVerified });
 
