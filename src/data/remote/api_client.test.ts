@@ -200,8 +200,11 @@ describe('callServer', () => {
     }
   });
 
-  it('reports a 200 page that is no reply of the bank once, as a failure', async () => {
-    await use((_q, response) => response.end('<html><body>Connect to the Wi-Fi</body></html>'));
+  it.each([
+    ['well-formed', '<html><body>Connect to the Wi-Fi</body></html>'],
+    ['not well-formed', '<!DOCTYPE html><html><meta charset="utf-8"><body>Connect to the Wi-Fi'],
+  ])('reports a %s 200 page that is no reply of the bank once, as a failure', async (_name, page) => {
+    await use((_q, response) => response.end(page));
     const result = await callServer(valueCall, { token: 'tok-v' }, { member: 'M1' });
     expect((result as FailureResult).errorInfo.code).toBe('unknown');
     expect(reporter.events.filter((event) => event.kind === 'error')).toHaveLength(1);

@@ -129,10 +129,9 @@ describe('checkReplyCode', () => {
     }
   });
 
-  it('reports a body that is not XML as an error event, and nothing of the body', () => {
+  it('leaves the report of a body that is not XML to the caller, and logs nothing of the body', () => {
     outcome(reply('login', '<html><p>hunter22 <b>'));
-    const errors = reporter.events.filter((event) => event.kind === 'error');
-    expect(errors).toHaveLength(1);
+    expect(reporter.events.filter((event) => event.kind === 'error')).toEqual([]);
     expect(JSON.stringify(reporter.events)).not.toContain('hunter22');
   });
 

@@ -144,14 +144,16 @@ export function checkReplyCode<T = unknown>(reply: AxiosResponse<T>): AxiosRespo
     replyCode = code;
   } catch (error) {
     if (error instanceof ApiError) throw error;
-    logger.logError(error, error instanceof Error ? error.stack : undefined);
-    throw new AxiosError(
+    // Reported once, by the failure the caller makes of it, with the parser's error as its cause.
+    const unreadable = new AxiosError(
       `Unreadable reply: ${error instanceof Error ? error.message : String(error)}`,
       undefined,
       reply.config,
       reply.request,
       reply as AxiosResponse,
     );
+    if (error instanceof Error) unreadable.cause = error;
+    throw unreadable;
   }
   throw new ApiError(errorInfo, { ...source, code: AxiosError.ERR_BAD_RESPONSE, replyCode });
 }
