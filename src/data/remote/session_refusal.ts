@@ -7,11 +7,11 @@ import type { FailureResult } from './result';
  * its own, other than its internal failure ("500"). A lost connection, an empty or unreadable reply or a server
  * fault say nothing about the token.
  */
-export function isRefusalByServer(error: unknown): boolean {
+function isRefusalByServer(error: unknown): boolean {
   return isApiError(error) && error.replyCode !== null && error.errorInfo.code !== ErrorCode.server;
 }
 
-/** `isRefusalByServer` for the error a failure was made from. */
+/** Whether the error a failure was made from is such a refusal. */
 export function isRefusedByServer(failure: FailureResult): boolean {
   return isRefusalByServer(failure.error);
 }

@@ -339,14 +339,6 @@ describe('ending a session', () => {
     await expectSignedOut(app);
   });
 
-  it('forgets the session on the phone when the server refuses the token: it is over there already', async () => {
-    const app = await signedInApp();
-    sandbox.state.scripts.add('logout/', [{ code: '10' }]);
-
-    expect(await app.session.signOut(member.token)).toEqual(new SuccessResult(''));
-    await expectSignedOut(app);
-  });
-
   it('encodes a token with "+", "/" and "=" as one path segment', async () => {
     const app = await signedInApp();
     const { token } = demoMembers.group;
@@ -357,6 +349,7 @@ describe('ending a session', () => {
 
   it.each([
     ['drops the connection', { drop: true }, 'connection'],
+    ['answers with an error code', { code: '10' }, expect.any(String)],
     ['fails itself', { code: '500' }, 'server'],
   ])('keeps the whole session when the server %s', async (_, reply, code) => {
     const app = await signedInApp();

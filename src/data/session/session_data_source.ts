@@ -8,7 +8,6 @@ import {
 } from '../../core/services/service_locator';
 import { LocalDatabase } from '../local/local_database';
 import { ErrorCode, ErrorInfo } from '../remote/error_info';
-import { isRefusalByServer } from '../remote/session_refusal';
 import type { BankingAccount } from '../remote/models/banking_account';
 import type { MobileMoneyAccount } from '../remote/models/mobile_money_account';
 import type { User } from '../remote/models/user';
@@ -205,15 +204,11 @@ export class SessionDataSource {
 
   /**
    * Closes the session on the server, then everywhere on the phone. A failed request leaves the whole session in
-   * place, unless the server refused the token itself: that session is over on the server already.
+   * place.
    */
   signOut(token: string): Promise<Result<string>> {
     return this.guarded(async () => {
-      try {
-        await this.locate(LoginApi).logout(token);
-      } catch (error) {
-        if (!isRefusalByServer(error)) throw error;
-      }
+      await this.locate(LoginApi).logout(token);
       await this.clearLocalSession();
     });
   }
