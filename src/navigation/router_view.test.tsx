@@ -45,13 +45,22 @@ afterEach(() => {
 
 describe('route pages', () => {
   it.each([
-    ['en', 'Not available yet'],
-    ['fr', 'Bientôt disponible'],
-  ])('opens on the splash, a not-available page naming the route (%s)', (locale, text) => {
+    [
+      'en',
+      'Not available yet',
+      'This page is not available in the app yet. It will come in a later version.',
+    ],
+    [
+      'fr',
+      'Bientôt disponible',
+      "Cette page n'est pas encore disponible dans l'application. Elle arrivera dans une prochaine version.",
+    ],
+  ])('opens on the splash, a not-available page saying so in plain words (%s)', (locale, title, sentence) => {
     renderRouter({ locale });
     const splash = routeElement('SplashRoute')!;
-    expect(within(splash).getByRole('heading', { name: 'SplashRoute' })).toBeVisible();
-    expect(within(splash).getByText(text)).toBeVisible();
+    expect(within(splash).getByRole('heading', { name: title })).toBeVisible();
+    expect(within(splash).getByText(sentence)).toBeVisible();
+    expect(splash).not.toHaveTextContent(/Route/);
     expect(location.hash).toBe('#/');
   });
 
