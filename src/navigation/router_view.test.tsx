@@ -9,7 +9,8 @@ import { CheckAccessRouteArgs, TransferStep2RouteArgs, TwoFactorRouteArgs } from
 import { RouteRequest, untypedRouteRequest } from './route_request';
 import { preloadableComponent } from './preloadable_component';
 import { featureScreens } from './route_screens';
-import { useRouteEntry, type Router } from './router';
+import { useCloseOnBack, useRouteEntry, type Router } from './router';
+import { useState } from 'react';
 import * as routes from './routes';
 
 function renderRouter(options: { locale?: string; backButton?: BackButtonPort } = {}) {
@@ -285,6 +286,35 @@ describe('dialogs and bottom sheets', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'All' }));
     await expect(sheet.closed).resolves.toBe('all');
     expect(routeElement('BottomSheetRoute')).toBeNull();
+  });
+});
+
+describe('back with a drawer open over the page', () => {
+  function PageWithDrawer() {
+    const [open, setOpen] = useState(false);
+    useCloseOnBack(open, () => setOpen(false));
+    return open ? <p>Drawer</p> : <button onClick={() => setOpen(true)}>Menu</button>;
+  }
+
+  it('closes the drawer first, and only then does back leave the app', async () => {
+    featureScreens.HomeRoute = PageWithDrawer;
+    const backButton = new MemoryBackButton();
+    const { router } = renderRouter({ backButton });
+    const dashboard = await signIn(router);
+    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+
+    act(() => void dashboard.push(routes.AboutRoute));
+    act(() => void backButton.press());
+    expect(routeElement('AboutRoute')).toBeNull();
+    expect(screen.getByText('Drawer')).toBeVisible();
+
+    act(() => void backButton.press());
+    expect(screen.queryByText('Drawer')).toBeNull();
+    expect(routeElement('HomeRoute')).toBeVisible();
+    expect(backButton.unhandledPresses).toBe(0);
+
+    act(() => void backButton.press());
+    expect(backButton.unhandledPresses).toBe(1);
   });
 });
 
