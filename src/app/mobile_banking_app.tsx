@@ -41,7 +41,7 @@ export function MobileBankingApp({ router, ports, lifecycleObservers }: MobileBa
           createObservers={lifecycleObservers}
         >
           <ServerImageUrlProvider value={serverImageUrl}>
-            <SnackMessageHost>
+            <SnackMessageHost pages={router}>
               <RouterView router={router} backButton={ports.backButton} />
             </SnackMessageHost>
           </ServerImageUrlProvider>

@@ -518,6 +518,18 @@ export class StackRouter {
     return stack;
   }
 
+  /** The page the member sees: down from the root through each top page, passing over dialogs and sheets. */
+  visiblePage(): StackEntry | null {
+    let page: StackEntry | null = null;
+    for (let stack: RouterStack | null = this.root; stack !== null;) {
+      const top = stack.stack.findLast((entry) => entry.kind === 'route' || entry.kind === 'page');
+      if (top === undefined) break;
+      page = top;
+      stack = top.childStack !== null && top.childStack.stack.length > 0 ? top.childStack : null;
+    }
+    return page;
+  }
+
   /**
    * The system back (Android key, browser back): closes what is open over the visible page (a side drawer),
    * else the top route unless it refuses.

@@ -36,7 +36,7 @@ export function renderRouter(router: StackRouter, locale: Locale = 'fr') {
   return render(
     <ThemeProvider theme={appTheme('light')}>
       <TextsProvider locale={locale}>
-        <SnackMessageHost>
+        <SnackMessageHost pages={router}>
           <RouterView router={router} backButton={new MemoryBackButton()} />
         </SnackMessageHost>
       </TextsProvider>
