@@ -522,7 +522,9 @@ export class StackRouter {
   visiblePage(): StackEntry | null {
     let page: StackEntry | null = null;
     for (let stack: RouterStack | null = this.root; stack !== null;) {
-      const top = stack.stack.findLast((entry) => entry.kind === 'route' || entry.kind === 'page');
+      const top: StackEntry | undefined = stack.stack.findLast(
+        (entry) => entry.kind === 'route' || entry.kind === 'page',
+      );
       if (top === undefined) break;
       page = top;
       stack = top.childStack !== null && top.childStack.stack.length > 0 ? top.childStack : null;
