@@ -1,7 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { editionTitle } from '../core/edition/editions';
 import type { PlatformPortSet } from '../core/platform/platform';
 import { AppLifecycleWatcher, type AppLifecycleObserver } from '../navigation/app_lifecycle_watcher';
@@ -21,12 +20,11 @@ export interface MobileBankingAppProps {
   readonly lifecycleObservers?: (router: Router) => readonly AppLifecycleObserver[];
 }
 
+/** Built once: the app has one theme. */
+const theme = appTheme();
+
 /** The root of the screen tree: the route tree with the edition's title, the theme and the texts. */
 export function MobileBankingApp({ router, ports, lifecycleObservers }: MobileBankingAppProps) {
-  // Read at once: a first render in the light theme would build every style twice on a phone set to dark.
-  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const theme = useMemo(() => appTheme(dark ? 'dark' : 'light'), [dark]);
-
   useEffect(() => {
     document.title = editionTitle();
   }, []);
