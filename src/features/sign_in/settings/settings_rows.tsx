@@ -56,7 +56,7 @@ export function SettingsSwitchRow({
   readonly onChanged: (value: boolean) => void;
 }) {
   return (
-    <ListItem sx={{ ...rowSpacing(spaceBefore), alignItems: 'center', gap: 1 }}>
+    <ListItem sx={{ ...rowSpacing(spaceBefore), alignItems: 'center' }}>
       <ListItemIcon>{icon}</ListItemIcon>
       <ListItemText primary={title} secondary={subtitle} sx={{ minWidth: 0, overflowWrap: 'anywhere' }} />
       <Switch
@@ -65,7 +65,7 @@ export function SettingsSwitchRow({
         disabled={!enabled}
         onChange={(_, value) => onChanged(value)}
         data-testid={testId}
-        sx={{ flexShrink: 0 }}
+        sx={{ flexShrink: 0, ml: 1 }}
         // Given input props replace the switch role rather than adding to it.
         slotProps={{ input: { role: 'switch', 'aria-label': title } }}
       />
