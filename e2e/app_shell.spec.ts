@@ -5,6 +5,12 @@ import { expect, test, type Language } from './support/fixtures';
 import { defaultPin, signInAndDefinePin, typePin } from './support/sign_in';
 import { routePage } from './support/route_page';
 
+interface Texts {
+  readonly settings: string;
+  /** Each switch's title and its explanation. */
+  readonly switches: readonly (readonly [string, string])[];
+}
+
 const texts = {
   fr: {
     settings: 'Paramètres',
@@ -22,7 +28,7 @@ const texts = {
       ['Internal merchant', 'Define if the merchant is an internal or external agent to the institution'],
     ],
   },
-} satisfies Record<Language, unknown>;
+} satisfies Record<Language, Texts>;
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
