@@ -21,7 +21,12 @@ export function DatabaseFallbackSnack({ notice }: { readonly notice: DatabaseFal
     () =>
       notice.listen(() => {
         if (notice.takeMemberNotice()) {
-          showSnackMessage(messenger, { content: text, durationMs: NOTICE_DURATION_MS, floating: true });
+          showSnackMessage(messenger, {
+            content: text,
+            durationMs: NOTICE_DURATION_MS,
+            floating: true,
+            appWide: true,
+          });
         }
       }),
     [notice, messenger, text],

@@ -1,7 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { editionTitle } from '../core/edition/editions';
 import type { PlatformPortSet } from '../core/platform/platform';
 import { AppLifecycleWatcher, type AppLifecycleObserver } from '../navigation/app_lifecycle_watcher';
@@ -25,6 +24,9 @@ export interface MobileBankingAppProps {
   readonly databaseNotice?: DatabaseFallbackNotice;
 }
 
+/** Built once: the app has one theme. */
+const theme = appTheme();
+
 /** The root of the screen tree: the route tree with the edition's title, the theme and the texts. */
 export function MobileBankingApp({
   router,
@@ -32,10 +34,6 @@ export function MobileBankingApp({
   lifecycleObservers,
   databaseNotice,
 }: MobileBankingAppProps) {
-  // Read at once: a first render in the light theme would build every style twice on a phone set to dark.
-  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const theme = useMemo(() => appTheme(dark ? 'dark' : 'light'), [dark]);
-
   useEffect(() => {
     document.title = editionTitle();
   }, []);
@@ -50,7 +48,7 @@ export function MobileBankingApp({
           createObservers={lifecycleObservers}
         >
           <ServerImageUrlProvider value={serverImageUrl}>
-            <SnackMessageHost>
+            <SnackMessageHost pages={router}>
               <RouterView router={router} backButton={ports.backButton} />
               {databaseNotice !== undefined && <DatabaseFallbackSnack notice={databaseNotice} />}
             </SnackMessageHost>

@@ -1,30 +1,19 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { brandColours } from '../shared/ui/brand_colours';
 
-/** The app's colours: derived from the seed #0099FF, with the explicit brand colours. */
-export const brandColours = {
-  seed: '#0099FF',
-  primary: '#006CCB',
-  primaryLight: '#69C9FF',
-  secondary: '#FF6600',
-  secondaryLight: '#FF983F',
-  error: '#C43300',
-  backgroundTint: '#E9F0F3',
-  surfaceTint: '#E2E6EC',
-} as const;
-
-export function appTheme(mode: 'light' | 'dark'): Theme {
-  const light = mode === 'light';
+/**
+ * The app's one theme, light whatever the phone's setting: the screens draw white cards and tinted pages, which a
+ * dark scheme around them would split into two palettes.
+ */
+export function appTheme(): Theme {
   return createTheme({
     palette: {
-      mode,
-      primary: {
-        main: light ? brandColours.primary : brandColours.primaryLight,
-        light: brandColours.primaryLight,
-      },
+      mode: 'light',
+      primary: { main: brandColours.primary, light: brandColours.primaryLight },
       secondary: { main: brandColours.secondary, light: brandColours.secondaryLight },
       error: { main: brandColours.error },
       info: { main: brandColours.seed },
-      background: light ? { default: brandColours.backgroundTint, paper: '#FFFFFF' } : {},
+      background: { default: brandColours.backgroundTint, paper: '#FFFFFF' },
       action: { disabledOpacity: 31 / 255 },
     },
     typography: {
@@ -41,10 +30,10 @@ export function appTheme(mode: 'light' | 'dark'): Theme {
         defaultProps: { fullWidth: true, variant: 'outlined' },
       },
       MuiOutlinedInput: {
-        styleOverrides: light ? { root: { backgroundColor: '#FFFFFF' } } : {},
+        styleOverrides: { root: { backgroundColor: '#FFFFFF' } },
       },
       MuiCard: {
-        styleOverrides: light ? { root: { backgroundColor: brandColours.surfaceTint } } : {},
+        styleOverrides: { root: { backgroundColor: brandColours.surfaceTint } },
       },
     },
   });

@@ -21,9 +21,11 @@ export function CheckAccessStandIn({ canClose, onBackPress, onChecked }: CheckAc
       style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'flex-start' }}
     >
       <Typography variant="h6" component="h1">
-        CheckAccessRoute
+        {t('Vérification', 'Verification')}
       </Typography>
-      <Typography>{t('Bientôt disponible', 'Not available yet')}</Typography>
+      <Typography>
+        {t("La vérification n'est pas encore disponible.", 'The check is not available yet.')}
+      </Typography>
       <Button variant="contained" onClick={() => onChecked(router, true)}>
         {t('Continuer', 'Continue')}
       </Button>

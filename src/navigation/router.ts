@@ -76,6 +76,22 @@ export function usePopScope(scope: PopScope): void {
   }, [entry]);
 }
 
+/**
+ * While `open`, the system back closes what this page shows over itself (a side drawer) with `close`, before it
+ * would close the page or leave the app.
+ */
+export function useCloseOnBack(open: boolean, close: () => void): void {
+  const entry = useContext(RouteEntryContext);
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (entry === null || !open) return;
+    return entry.addBackCloser(() => latest.current());
+  }, [entry, open]);
+}
+
 /** Replaces the whole stack of the router that can show the first route with exactly these routes. */
 export function replaceRouteStack(context: Router, routes: readonly RouteTarget[]): Promise<void> {
   return context.replaceRouteStack(routes);

@@ -9,7 +9,8 @@ import { CheckAccessRouteArgs, TransferStep2RouteArgs, TwoFactorRouteArgs } from
 import { RouteRequest, untypedRouteRequest } from './route_request';
 import { preloadableComponent } from './preloadable_component';
 import { featureScreens } from './route_screens';
-import { useRouteEntry, type Router } from './router';
+import { useCloseOnBack, useRouteEntry, type Router } from './router';
+import { useState } from 'react';
 import * as routes from './routes';
 
 function renderRouter(options: { locale?: string; backButton?: BackButtonPort } = {}) {
@@ -45,13 +46,22 @@ afterEach(() => {
 
 describe('route pages', () => {
   it.each([
-    ['en', 'Not available yet'],
-    ['fr', 'Bientôt disponible'],
-  ])('opens on the splash, a not-available page naming the route (%s)', (locale, text) => {
+    [
+      'en',
+      'Not available yet',
+      'This page is not available in the app yet. It will come in a later version.',
+    ],
+    [
+      'fr',
+      'Bientôt disponible',
+      "Cette page n'est pas encore disponible dans l'application. Elle arrivera dans une prochaine version.",
+    ],
+  ])('opens on the splash, a not-available page saying so in plain words (%s)', (locale, title, sentence) => {
     renderRouter({ locale });
     const splash = routeElement('SplashRoute')!;
-    expect(within(splash).getByRole('heading', { name: 'SplashRoute' })).toBeVisible();
-    expect(within(splash).getByText(text)).toBeVisible();
+    expect(within(splash).getByRole('heading', { name: title })).toBeVisible();
+    expect(within(splash).getByText(sentence)).toBeVisible();
+    expect(splash).not.toHaveTextContent(/Route/);
     expect(location.hash).toBe('#/');
   });
 
@@ -276,6 +286,35 @@ describe('dialogs and bottom sheets', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'All' }));
     await expect(sheet.closed).resolves.toBe('all');
     expect(routeElement('BottomSheetRoute')).toBeNull();
+  });
+});
+
+describe('back with a drawer open over the page', () => {
+  function PageWithDrawer() {
+    const [open, setOpen] = useState(false);
+    useCloseOnBack(open, () => setOpen(false));
+    return open ? <p>Drawer</p> : <button onClick={() => setOpen(true)}>Menu</button>;
+  }
+
+  it('closes the drawer first, and only then does back leave the app', async () => {
+    featureScreens.HomeRoute = PageWithDrawer;
+    const backButton = new MemoryBackButton();
+    const { router } = renderRouter({ backButton });
+    const dashboard = await signIn(router);
+    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+
+    act(() => void dashboard.push(routes.AboutRoute));
+    act(() => void backButton.press());
+    expect(routeElement('AboutRoute')).toBeNull();
+    expect(screen.getByText('Drawer')).toBeVisible();
+
+    act(() => void backButton.press());
+    expect(screen.queryByText('Drawer')).toBeNull();
+    expect(routeElement('HomeRoute')).toBeVisible();
+    expect(backButton.unhandledPresses).toBe(0);
+
+    act(() => void backButton.press());
+    expect(backButton.unhandledPresses).toBe(1);
   });
 });
 

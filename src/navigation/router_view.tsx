@@ -14,7 +14,16 @@ function mirrorPath(path: string): void {
  * current path shows in `location.hash`.
  */
 export function RouterView({ router, backButton }: { router: StackRouter; backButton?: BackButtonPort }) {
-  useEffect(() => backButton?.listen(() => router.handleBack()), [router, backButton]);
+  useEffect(
+    () =>
+      backButton?.listen(() => {
+        const handled = router.handleBack();
+        // The browser's back lands on an older history entry: its address must show where the member still is.
+        mirrorPath(router.currentPath);
+        return handled;
+      }),
+    [router, backButton],
+  );
 
   useEffect(() => {
     const mirror = () => mirrorPath(router.currentPath);

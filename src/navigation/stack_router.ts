@@ -29,6 +29,8 @@ export class StackEntry implements RouteEntryHandle {
   readonly closed: Promise<unknown>;
   childStack: RouterStack | null = null;
   readonly #popScopes = new Set<PopScope>();
+  /** What is open over the page itself (a side drawer), latest last: back closes those first. */
+  #backClosers: (() => void)[] = [];
   #onStack = true;
   #settle!: (result: unknown) => void;
 
@@ -75,6 +77,23 @@ export class StackEntry implements RouteEntryHandle {
     if (!this.#onStack) return;
     if (this.allowsBack()) this.stack.closeEntry(this, undefined);
     else this.notifyPopScopes(false, true);
+  }
+
+  /** Registers something open over this page that back closes before anything else; returns the removal. */
+  addBackCloser(close: () => void): () => void {
+    this.#backClosers = [...this.#backClosers, close];
+    return () => {
+      this.#backClosers = this.#backClosers.filter((closer) => closer !== close);
+    };
+  }
+
+  /** Closes the latest thing open over this page, if any; true when back was spent on it. */
+  closeOnBack(): boolean {
+    const close = this.#backClosers.at(-1);
+    if (close === undefined) return false;
+    this.#backClosers = this.#backClosers.slice(0, -1);
+    close();
+    return true;
   }
 
   addPopScope(scope: PopScope): () => void {
@@ -499,9 +518,28 @@ export class StackRouter {
     return stack;
   }
 
-  /** The system back (Android key, browser back): closes the top route unless it refuses. */
+  /** The page the member sees: down from the root through each top page, passing over dialogs and sheets. */
+  visiblePage(): StackEntry | null {
+    let page: StackEntry | null = null;
+    for (let stack: RouterStack | null = this.root; stack !== null;) {
+      const top: StackEntry | undefined = stack.stack.findLast(
+        (entry) => entry.kind === 'route' || entry.kind === 'page',
+      );
+      if (top === undefined) break;
+      page = top;
+      stack = top.childStack !== null && top.childStack.stack.length > 0 ? top.childStack : null;
+    }
+    return page;
+  }
+
+  /**
+   * The system back (Android key, browser back): closes what is open over the visible page (a side drawer),
+   * else the top route unless it refuses.
+   */
   handleBack(): boolean {
-    return this.activeStack().maybePop();
+    const stack = this.activeStack();
+    if (stack.current?.closeOnBack() === true) return true;
+    return stack.maybePop();
   }
 
   /** The address of the visible routes, e.g. "/dashboard/settings"; dialogs and plain pages add nothing. */

@@ -34,9 +34,9 @@ type Locale = 'fr' | 'en';
 /** Renders `router` the way the app frames its pages: theme, texts, snack host and a back button of its own. */
 export function renderRouter(router: StackRouter, locale: Locale = 'fr') {
   return render(
-    <ThemeProvider theme={appTheme('light')}>
+    <ThemeProvider theme={appTheme()}>
       <TextsProvider locale={locale}>
-        <SnackMessageHost>
+        <SnackMessageHost pages={router}>
           <RouterView router={router} backButton={new MemoryBackButton()} />
         </SnackMessageHost>
       </TextsProvider>

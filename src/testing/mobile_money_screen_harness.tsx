@@ -35,7 +35,7 @@ export function renderMobileMoneyScreen(page: ReactNode, locale: 'fr' | 'en' = '
     'SplashRoute',
   );
   const view = render(
-    <ThemeProvider theme={appTheme('light')}>
+    <ThemeProvider theme={appTheme()}>
       <TextsProvider locale={locale}>
         <SnackMessageHost>
           <RouterView router={router} backButton={new MemoryBackButton()} />

@@ -17,7 +17,7 @@ export function renderInRouter(page: ReactNode, locale: 'fr' | 'en' = 'fr') {
   const router = new StackRouter([routeEntry({ name: 'SplashRoute', page: () => page }, '/')], 'SplashRoute');
   const backButton = new MemoryBackButton();
   const view = render(
-    <ThemeProvider theme={appTheme('light')}>
+    <ThemeProvider theme={appTheme()}>
       <TextsProvider locale={locale}>
         <SnackMessageHost>
           <RouterView router={router} backButton={backButton} />

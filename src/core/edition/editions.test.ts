@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   Flavor,
@@ -77,5 +79,14 @@ describe('editions', () => {
       'TimerStatus.inProgress',
       'FormStep.otp',
     ]);
+  });
+
+  // The app serves public/ at its base: a missing file would show a blank logo.
+  it.each(flavors)('ships the logo files of %s, each an image of the kind its name says', (flavor) => {
+    for (const file of new Set([editionLogoFileName(flavor), editionLogoAsset(flavor)])) {
+      const bytes = readFileSync(join(import.meta.dirname, '../../../public', file));
+      const signature = /\.jpe?g$/.test(file) ? [0xff, 0xd8, 0xff] : [0x89, 0x50, 0x4e, 0x47];
+      expect([...bytes.subarray(0, signature.length)], file).toEqual(signature);
+    }
   });
 });

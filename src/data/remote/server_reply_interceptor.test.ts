@@ -135,12 +135,16 @@ describe('checkReplyCode', () => {
     expect(JSON.stringify(reporter.events)).not.toContain('hunter22');
   });
 
-  it('logs the path with its secret segments masked', () => {
-    outcome(reply('grantee/tok-5f3a9c', envelope('0')));
+  it('logs a refused request, its path with the secret segments masked, in two messages', () => {
+    outcome(reply('grantee/tok-5f3a9c', envelope('16')));
     const messages = reporter.events.flatMap((event) => (event.kind === 'message' ? [event.message] : []));
-    expect(messages).toContain('requested uri grantee/[Filtered]');
-    expect(messages).toContain('response data code 0');
+    expect(messages).toEqual(['requested uri grantee/[Filtered]', 'response data code 16']);
     expect(JSON.stringify(reporter.events)).not.toContain('tok-5f3a9c');
+  });
+
+  it('logs nothing for a request that succeeded', () => {
+    outcome(reply('grantee/tok-5f3a9c', envelope('0')));
+    expect(reporter.events).toEqual([]);
   });
 });
 

@@ -135,11 +135,11 @@ export function checkReplyCode<T = unknown>(reply: AxiosResponse<T>): AxiosRespo
     }
     const code = firstText('//response/code/text()', document);
     const value = firstText('//response/value/text()', document);
-    // A declared call is logged by its template, never with the values of its path.
-    logger.logMessage(scrubText(`requested uri ${reply.config.callTemplate ?? path}`));
     printForDevelopment(`response data ${maskedReply(body)}`);
-    logger.logMessage(`response data code ${scrubText(String(code))}`);
     if (code === null || code === '' || code === '0') return reply;
+    // Only a refused request is logged; a declared call by its template, never with the values of its path.
+    logger.logMessage(scrubText(`requested uri ${reply.config.callTemplate ?? path}`));
+    logger.logMessage(`response data code ${scrubText(String(code))}`);
     errorInfo = errorInfoForReplyCode(path, code, value);
     replyCode = code;
   } catch (error) {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { OperationStatus } from '../../data/remote/models/operation_status';
 import type { CashWithdrawal } from '../../data/remote/models/cash_withdrawal';
+import { AmountText } from '../../shared/ui/amount_text';
 import { formatAmount } from '../../shared/ui/format_amount';
 import { formatDate } from '../../shared/ui/format_date';
 import { ALERT_RED, SUCCESS_GREEN } from '../../shared/ui/status_colours';
@@ -17,8 +18,8 @@ export function CashWithdrawalDetailsBody({ withdrawal }: { readonly withdrawal:
   const { operation } = withdrawal;
   const currency = operation.account.currency;
   const date = (value: Date | null) => (value === null ? '' : formatDate(value));
-  const bold = (text: string) => (
-    <Box component="span" sx={{ fontWeight: 700 }}>
+  const bold = (text: string, keepOnOneLine = false) => (
+    <Box component="span" sx={{ fontWeight: 700, whiteSpace: keepOnOneLine ? 'nowrap' : undefined }}>
       {text}
     </Box>
   );
@@ -43,7 +44,7 @@ export function CashWithdrawalDetailsBody({ withdrawal }: { readonly withdrawal:
     {
       key: 'amount',
       label: t('Montant à retirer', 'Amount to withdraw'),
-      value: bold(formatAmount(operation.amount, currency)),
+      value: bold(formatAmount(operation.amount, currency), true),
       band: { colour: AMOUNT_BAND, textColour: '#000000' },
     },
     { key: 'beneficiary', label: bold(withdrawal.beneficiaryFullName), value: withdrawal.beneficiaryPhone },
@@ -77,7 +78,7 @@ export function CashWithdrawalDetailsBody({ withdrawal }: { readonly withdrawal:
       label: t('Frais', 'Fee'),
       value: (
         <ValueChip colour={ALERT_RED} padding={2}>
-          {formatAmount(withdrawal.fee, currency)}
+          <AmountText>{formatAmount(withdrawal.fee, currency)}</AmountText>
         </ValueChip>
       ),
     },

@@ -4,6 +4,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { CashWithdrawal } from '../../data/remote/models/cash_withdrawal';
 import { OperationStatus } from '../../data/remote/models/operation_status';
+import { AmountText } from '../../shared/ui/amount_text';
 import { formatAmount } from '../../shared/ui/format_amount';
 import { formatDate } from '../../shared/ui/format_date';
 import { ALERT_RED } from '../../shared/ui/status_colours';
@@ -35,7 +36,7 @@ export function CashWithdrawalTile({ withdrawal, currency, onOpen }: CashWithdra
             {t('Code retrait', 'Withdrawal code')} <Box component="strong">{withdrawal.withdrawalCode}</Box>
           </Typography>
           <Typography variant="body2" sx={{ fontWeight: 700 }}>
-            {formatAmount(operation.amount, currency)}
+            <AmountText>{formatAmount(operation.amount, currency)}</AmountText>
           </Typography>
         </Box>
         <Box sx={row}>
@@ -55,7 +56,7 @@ export function CashWithdrawalTile({ withdrawal, currency, onOpen }: CashWithdra
           >
             {t('Frais', 'Fee')}
             <ValueChip colour={ALERT_RED} padding={2}>
-              {formatAmount(withdrawal.fee, currency)}
+              <AmountText>{formatAmount(withdrawal.fee, currency)}</AmountText>
             </ValueChip>
           </Typography>
           <Typography

@@ -43,7 +43,10 @@ export function AccountBalanceView({ account }: { readonly account: BankingAccou
 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Typography component="span" sx={{ fontSize: 18, fontWeight: 700, color: BALANCE_COLOUR }}>
+      <Typography
+        component="span"
+        sx={{ fontSize: 18, fontWeight: 700, color: BALANCE_COLOUR, whiteSpace: 'nowrap' }}
+      >
         {`${amount} ${account.currency}`}
       </Typography>
       <CrossFadeSlot

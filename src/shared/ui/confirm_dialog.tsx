@@ -5,6 +5,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
 import type { Router } from '../../navigation/router';
 import { useText } from '../../texts';
+import { withAmountsKeptTogether } from './amount_text';
 import { dialogPaperSx, NEUTRAL_BUTTON_COLOUR } from './result_dialog';
 import { useCloseRoute } from './route_actions';
 
@@ -24,7 +25,9 @@ export function ConfirmDialog({ title, content, cancelLabel, confirmLabel }: Con
   return (
     <>
       <DialogTitle sx={{ fontWeight: 700 }}>{title}</DialogTitle>
-      <DialogContent>{content}</DialogContent>
+      <DialogContent>
+        {typeof content === 'string' ? withAmountsKeptTogether(content) : content}
+      </DialogContent>
       <DialogActions>
         <Button onClick={() => close()} sx={{ color: NEUTRAL_BUTTON_COLOUR }}>
           {cancelLabel ?? t('Annuler', 'Cancel')}

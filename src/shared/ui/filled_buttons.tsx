@@ -1,5 +1,6 @@
 import Button, { type ButtonProps } from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { brandColours } from './brand_colours';
 import { ALERT_RED } from './status_colours';
 
 export interface FilledButtonProps {
@@ -46,7 +47,7 @@ function FilledButton({
 
 /** The app's blue filled button: the theme's deep blue, on which white text reads (contrast above 4.5:1). */
 export function PrimaryButton(props: FilledButtonProps) {
-  return <FilledButton {...props} background="#006CCB" />;
+  return <FilledButton {...props} background={brandColours.primary} />;
 }
 
 /** The app's red filled button, dark enough for its white text. */

@@ -48,7 +48,7 @@ function renderForm(locale: 'fr' | 'en') {
   const holder = new AmountHolder();
   const onValid = vi.fn();
   render(
-    <ThemeProvider theme={appTheme('light')}>
+    <ThemeProvider theme={appTheme()}>
       <TextsProvider locale={locale}>
         <AmountForm holder={holder} onValid={onValid} />
       </TextsProvider>

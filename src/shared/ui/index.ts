@@ -1,6 +1,7 @@
 // Formatting, parsing and state tests
 export { deviceLocale } from './device_locale';
 export { formatAmount } from './format_amount';
+export { AmountText, withAmountsKeptTogether } from './amount_text';
 export { formatDate, type DateFormat } from './format_date';
 export { DateFormatError, parseDateWithFormat } from './parse_date';
 export { statusChanged, statusOrValueChanged, stateChangedPredicate } from './state_predicates';

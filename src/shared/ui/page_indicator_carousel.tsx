@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { brandColours } from './brand_colours';
 
 /** How often the carousel turns its page by itself. */
 export const CAROUSEL_PERIOD_MS = 5000;
@@ -118,7 +119,7 @@ export function PageIndicatorCarousel({ pages, label }: PageIndicatorCarouselPro
               width: index === currentPage ? 20 : 8,
               height: 8,
               borderRadius: 4,
-              bgcolor: index === currentPage ? '#0099FF' : '#C4C4C4',
+              bgcolor: index === currentPage ? brandColours.seed : '#C4C4C4',
               transition: 'width 350ms',
             }}
           />

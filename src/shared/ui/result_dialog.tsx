@@ -5,6 +5,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { usePopScope, type ModalHandle, type Router } from '../../navigation/router';
 import { useText } from '../../texts';
+import { withAmountsKeptTogether } from './amount_text';
 import { useCloseRoute } from './route_actions';
 
 /** The neutral dark grey of the dialogs' closing buttons. */
@@ -42,7 +43,7 @@ export function ResultDialog({
     <>
       <DialogTitle sx={{ fontWeight: 700, p: 1 }}>{title}</DialogTitle>
       <DialogContent sx={{ p: 1, display: 'flex', flexDirection: 'column' }}>
-        <Typography sx={{ whiteSpace: 'pre-line' }}>{message}</Typography>
+        <Typography sx={{ whiteSpace: 'pre-line' }}>{withAmountsKeptTogether(message)}</Typography>
       </DialogContent>
       <DialogActions sx={{ p: 1 }}>
         {onAction ? (

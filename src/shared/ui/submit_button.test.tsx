@@ -11,7 +11,7 @@ import { renderInRouter } from '../../testing/ui_test_harness';
 
 function renderAlone(element: ReactNode, locale: 'fr' | 'en') {
   return render(
-    <ThemeProvider theme={appTheme('light')}>
+    <ThemeProvider theme={appTheme()}>
       <TextsProvider locale={locale}>{element}</TextsProvider>
     </ThemeProvider>,
   );
@@ -44,7 +44,7 @@ describe('SubmitButton', () => {
     expect(onPressed).not.toHaveBeenCalled();
 
     rerender(
-      <ThemeProvider theme={appTheme('light')}>
+      <ThemeProvider theme={appTheme()}>
         <TextsProvider locale="fr">
           <SubmitButton onPressed={onPressed} label="Payer" />
         </TextsProvider>

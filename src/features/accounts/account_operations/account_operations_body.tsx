@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
 import { Status } from '../../../core/state';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
-import { FailureView, formatAmount, formatDate } from '../../../shared/ui';
+import { AmountText, FailureView, formatAmount, formatDate } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import type { AccountOperation } from '../../../data/accounts/account_operation';
 import type { AccountOperationsState } from './account_operations_state';
@@ -26,7 +26,9 @@ function TotalCard(props: {
         <Typography sx={{ fontWeight: 700 }}>{props.title}</Typography>
         {props.icon}
       </Box>
-      <Typography sx={{ mt: 1, fontWeight: 700, color: props.colour }}>{props.amount}</Typography>
+      <Typography sx={{ mt: 1, fontWeight: 700, color: props.colour }}>
+        <AmountText>{props.amount}</AmountText>
+      </Typography>
     </Card>
   );
 }
@@ -40,7 +42,7 @@ function OperationItem({ operation, currency }: { operation: AccountOperation; c
       <Typography sx={{ flexGrow: 1, minWidth: 0 }}>{operation.label}</Typography>
       <Box sx={{ textAlign: 'end' }}>
         <Typography sx={{ fontWeight: 700, color: operation.isDeposit ? DEPOSIT_COLOUR : WITHDRAWAL_COLOUR }}>
-          {formatAmount(Math.abs(operation.amount), currency)}
+          <AmountText>{formatAmount(Math.abs(operation.amount), currency)}</AmountText>
         </Typography>
         <Typography sx={{ mt: 1, fontSize: 13 }}>{formatDate(operation.valueDate)}</Typography>
       </Box>

@@ -99,7 +99,10 @@ export function HomeAccountCard({ card, lastBalanceUpdate, onTap, onRefresh, onE
           <Typography sx={{ fontSize: 13 }} data-testid="home_card_number">
             {account?.number ?? ''}
           </Typography>
-          <Typography sx={{ fontWeight: 700, fontSize: 18 }} data-testid="home_card_balance">
+          <Typography
+            sx={{ fontWeight: 700, fontSize: 18, whiteSpace: 'nowrap' }}
+            data-testid="home_card_balance"
+          >
             {`${amount} ${account?.currency ?? ''}`}
           </Typography>
         </Box>

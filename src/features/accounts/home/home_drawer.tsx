@@ -18,6 +18,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
+import { useCloseOnBack } from '../../../navigation';
 import { AppLogo } from '../../../shared/ui';
 import { useText } from '../../../texts';
 
@@ -82,10 +83,11 @@ export interface HomeDrawerProps {
 
 /**
  * The home's side menu. It is drawn inside the home page, so a route pushed from it covers it and the member
- * finds it still open on coming back.
+ * finds it still open on coming back. Back closes it rather than leaving the app.
  */
 export function HomeDrawer({ open, container, userName, onClose, onSelect }: HomeDrawerProps) {
   const t = useText();
+  useCloseOnBack(open, onClose);
   return (
     <Drawer
       open={open}

@@ -173,6 +173,20 @@ describe('the home screen', () => {
     expect(within(dialog).getByText('Abonnement expiré', { selector: 'p' })).toBeInTheDocument();
   });
 
+  it('closes its drawer on back and stays on the home', async () => {
+    const { router, top } = renderScreen(<HomeScreen />, routes);
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    const menu = await screen.findByRole('list', { name: 'Menu' });
+    let handled = false;
+    act(() => {
+      handled = router.handleBack();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(menu).not.toBeInTheDocument());
+    expect(top()?.name).toBe('SplashRoute');
+    expect(router.handleBack()).toBe(false);
+  });
+
   it('asks before logging out, and returns to the login page once signed out', async () => {
     const { top } = renderScreen(<HomeScreen />, routes);
     // The drawer stays open behind the dialogs.

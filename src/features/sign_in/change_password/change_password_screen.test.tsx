@@ -241,7 +241,7 @@ function renderConcurrently(page: ReactNode) {
   const root = createRoot(document.body.appendChild(document.createElement('div')));
   startTransition(() =>
     root.render(
-      <ThemeProvider theme={appTheme('light')}>
+      <ThemeProvider theme={appTheme()}>
         <TextsProvider locale="en">
           <SnackMessageHost>
             <RouterView router={router} backButton={new MemoryBackButton()} />

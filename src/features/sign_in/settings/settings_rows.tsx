@@ -36,7 +36,10 @@ export function SettingsNavigationRow({
   );
 }
 
-/** A row with an on/off switch; `testId` is the switch's element key. */
+/**
+ * A row with an on/off switch; `testId` is the switch's element key. The switch takes its own place at the end of
+ * the row, so a long explanation wraps beside it, never under it, down to the narrowest phones.
+ */
 export function SettingsSwitchRow({
   icon,
   title,
@@ -53,22 +56,19 @@ export function SettingsSwitchRow({
   readonly onChanged: (value: boolean) => void;
 }) {
   return (
-    <ListItem
-      sx={rowSpacing(spaceBefore)}
-      secondaryAction={
-        <Switch
-          edge="end"
-          checked={checked}
-          disabled={!enabled}
-          onChange={(_, value) => onChanged(value)}
-          data-testid={testId}
-          // Given input props replace the switch role rather than adding to it.
-          slotProps={{ input: { role: 'switch', 'aria-label': title } }}
-        />
-      }
-    >
+    <ListItem sx={{ ...rowSpacing(spaceBefore), alignItems: 'center' }}>
       <ListItemIcon>{icon}</ListItemIcon>
-      <ListItemText primary={title} secondary={subtitle} />
+      <ListItemText primary={title} secondary={subtitle} sx={{ minWidth: 0, overflowWrap: 'anywhere' }} />
+      <Switch
+        edge="end"
+        checked={checked}
+        disabled={!enabled}
+        onChange={(_, value) => onChanged(value)}
+        data-testid={testId}
+        sx={{ flexShrink: 0, ml: 1 }}
+        // Given input props replace the switch role rather than adding to it.
+        slotProps={{ input: { role: 'switch', 'aria-label': title } }}
+      />
     </ListItem>
   );
 }
