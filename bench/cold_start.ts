@@ -21,6 +21,7 @@ import { demoMembers } from '../sandbox/fixture';
 import { startSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/ensure_chromium.mjs';
 import { repoRoot } from '../scripts/ensure_deps.mjs';
+import { sourceMapDir } from '../scripts/source_maps_aside';
 import { buildFiles, sumSizes, type SizeTotal } from './support/gzip_size';
 import { serveGzipped } from './support/gzip_server';
 import { budgetReport, checkBudget, readBudget, writeBudget } from './support/start_budget';
@@ -300,7 +301,7 @@ function firstScreenModules(scripts: readonly LoadedFile[]): {
 } {
   const modules = new Map<string, number>();
   for (const script of scripts) {
-    const mapPath = join(appDir, 'assets', `${basename(new URL(script.url).pathname)}.map`);
+    const mapPath = join(sourceMapDir(appDir), 'assets', `${basename(new URL(script.url).pathname)}.map`);
     if (!existsSync(mapPath)) continue;
     const sizes = bytesPerSource(script.body.toString('utf8'), JSON.parse(readFileSync(mapPath, 'utf8')));
     addSizes(modules, new Map([...sizes].map(([source, bytes]) => [moduleName(source), bytes])));
