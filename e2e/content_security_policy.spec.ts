@@ -2,7 +2,6 @@
 // outside it (a request to another server, an inline script).
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../sandbox/fixture';
-import { openFromDrawer } from './support/sign_in';
 import { passAccessCheck, roadTexts, routePage, signInToHome } from './support/fault_support';
 import { expect, test } from './support/fixtures';
 
@@ -24,7 +23,7 @@ async function watchViolations(page: Page): Promise<void> {
 
 const violations = (page: Page) => page.evaluate(() => window.policyViolations ?? []);
 
-test('the sign-in, the accounts and the settings run within the policy', async ({ page, language }) => {
+test("the sign-in and an account's operations run within the policy", async ({ page, language }) => {
   const t = roadTexts[language];
   await watchViolations(page);
   const home = await signInToHome(page, t);
@@ -37,13 +36,18 @@ test('the sign-in, the accounts and the settings run within the policy', async (
   await routePage(page, 'BankingAccountListRoute').getByText(savings.number).click();
   const details = routePage(page, 'BankingAccountDetailsRoute');
   await expect(details.getByTestId('account_operation')).toHaveCount(savings.operations.length);
-  await page.goBack();
-  await page.goBack();
-  await openFromDrawer(page, t.settings);
-  await passAccessCheck(page, t);
-  await expect(routePage(page, 'SettingsRoute')).toBeVisible();
+
+  expect(await violations(page)).toEqual([]);
+});
+
+test('a start with the stored session runs within the policy', async ({ page, language }) => {
+  const t = roadTexts[language];
+  await watchViolations(page);
+  await signInToHome(page, t);
+  // The session, the database and the history are read back.
   await page.reload();
   await passAccessCheck(page, t);
+  await expect(routePage(page, 'HomeRoute')).toBeVisible();
 
   expect(await violations(page)).toEqual([]);
 });

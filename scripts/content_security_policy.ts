@@ -6,7 +6,8 @@ import type { BuildAddresses } from './build_addresses';
  * WebView's https://localhost too), the bank server and the crash reporter; images also from the map tiles' host
  * and from the data and blob URLs the app draws. Emotion and the map set inline styles, which need
  * 'unsafe-inline' for styles (never for scripts). The PDF reader and SQLite run in workers of the app's own files
- * or blob URLs.
+ * or blob URLs. SQLite is WebAssembly: a current browser does not hold its worker to the page's policy, but older
+ * Android WebViews do, hence 'wasm-unsafe-eval' (compiling WebAssembly; never JavaScript from text).
  */
 export function contentSecurityPolicy(addresses: BuildAddresses): string {
   const sources = (...list: Array<string | null>): string =>
