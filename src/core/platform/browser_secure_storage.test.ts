@@ -134,6 +134,32 @@ describe('BrowserSecureStorage', () => {
     expect(await secure.read('pin_code')).toBe('482913');
   });
 
+  it('keeps a value written while an unreadable one was being read', async () => {
+    const storage = new MapStorage();
+    const keys = new MemoryKeyStore();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // A decryption that ends only once the test says so.
+    const subtle = {
+      generateKey: crypto.subtle.generateKey.bind(crypto.subtle),
+      encrypt: crypto.subtle.encrypt.bind(crypto.subtle),
+      decrypt: async (...args: Parameters<SubtleCrypto['decrypt']>) => {
+        await held;
+        return crypto.subtle.decrypt(...args);
+      },
+    } as unknown as SubtleCrypto;
+    const secure = new BrowserSecureStorage(storage, keys, subtle);
+    await secure.write('pin_code', '482913');
+    storage.setItem(`${encryptedPrefix}token`, 'v1.AAAAAAAAAAAAAAAA.AAAAAAAAAAAAAAAAAAAAAA==');
+
+    const reading = secure.read('token');
+    await secure.write('token', token);
+    release();
+
+    expect(await reading).toBeNull();
+    expect(await secure.read('token')).toBe(token);
+  });
+
   it('fails while the key store fails, touching nothing, and works once it is back', async () => {
     const { storage, keys, secure } = phone();
     storage.setItem(`${plainPrefix}token`, token);

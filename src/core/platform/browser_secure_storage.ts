@@ -57,7 +57,10 @@ export class BrowserSecureStorage extends SecureStoragePort {
     const stored = this.storage.getItem(encryptedPrefix + key);
     if (stored === null) return null;
     const value = await this.decrypt(cryptoKey, key, stored);
-    if (value === null) this.storage.removeItem(encryptedPrefix + key);
+    // Unless a write replaced it meanwhile.
+    if (value === null && this.storage.getItem(encryptedPrefix + key) === stored) {
+      this.storage.removeItem(encryptedPrefix + key);
+    }
     return value;
   }
 
