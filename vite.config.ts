@@ -1,6 +1,9 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
+import { buildAddresses } from './scripts/build_addresses';
+import { contentSecurityPolicyTag } from './scripts/content_security_policy';
+import { sourceMapsAside } from './scripts/source_maps_aside';
 import { startScreenPreload, startScreensChunks } from './scripts/start_screen_preload';
 
 // The splash, then the login page or the PIN page.
@@ -11,27 +14,37 @@ const startScreens = [
 ];
 
 // The app is served from any folder (the Android WebView loads it from local files).
-export default defineConfig({
-  base: './',
-  plugins: [react(), startScreenPreload(startScreens)],
-  define: {
-    'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
-  },
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          groups: startScreensChunks(import.meta.dirname, 'src/main.tsx', startScreens),
+export default defineConfig(({ command, mode }) => {
+  // A build refuses a server, crash reporter or map address that is not https (see build_addresses.ts), before
+  // anything is built; the page's policy allows those and nothing else.
+  const addresses = command === 'build' ? buildAddresses(loadEnv(mode, import.meta.dirname), mode) : null;
+  return {
+    base: './',
+    plugins: [
+      react(),
+      startScreenPreload(startScreens),
+      ...(addresses === null ? [] : [contentSecurityPolicyTag(addresses), sourceMapsAside()]),
+    ],
+    define: {
+      'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
+    },
+    build: {
+      target: 'es2022',
+      // Kept for the crash reporter's symbols, named by no script and moved out of the built app.
+      sourcemap: 'hidden',
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: startScreensChunks(import.meta.dirname, 'src/main.tsx', startScreens),
+          },
         },
       },
     },
-  },
-  worker: {
-    format: 'es',
-  },
-  optimizeDeps: {
-    exclude: ['@sqlite.org/sqlite-wasm'],
-  },
+    worker: {
+      format: 'es',
+    },
+    optimizeDeps: {
+      exclude: ['@sqlite.org/sqlite-wasm'],
+    },
+  };
 });

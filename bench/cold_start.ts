@@ -21,6 +21,7 @@ import { demoMembers } from '../sandbox/fixture';
 import { startSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/ensure_chromium.mjs';
 import { repoRoot } from '../scripts/ensure_deps.mjs';
+import { sourceMapDir } from '../scripts/source_maps_aside';
 import { buildFiles, sumSizes, type SizeTotal } from './support/gzip_size';
 import { serveGzipped } from './support/gzip_server';
 import { budgetReport, checkBudget, readBudget, writeBudget } from './support/start_budget';
@@ -107,7 +108,7 @@ async function throttle(context: BrowserContext, page: Page, network: NetworkPro
 }
 
 async function waitForMark(page: Page, name: string): Promise<number> {
-  await page.waitForFunction(markPainted(name), null, { polling: 50, timeout: 60_000 });
+  await page.waitForFunction(markPainted, name, { polling: 50, timeout: 60_000 });
   return (await page.evaluate(`window.__marks[${JSON.stringify(name)}].painted`)) as number;
 }
 
@@ -225,11 +226,69 @@ async function measureLoginRoad(browser: Browser, appUrl: string, sandboxUrl: st
       toDefinePin: definePinPainted - loginClick,
       toHome: homePainted - pinClick,
       requests: [firstLeg, secondLeg],
-      storageState: await context.storageState(),
+      storageState: await portableStorageState(context, page),
     };
   } finally {
     await context.close();
   }
+}
+
+// The app's stored values, decrypted in the page with the key it keeps in IndexedDB.
+const readStoredValues = `(async () => {
+  const database = await new Promise((resolve, reject) => {
+    const request = indexedDB.open('secure-storage');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const key = await new Promise((resolve, reject) => {
+    const request = database.transaction('keys').objectStore('keys').get('storage-key');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  database.close();
+  const bytes = (text) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+  const values = {};
+  for (const [name, stored] of Object.entries(localStorage)) {
+    if (!name.startsWith('secure-storage_')) continue;
+    const [, iv, sealed] = stored.split('.');
+    const entry = name.slice('secure-storage_'.length);
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes(iv), additionalData: new TextEncoder().encode(entry) },
+      key,
+      bytes(sealed),
+    );
+    values[entry] = new TextDecoder().decode(plain);
+  }
+  return values;
+})()`;
+
+/**
+ * The context's storage, for a start in a new context with the stored session. The app's values are encrypted
+ * under a key that never leaves this context's IndexedDB, so they are handed over in the clear form an earlier
+ * version kept, which the start encrypts again under a key of its own (a few milliseconds more than a start that
+ * finds its key).
+ */
+async function portableStorageState(context: BrowserContext, page: Page): Promise<StorageState> {
+  const values = (await page.evaluate(readStoredValues)) as Record<string, string>;
+  const appOrigin = new URL(page.url()).origin;
+  const state = await context.storageState();
+  return {
+    ...state,
+    origins: state.origins.map((origin) =>
+      origin.origin !== appOrigin
+        ? origin
+        : {
+            ...origin,
+            localStorage: [
+              ...origin.localStorage.filter((entry) => !entry.name.startsWith('secure-storage_')),
+              ...Object.entries(values).map(([name, value]) => ({
+                name: `capacitor-storage_${name}`,
+                value,
+              })),
+            ],
+          },
+    ),
+  };
 }
 
 // Sends the given requests one after the other with fetch, then waits for a frame: the least any client of
@@ -300,7 +359,7 @@ function firstScreenModules(scripts: readonly LoadedFile[]): {
 } {
   const modules = new Map<string, number>();
   for (const script of scripts) {
-    const mapPath = join(appDir, 'assets', `${basename(new URL(script.url).pathname)}.map`);
+    const mapPath = join(sourceMapDir(appDir), 'assets', `${basename(new URL(script.url).pathname)}.map`);
     if (!existsSync(mapPath)) continue;
     const sizes = bytesPerSource(script.body.toString('utf8'), JSON.parse(readFileSync(mapPath, 'utf8')));
     addSizes(modules, new Map([...sizes].map(([source, bytes]) => [moduleName(source), bytes])));

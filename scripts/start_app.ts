@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { repoRoot } from './ensure_deps.mjs';
 import { npmCommand, runSync } from './run_command.mjs';
 import { assertPortsFree, closeOnSignal, demoSignInText, startAppServers } from './app_servers';
+import { sandboxMode } from './build_addresses';
 import { hostForUrl } from './serve';
 
 export interface StartSettings {
@@ -44,7 +45,8 @@ export async function startApp(): Promise<number> {
   }
   const apiBaseUrl = `http://${hostForUrl(settings.host)}:${settings.sandboxPort}/rs/ebanking`;
   console.log(`building the app against the sandbox at ${apiBaseUrl}`);
-  const [command, args] = npmCommand(['run', 'build']);
+  // The sandbox's mode: its address may be any of the machine's (APP_HOST), over plain http.
+  const [command, args] = npmCommand(['run', 'build', '--', '--mode', sandboxMode]);
   const built = runSync(command, args, {
     cwd: repoRoot,
     env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl },

@@ -45,5 +45,12 @@ export const recordClicks = `(() => {
   document.addEventListener('click', () => window.__clicks.push(performance.now()), true);
 })();`;
 
-export const markPainted = (name: string) =>
-  `window.__marks && window.__marks[${JSON.stringify(name)}] && window.__marks[${JSON.stringify(name)}].painted !== null`;
+/**
+ * Whether the mark's frame has been painted. A function, not a text: the page's Content-Security-Policy refuses to
+ * evaluate text as script, and a function is handed to the page as it is.
+ */
+export const markPainted = (name: string): boolean => {
+  const marks = (window as unknown as { __marks?: Record<string, { painted: number | null } | undefined> })
+    .__marks;
+  return marks?.[name] !== undefined && marks[name].painted !== null;
+};

@@ -1,8 +1,11 @@
+import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '../core/config/build_settings';
 import { editionTitle } from '../core/edition/editions';
 import { CapacitorAppInfo } from '../core/platform/app_info';
 import { capacitorBackButton } from '../core/platform/back_button';
+import { BrowserSecureStorage } from '../core/platform/browser_secure_storage';
 import { CapacitorBiometrics } from '../core/platform/capacitor_biometrics';
+import { IndexedDbKeyStore } from '../core/platform/indexed_db_key_store';
 import { lazyZxingQrDecoder } from '../core/platform/lazy_qr_decoder';
 import { capacitorAppLifecycle } from '../core/platform/lifecycle';
 import { CapacitorLocalNotifications } from '../core/platform/local_notifications';
@@ -15,7 +18,10 @@ import capacitorConfig from '../../capacitor.config.json';
 /** The adapters that run on the phone, and in the browser through the plugins' web implementations. */
 export function capacitorPorts(): PlatformPortSet {
   return {
-    secureStorage: new CapacitorSecureStorage(),
+    // The phone's keystore; in a browser, values encrypted under a key kept in IndexedDB.
+    secureStorage: Capacitor.isNativePlatform()
+      ? new CapacitorSecureStorage()
+      : new BrowserSecureStorage(localStorage, new IndexedDbKeyStore(indexedDB)),
     appInfo: new CapacitorAppInfo(() => ({
       name: editionTitle(),
       id: capacitorConfig.appId,

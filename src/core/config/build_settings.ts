@@ -49,4 +49,7 @@ export function readBuildSettings(env: Record<string, unknown>): BuildSettings {
   };
 }
 
-export const buildSettings: BuildSettings = readBuildSettings(import.meta.env as Record<string, unknown>);
+// The build's own scripts read the settings outside Vite, where there is no `import.meta.env`.
+export const buildSettings: BuildSettings = readBuildSettings(
+  (import.meta.env ?? {}) as Record<string, unknown>,
+);

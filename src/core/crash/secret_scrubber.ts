@@ -70,8 +70,16 @@ export function rememberSecret(value: string | null | undefined): void {
   if (value && value.length >= 4) knownSecrets.add(value);
 }
 
-export function forgetSecretsForTests(): void {
+/**
+ * Forgets every secret remembered so far. Sign-out calls it, so the values of an ended session are no longer kept
+ * in memory; the secrets of a new session are remembered again as they are seen.
+ */
+export function forgetRememberedSecrets(): void {
   knownSecrets.clear();
+}
+
+export function forgetSecretsForTests(): void {
+  forgetRememberedSecrets();
 }
 
 function escapeRegExp(text: string): string {

@@ -8,8 +8,8 @@ export abstract class SecureStoragePort {
 }
 
 /**
- * Android keystore-backed storage (iOS keychain). In the browser the plugin falls back to localStorage, which is
- * not secure: the browser build is for development and tests only.
+ * Android keystore-backed storage (iOS keychain). Browsers use `BrowserSecureStorage` instead: the plug-in's own
+ * fallback there keeps values in localStorage in the clear.
  */
 export class CapacitorSecureStorage extends SecureStoragePort {
   private ready: Promise<void> | null = null;

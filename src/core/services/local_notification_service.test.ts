@@ -31,7 +31,7 @@ describe('LocalNotificationService', () => {
     await service.initialise();
 
     expect(plugin.initialisedWith).toEqual({
-      settings: { androidSmallIcon: '@mipmap/ic_launcher' },
+      settings: { androidSmallIcon: '@drawable/ic_stat_notification' },
       channel: defaultNotificationChannel,
     });
     expect(service.channelId).toBe('com.tessaline.koviramobile.DEFAULT_CHANNEL');

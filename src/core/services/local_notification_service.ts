@@ -8,6 +8,12 @@ export const defaultNotificationChannel: NotificationChannelSettings = {
   importance: 'default',
 };
 
+/**
+ * The status bar icon of every notification: a white shape drawn for it (android/app/src/main/res/drawable), the
+ * one the plug-in's configuration (capacitor.config.json) names too.
+ */
+export const androidNotificationIcon = '@drawable/ic_stat_notification';
+
 /** One entry of the activity log, as a notification records it. */
 export interface ActivityRecord {
   readonly title: string;
@@ -42,7 +48,7 @@ export class LocalNotificationService {
 
   /** Sets the plug-in up once at start-up; whether it did is of no consequence. A failure stops start-up. */
   async initialise(): Promise<void> {
-    await this.plugin.initialise({ androidSmallIcon: '@mipmap/ic_launcher' }, this.channel, {
+    await this.plugin.initialise({ androidSmallIcon: androidNotificationIcon }, this.channel, {
       onTap: () => {},
       onBackgroundTap: onDidReceiveBackgroundNotificationResponse,
     });

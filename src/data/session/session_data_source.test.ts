@@ -6,7 +6,7 @@ import { demoMembers } from '../../../sandbox/fixture';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { crashReporter, setCrashReporter } from '../../core/crash/crash_reporter';
 import { MemoryCrashReporter } from '../../testing/memory_crash_reporter';
-import { forgetSecretsForTests } from '../../core/crash/secret_scrubber';
+import { forgetSecretsForTests, mask, scrubText } from '../../core/crash/secret_scrubber';
 import { MemorySecureStorage } from '../../testing/memory_secure_storage';
 import { LocalCipher, toBase64 } from '../../core/services/local_cipher';
 import { SecureStore, SecureStoreKeys } from '../../core/services/secure_store';
@@ -325,6 +325,8 @@ describe('ending a session', () => {
     expect(app.session.signedIn).toBe(false);
     expect(app.accounts.accounts).toEqual([]);
     expect(app.mobileMoney.accounts).toEqual([]);
+    // The ended session's secrets are no longer held in the scrubber's memory.
+    expect(scrubText(`token ${member.token} pin 482913`)).toBe(`token ${member.token} pin 482913`);
   }
 
   it('signs out on the server, then forgets the session on the phone and keeps the settings', async () => {
@@ -363,6 +365,7 @@ describe('ending a session', () => {
     expect(app.accounts.accounts).toHaveLength(2);
     expect(await readAccountPriorities(app.database)).toHaveLength(2);
     expect(await listActivityLogs(app.database, 10)).toHaveLength(1);
+    expect(scrubText(`pin 482913`)).toBe(`pin ${mask}`);
   });
 
   it('clears the session on the phone alone, without a request', async () => {

@@ -1,4 +1,4 @@
-import { rememberSecret } from '../../core/crash/secret_scrubber';
+import { forgetRememberedSecrets, rememberSecret } from '../../core/crash/secret_scrubber';
 import { LocalCipher } from '../../core/services/local_cipher';
 import { SecureStore, SecureStoreKeys, type SecureStoreKey } from '../../core/services/secure_store';
 import {
@@ -290,9 +290,10 @@ export class SessionDataSource {
   }
 
   /**
-   * Forgets the session: its keys in secure storage (with the count of wrong PINs), the member's rows of the local database (account order and
-   * activity history, so the next member on a shared phone sees none of them), the fields and the stores. The
-   * cipher key, the settings and the onboarding flag stay.
+   * Forgets the session: its keys in secure storage (with the count of wrong PINs), the member's rows of the local
+   * database (account order and activity history, so the next member on a shared phone sees none of them), the
+   * fields, the stores and the scrubber's memory of the session's secrets. The cipher key, the settings and the
+   * onboarding flag stay.
    */
   private async clearLocalSession(): Promise<void> {
     const store = this.locate(SecureStore);
@@ -316,6 +317,7 @@ export class SessionDataSource {
     this.locate(BankingAccountStore).setAccounts([]);
     this.locate(MobileMoneyAccountStore).setAccounts([]);
     this.setSignedIn(false);
+    forgetRememberedSecrets();
   }
 
   private async readFlag(key: SecureStoreKey, defaultText: 'true' | 'false'): Promise<Result<boolean>> {
