@@ -59,11 +59,14 @@ export function AccountMiniStatementScreen() {
     const chosen = await showBottomSheetRoute<StatementByEmailRequest>(router, (handle) => (
       <StatementByEmailDialog handle={handle} />
     )).closed;
-    if (chosen !== undefined) controller.add(new MiniStatementSendByEmailEvent(chosen.email, chosen.password));
+    if (chosen !== undefined)
+      controller.add(new MiniStatementSendByEmailEvent(chosen.email, chosen.password));
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative' }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative' }}
+    >
       <ScreenHeaderBar title={t('Mini relevé de compte', 'Account mini statement')} />
       <FormProvider {...methods}>
         <Box
@@ -79,7 +82,9 @@ export function AccountMiniStatementScreen() {
             selected={account}
             accounts={state.accounts}
             showBalance
-            onChanged={(chosen: BankingAccount) => controller.add(new MiniStatementAccountChangedEvent(chosen))}
+            onChanged={(chosen: BankingAccount) =>
+              controller.add(new MiniStatementAccountChangedEvent(chosen))
+            }
             validator={(value) => (value === null ? required(value) : null)}
           />
           <Box sx={{ mt: 2 }}>

@@ -79,7 +79,9 @@ export class MiniStatementController extends StateHolder<MiniStatementEvent, Min
     const chosen = this.chosen();
     if (chosen === null) return;
     const version = this.#formVersion;
-    this.emit(this.state.copyWith({ statementStatus: Status.loading, mailStatus: Status.initial, lines: [] }));
+    this.emit(
+      this.state.copyWith({ statementStatus: Status.loading, mailStatus: Status.initial, lines: [] }),
+    );
     const member = this.locator.locate(SessionDataSource).user?.groupMember?.code ?? '';
     const result = await callServer(statementCalls.fetchMiniStatement, this.pathValues(chosen.account), {
       member,

@@ -40,7 +40,10 @@ export function MiniStatementLines({ lines, currency, startDate, endDate }: Mini
       <Typography component="h2" align="center" sx={{ fontWeight: 700, fontSize: 16, mb: 2 }}>
         {t(`Vos transactions du ${start} au ${end}`, `Your transactions from ${start} to ${end}`)}
       </Typography>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
         {lines.map((line, index) => (
           <Card component="li" key={`${line.reference}-${index}`} sx={{ p: 1 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>

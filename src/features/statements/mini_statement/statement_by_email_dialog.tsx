@@ -54,7 +54,11 @@ function minLength(t: Translate, min: number): FieldValidator<string> {
 }
 
 /** The bottom sheet asking where to mail the statement and the password that protects its PDF. */
-export function StatementByEmailDialog({ handle }: { readonly handle: ModalHandle<StatementByEmailRequest> }) {
+export function StatementByEmailDialog({
+  handle,
+}: {
+  readonly handle: ModalHandle<StatementByEmailRequest>;
+}) {
   const t = useText();
   const validators = useValidators();
   const methods = useForm({ mode: 'onSubmit' });
