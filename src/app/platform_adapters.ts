@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '../core/config/build_settings';
 import { editionTitle } from '../core/edition/editions';
 import { CapacitorAppInfo } from '../core/platform/app_info';
@@ -9,11 +10,14 @@ import { CapacitorLocalNotifications } from '../core/platform/local_notification
 import type { PlatformPortSet } from '../core/platform/platform';
 import { MediaCameraQrScanner } from '../core/platform/qr_code_scanner';
 import { CapacitorSecureStorage } from '../core/platform/secure_storage';
+import { CapacitorShare } from '../core/platform/capacitor_share';
+import { BrowserPrinterChannel, CapacitorPrinterChannel } from '../core/platform/printer_channel';
 import { WebShare } from '../core/platform/share';
 import capacitorConfig from '../../capacitor.config.json';
 
 /** The adapters that run on the phone, and in the browser through the plugins' web implementations. */
 export function capacitorPorts(): PlatformPortSet {
+  const native = Capacitor.isNativePlatform();
   return {
     secureStorage: new CapacitorSecureStorage(),
     appInfo: new CapacitorAppInfo(() => ({
@@ -26,7 +30,8 @@ export function capacitorPorts(): PlatformPortSet {
     backButton: capacitorBackButton(),
     localNotifications: new CapacitorLocalNotifications(),
     biometrics: new CapacitorBiometrics(),
-    share: new WebShare(),
+    share: native ? new CapacitorShare() : new WebShare(),
     qrScanner: new MediaCameraQrScanner(lazyZxingQrDecoder()),
+    printer: native ? new CapacitorPrinterChannel() : new BrowserPrinterChannel(),
   };
 }

@@ -2,7 +2,8 @@ import type { Content } from 'pdfmake/interfaces';
 import { editionTitle } from '../../core/edition/editions';
 import type { BankingAccount } from '../../data/remote/models/banking_account';
 import { documentDefinition, DOCUMENT_FONT, institutionLineOf } from './document_frame';
-import { base64Of, documentLogo, type DocumentResources } from './document_resources';
+import { base64Of } from '../../core/platform/base64';
+import { documentLogo, type DocumentResources } from './document_resources';
 
 const FONT_FILE = 'document-font.woff';
 

@@ -1,5 +1,6 @@
 import fontUrl from '@fontsource/ubuntu/files/ubuntu-latin-400-normal.woff?url';
 import { crashReporter } from '../../core/crash/crash_reporter';
+import { base64Of } from '../../core/platform/base64';
 import { editionLogoAsset } from '../../core/edition/editions';
 import { serverImageUrl } from '../../data/remote/api_base_url';
 import { assetUrl } from '../ui/app_logo';
@@ -30,14 +31,6 @@ export function embeddableImage(bytes: Uint8Array): string | null {
   const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
   if (!png && !jpeg) return null;
   return `data:image/${png ? 'png' : 'jpeg'};base64,${base64Of(bytes)}`;
-}
-
-export function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-  }
-  return btoa(binary);
 }
 
 async function editionLogo(resources: DocumentResources): Promise<string | null> {

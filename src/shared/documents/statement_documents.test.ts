@@ -135,7 +135,7 @@ describe('the loan documents', () => {
     );
     expect(page).toContain('ÉCHÉANCIER');
     expect(page).toContain('ÉPARGNE');
-    expect(page.includes('NUMÉRO DE CRÉDIT')).toBe(hasNumber);
+    expect(page?.includes('NUMÉRO DE CRÉDIT')).toBe(hasNumber);
     expect(page).toMatch(/Total 40.000 3.200 1.000 44.200/);
   });
 });
