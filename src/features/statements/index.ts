@@ -9,5 +9,18 @@ export const statementsFeature: Feature = {
       () => import('./mini_statement/account_mini_statement_screen'),
       'AccountMiniStatementScreen',
     ),
+    // The previews live in shared/documents, where the loan screens push them from too.
+    PreviewAccountTransactionsPdfRoute: screen(
+      () => import('../../shared/documents/preview_screens'),
+      'PreviewAccountTransactionsPdfScreen',
+    ),
+    PreviewLoanRefundsPdfRoute: screen(
+      () => import('../../shared/documents/preview_screens'),
+      'PreviewLoanRefundsPdfScreen',
+    ),
+    PreviewLoanTimetablesPdfRoute: screen(
+      () => import('../../shared/documents/preview_screens'),
+      'PreviewLoanTimetablesPdfScreen',
+    ),
   },
 };
