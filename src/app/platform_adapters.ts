@@ -10,9 +10,7 @@ import { CapacitorLocalNotifications } from '../core/platform/local_notification
 import type { PlatformPortSet } from '../core/platform/platform';
 import { MediaCameraQrScanner } from '../core/platform/qr_code_scanner';
 import { CapacitorSecureStorage } from '../core/platform/secure_storage';
-import { CapacitorShare } from '../core/platform/capacitor_share';
-import { BrowserPrinterChannel, CapacitorPrinterChannel } from '../core/platform/printer_channel';
-import { WebShare } from '../core/platform/share';
+import { LazyPrinterChannel, LazySharePort } from '../core/platform/lazy_ports';
 import capacitorConfig from '../../capacitor.config.json';
 
 /** The adapters that run on the phone, and in the browser through the plugins' web implementations. */
@@ -30,8 +28,16 @@ export function capacitorPorts(): PlatformPortSet {
     backButton: capacitorBackButton(),
     localNotifications: new CapacitorLocalNotifications(),
     biometrics: new CapacitorBiometrics(),
-    share: native ? new CapacitorShare() : new WebShare(),
+    share: new LazySharePort(() =>
+      native
+        ? import('../core/platform/capacitor_share').then((module) => new module.CapacitorShare())
+        : import('../core/platform/share').then((module) => new module.WebShare()),
+    ),
     qrScanner: new MediaCameraQrScanner(lazyZxingQrDecoder()),
-    printer: native ? new CapacitorPrinterChannel() : new BrowserPrinterChannel(),
+    printer: new LazyPrinterChannel(() =>
+      import('../core/platform/printer_channel').then((module) =>
+        native ? new module.CapacitorPrinterChannel() : new module.BrowserPrinterChannel(),
+      ),
+    ),
   };
 }
