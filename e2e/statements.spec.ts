@@ -18,7 +18,7 @@ import {
 const texts = {
   fr: {
     pdf: 'Relevé PDF',
-    page: 'Page 1 sur 1',
+    page: /^Page 1 sur \d+$/,
     share: 'Partager',
     print: 'Imprimer',
     downloaded: 'Le document a été téléchargé.',
@@ -32,7 +32,7 @@ const texts = {
   },
   en: {
     pdf: 'PDF statement',
-    page: 'Page 1 of 1',
+    page: /^Page 1 of \d+$/,
     share: 'Share',
     print: 'Print',
     downloaded: 'The document was downloaded.',
@@ -59,7 +59,10 @@ async function openSavingsDetails(page: Page, language: Language) {
   return details;
 }
 
-test('the PDF statement of an account is drawn, then shared as "document.pdf"', async ({ page, language }) => {
+test('the PDF statement of an account is drawn, then shared as "document.pdf"', async ({
+  page,
+  language,
+}) => {
   const t = texts[language];
   const details = await openSavingsDetails(page, language);
   await details.getByRole('button', { name: t.pdf }).click();

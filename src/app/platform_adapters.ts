@@ -10,7 +10,9 @@ import { CapacitorLocalNotifications } from '../core/platform/local_notification
 import type { PlatformPortSet } from '../core/platform/platform';
 import { MediaCameraQrScanner } from '../core/platform/qr_code_scanner';
 import { CapacitorSecureStorage } from '../core/platform/secure_storage';
-import { LazyPrinterChannel, LazySharePort } from '../core/platform/lazy_ports';
+import { lazyPort } from '../core/platform/lazy_ports';
+import type { PrinterChannel } from '../core/platform/printer_channel';
+import type { SharePort } from '../core/platform/share';
 import capacitorConfig from '../../capacitor.config.json';
 
 /** The adapters that run on the phone, and in the browser through the plugins' web implementations. */
@@ -28,16 +30,20 @@ export function capacitorPorts(): PlatformPortSet {
     backButton: capacitorBackButton(),
     localNotifications: new CapacitorLocalNotifications(),
     biometrics: new CapacitorBiometrics(),
-    share: new LazySharePort(() =>
-      native
-        ? import('../core/platform/capacitor_share').then((module) => new module.CapacitorShare())
-        : import('../core/platform/share').then((module) => new module.WebShare()),
+    share: lazyPort<SharePort>(
+      () =>
+        native
+          ? import('../core/platform/capacitor_share').then((module) => new module.CapacitorShare())
+          : import('../core/platform/share').then((module) => new module.WebShare()),
+      ['share', 'shareFile'],
     ),
     qrScanner: new MediaCameraQrScanner(lazyZxingQrDecoder()),
-    printer: new LazyPrinterChannel(() =>
-      import('../core/platform/printer_channel').then((module) =>
-        native ? new module.CapacitorPrinterChannel() : new module.BrowserPrinterChannel(),
-      ),
+    printer: lazyPort<PrinterChannel>(
+      () =>
+        import('../core/platform/printer_channel').then((module) =>
+          native ? new module.CapacitorPrinterChannel() : new module.BrowserPrinterChannel(),
+        ),
+      ['print', 'printByBluetooth'],
     ),
   };
 }

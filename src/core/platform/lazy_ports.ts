@@ -1,42 +1,19 @@
-import type { PrinterChannel } from './printer_channel';
-import type { FileShareOutcome, SharedFile, SharePort, ShareOutcome } from './share';
-
-/** Loads its adapter's code with the first share, so that sharing costs nothing at start-up. */
-export class LazySharePort implements SharePort {
-  #port: Promise<SharePort> | null = null;
-
-  constructor(private readonly load: () => Promise<SharePort>) {}
-
-  private port(): Promise<SharePort> {
-    this.#port ??= this.load();
-    return this.#port;
+/**
+ * A port whose adapter's code loads with its first call, so that it costs nothing at start-up: each of `methods`
+ * waits for the adapter, then calls it.
+ */
+export function lazyPort<P extends object>(
+  load: () => Promise<P>,
+  methods: readonly (keyof P & string)[],
+): P {
+  let adapter: Promise<P> | null = null;
+  const port: Record<string, unknown> = {};
+  for (const method of methods) {
+    port[method] = async (...args: unknown[]) => {
+      adapter ??= load();
+      const loaded = (await adapter) as Record<string, (...values: unknown[]) => unknown>;
+      return loaded[method]?.(...args);
+    };
   }
-
-  async share(text: string, subject: string): Promise<ShareOutcome> {
-    return (await this.port()).share(text, subject);
-  }
-
-  async shareFile(file: SharedFile): Promise<FileShareOutcome> {
-    return (await this.port()).shareFile(file);
-  }
-}
-
-/** Loads its adapter's code with the first receipt. */
-export class LazyPrinterChannel implements PrinterChannel {
-  #channel: Promise<PrinterChannel> | null = null;
-
-  constructor(private readonly load: () => Promise<PrinterChannel>) {}
-
-  private channel(): Promise<PrinterChannel> {
-    this.#channel ??= this.load();
-    return this.#channel;
-  }
-
-  async print(text: string): Promise<boolean | null> {
-    return (await this.channel()).print(text);
-  }
-
-  async printByBluetooth(text: string, device: string): Promise<boolean | null> {
-    return (await this.channel()).printByBluetooth(text, device);
-  }
+  return port as P;
 }

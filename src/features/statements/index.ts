@@ -1,5 +1,8 @@
 import { callTables, screen, type Feature } from '../../navigation/feature';
 
+// The previews live in shared/documents, where the loan screens push them from too.
+const previews = () => import('../../shared/documents/preview_screens');
+
 /** Statements: the mini statement of a period and its sending by e-mail, and the previews of the PDF documents. */
 export const statementsFeature: Feature = {
   name: 'statements',
@@ -9,18 +12,8 @@ export const statementsFeature: Feature = {
       () => import('./mini_statement/account_mini_statement_screen'),
       'AccountMiniStatementScreen',
     ),
-    // The previews live in shared/documents, where the loan screens push them from too.
-    PreviewAccountTransactionsPdfRoute: screen(
-      () => import('../../shared/documents/preview_screens'),
-      'PreviewAccountTransactionsPdfScreen',
-    ),
-    PreviewLoanRefundsPdfRoute: screen(
-      () => import('../../shared/documents/preview_screens'),
-      'PreviewLoanRefundsPdfScreen',
-    ),
-    PreviewLoanTimetablesPdfRoute: screen(
-      () => import('../../shared/documents/preview_screens'),
-      'PreviewLoanTimetablesPdfScreen',
-    ),
+    PreviewAccountTransactionsPdfRoute: screen(previews, 'PreviewAccountTransactionsPdfScreen'),
+    PreviewLoanRefundsPdfRoute: screen(previews, 'PreviewLoanRefundsPdfScreen'),
+    PreviewLoanTimetablesPdfRoute: screen(previews, 'PreviewLoanTimetablesPdfScreen'),
   },
 };
