@@ -1,10 +1,11 @@
 import type { Content, TableCell } from 'pdfmake/interfaces';
 import type { AccountOperation } from '../../data/accounts/account_operation';
 import type { BankingAccount } from '../../data/remote/models/banking_account';
-import { formatAmount } from '../ui/format_amount';
-import { formatDate } from '../ui/format_date';
+import { formatAmount as formatAmountText } from '../ui/format_amount';
+import { formatDate as formatDateText } from '../ui/format_date';
 import {
   divider,
+  drawable,
   gap,
   institutionLineOf,
   labelLine,
@@ -38,6 +39,9 @@ export function statementTotals(transactions: readonly AccountOperation[]): Stat
   }
   return { debit, credit };
 }
+
+const formatAmount = (value: number, currency?: string) => drawable(formatAmountText(value, currency));
+const formatDate = (date: Date) => drawable(formatDateText(date));
 
 const cell = (text: string, alignment: 'left' | 'center' | 'right'): TableCell => ({
   text,

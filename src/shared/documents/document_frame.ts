@@ -4,6 +4,9 @@ import type { BankingAccount } from '../../data/remote/models/banking_account';
 /** A4 portrait in points, with 2 cm margins on every side. */
 export const A4 = { width: 595.28, height: 841.89, margin: 56.69 } as const;
 
+/** Room under the body for the footer's two lines of 20-point type. */
+const FOOTER_HEIGHT = 52;
+
 /** The font every text of the documents is set in. */
 export const DOCUMENT_FONT = 'UbuntuCondensed';
 
@@ -85,13 +88,14 @@ export function statementPageHeader(frame: DocumentFrame, page: number): Content
 /** Every page's footer: the institution line, the edition title and "Page n/N", spread over the row. */
 export function statementPageFooter(frame: DocumentFrame, page: number, pages: number): Content {
   return {
+    // Below the body, inside the bottom margin's band reserved for it.
     columns: [
-      { text: frame.institutionLine, fontSize: 20, width: '*' },
+      { text: drawable(frame.institutionLine), fontSize: 20, width: '*' },
       { text: frame.editionTitle, fontSize: 20, width: 'auto', alignment: 'center' },
       { text: `Page ${page}/${pages}`, fontSize: 20, width: '*', alignment: 'right' },
     ],
     columnGap: 8,
-    margin: [A4.margin, 8, A4.margin, 0],
+    margin: [A4.margin, 4, A4.margin, 0],
   };
 }
 
@@ -112,8 +116,9 @@ export function documentDefinition(frame: DocumentFrame, body: Content[]): TDocu
   return {
     pageSize: { width: A4.width, height: A4.height },
     pageOrientation: 'portrait',
-    // The header of the first page takes the top margin and the logo box.
-    pageMargins: [A4.margin, A4.margin + 64 + 16, A4.margin, A4.margin],
+    // The first page's header takes the logo box below the top margin; the footer's 20-point texts may take two
+    // lines below the bottom margin, which would otherwise cut them.
+    pageMargins: [A4.margin, A4.margin + 64 + 16, A4.margin, A4.margin + FOOTER_HEIGHT],
     defaultStyle: { font: DOCUMENT_FONT },
     header: (page) => statementPageHeader(frame, page),
     footer: (page, pages) => statementPageFooter(frame, page, pages),
@@ -125,4 +130,12 @@ export function documentDefinition(frame: DocumentFrame, body: Content[]): TDocu
 export function relativeWidths(weights: readonly number[]): string[] {
   const sum = weights.reduce((total, weight) => total + weight, 0);
   return weights.map((weight) => `${((weight / sum) * 100).toFixed(3)}%`);
+}
+
+/**
+ * A text as the documents' font can draw it: French grouping uses the narrow no-break space, which the font
+ * lacks, so it becomes the plain no-break space.
+ */
+export function drawable(text: string): string {
+  return text.replace(/\u202F/g, '\u00A0');
 }

@@ -2,9 +2,10 @@ import type { Content, TableCell } from 'pdfmake/interfaces';
 import type { AmortizationLine } from '../../data/loans/amortization_line';
 import type { LoanRefund } from '../../data/loans/loan_refund';
 import type { BankingAccount } from '../../data/remote/models/banking_account';
-import { formatAmount } from '../ui/format_amount';
+import { formatAmount as formatAmountText } from '../ui/format_amount';
 import {
   divider,
+  drawable,
   gap,
   institutionLineOf,
   labelLine,
@@ -38,6 +39,8 @@ export interface LoanTimetableInputs {
   readonly totalSavings: number;
   readonly totalMonthlyPayment: number;
 }
+
+const formatAmount = (value: number, currency?: string) => drawable(formatAmountText(value, currency));
 
 type Alignment = 'center' | 'right';
 
