@@ -168,6 +168,9 @@ export function PdfPreview({
         </Button>
       </Box>
       <Box
+        role="region"
+        tabIndex={0}
+        aria-label={t('Pages du document', 'Document pages')}
         sx={{
           flex: 1,
           overflowY: 'auto',
