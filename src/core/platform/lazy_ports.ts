@@ -10,7 +10,11 @@ export function lazyPort<P extends object>(
   const port: Record<string, unknown> = {};
   for (const method of methods) {
     port[method] = async (...args: unknown[]) => {
-      adapter ??= load();
+      // A failed load is tried again at the next call.
+      adapter ??= load().catch((error: unknown) => {
+        adapter = null;
+        throw error;
+      });
       const loaded = (await adapter) as Record<string, (...values: unknown[]) => unknown>;
       return loaded[method]?.(...args);
     };
