@@ -202,6 +202,23 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
     },
   },
   ...customerServiceScreens,
+  {
+    route: 'PreviewAccountTransactionsPdfRoute',
+    open: async (page, t) => {
+      const home = await signInToHome(page, t);
+      await home.getByRole('button', { name: t.myAccounts }).click();
+      await passAccessCheck(page, t);
+      await routePage(page, 'BankingAccountListRoute').getByText(savings.number).click();
+      const details = routePage(page, 'BankingAccountDetailsRoute');
+      await expect(details.getByTestId('account_operation')).toHaveCount(savings.operations.length);
+      await details.getByRole('button', { name: /^(Relevé PDF|PDF statement)$/ }).click();
+      await expect(
+        routePage(page, 'PreviewAccountTransactionsPdfRoute').getByRole('img', {
+          name: /^Page 1 (sur|of) \d+$/,
+        }),
+      ).toBeVisible({ timeout: 20_000 });
+    },
+  },
 ];
 
 /** The home's transfer shortcut, then the access check, down to the saved beneficiaries. */

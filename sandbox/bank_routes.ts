@@ -22,6 +22,7 @@ import {
 } from './operations/reference';
 import { deleteBeneficiary, listBeneficiaries, saveBeneficiary, sendTransfer } from './operations/transfers';
 import { changePassword, checkGrantee, fetchSecurityPolicy } from './operations/password';
+import { statementRoutes } from './operations/statements';
 import { sendVerificationToken, sendVerificationTokenByMail, verifyToken } from './operations/verification';
 import { fetchUser, login, loginWithCode, logout, sendOneTimeCode } from './operations/sign_in';
 
@@ -66,6 +67,7 @@ export const bankRoutes: readonly BankRoute[] = [
   listMessages,
   listMessageObjects,
   sendMessage,
+  ...statementRoutes,
 ];
 
 export interface RouteMatch {

@@ -576,7 +576,10 @@ export type DemoMemberKey = keyof typeof demoMembers;
 
 /** Every image file name the fixture refers to; the sandbox serves one picture per name. */
 export const serverImageNames: readonly string[] = [
-  ...Object.values(institutions).map((institution) => institution.logo),
+  // Nemba's logo is missing on the server: the PDF statements fall back to the edition's logo.
+  ...Object.values(institutions)
+    .map((institution) => institution.logo)
+    .filter((logo) => logo !== institutions.nemba.logo),
   ...Object.values(telecomOperators).map((operator) => operator.logo),
 ];
 

@@ -12,11 +12,14 @@ import { CapacitorLocalNotifications } from '../core/platform/local_notification
 import type { PlatformPortSet } from '../core/platform/platform';
 import { MediaCameraQrScanner } from '../core/platform/qr_code_scanner';
 import { CapacitorSecureStorage } from '../core/platform/secure_storage';
-import { WebShare } from '../core/platform/share';
+import { lazyPort } from '../core/platform/lazy_ports';
+import type { PrinterChannel } from '../core/platform/printer_channel';
+import type { SharePort } from '../core/platform/share';
 import capacitorConfig from '../../capacitor.config.json';
 
 /** The adapters that run on the phone, and in the browser through the plugins' web implementations. */
 export function capacitorPorts(): PlatformPortSet {
+  const native = Capacitor.isNativePlatform();
   return {
     // The phone's keystore; in a browser, values encrypted under a key kept in IndexedDB.
     secureStorage: Capacitor.isNativePlatform()
@@ -32,7 +35,20 @@ export function capacitorPorts(): PlatformPortSet {
     backButton: capacitorBackButton(),
     localNotifications: new CapacitorLocalNotifications(),
     biometrics: new CapacitorBiometrics(),
-    share: new WebShare(),
+    share: lazyPort<SharePort>(
+      () =>
+        native
+          ? import('../core/platform/capacitor_share').then((module) => new module.CapacitorShare())
+          : import('../core/platform/share').then((module) => new module.WebShare()),
+      ['share', 'shareFile'],
+    ),
     qrScanner: new MediaCameraQrScanner(lazyZxingQrDecoder()),
+    printer: lazyPort<PrinterChannel>(
+      () =>
+        import('../core/platform/printer_channel').then((module) =>
+          native ? new module.CapacitorPrinterChannel() : new module.BrowserPrinterChannel(),
+        ),
+      ['print', 'printByBluetooth'],
+    ),
   };
 }

@@ -10,9 +10,9 @@ export type Operation = unknown;
 export type NewsItem = unknown;
 export type { FaqEntry } from '../data/customer_service/faq_entry';
 export type { AlloMessage } from '../data/customer_service/allo_message';
-export type LoanRefund = unknown;
+export type { LoanRefund } from '../data/loans/loan_refund';
 export type LoanRequest = unknown;
-export type LoanTimetableEntry = unknown;
+export type { AmortizationLine as LoanTimetableEntry } from '../data/loans/amortization_line';
 
 /** Operation type codes: "MB-RC", "MH-IRC", "MH-DE", "MH-RT", "MH-IDE", "MH-IRT", "MM-DE", "MM-RT". */
 export type OperationTypeCode = string;

@@ -45,7 +45,8 @@ const refunds = (list: unknown[], amount = 5) =>
     code: 'L1',
     productCode: 'P1',
     amount,
-    list,
+    // Stand-ins of the refund records, as of the account above.
+    list: list as never[],
   });
 const check = (canClose: boolean, onChecked = () => {}) => new CheckAccessRouteArgs({ canClose, onChecked });
 

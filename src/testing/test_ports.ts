@@ -6,6 +6,7 @@ import { MemoryLocalNotifications } from './memory_local_notifications';
 import type { PlatformPortSet } from '../core/platform/platform';
 import { UnavailableQrCodeScanner } from '../core/platform/qr_code_scanner';
 import { MemorySecureStorage } from './memory_secure_storage';
+import { MemoryPrinterChannel } from './memory_printer_channel';
 import { MemoryShare } from './memory_share';
 
 /** In-memory adapters for every port, for tests that start the app or its services. */
@@ -24,5 +25,6 @@ export function testPorts(): PlatformPortSet {
     biometrics: new MemoryBiometrics(),
     share: new MemoryShare(),
     qrScanner: new UnavailableQrCodeScanner(),
+    printer: new MemoryPrinterChannel(),
   };
 }

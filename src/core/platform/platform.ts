@@ -3,6 +3,7 @@ import type { BackButtonPort } from './back_button';
 import type { BiometricsPort } from './biometrics';
 import type { AppLifecyclePort } from './lifecycle';
 import type { LocalNotificationsPort } from './local_notifications';
+import type { PrinterChannel } from './printer_channel';
 import type { QrCodeScannerPort } from './qr_code_scanner';
 import type { SecureStoragePort } from './secure_storage';
 import type { SharePort } from './share';
@@ -20,6 +21,8 @@ export interface PlatformPortSet {
   readonly biometrics: BiometricsPort;
   readonly share: SharePort;
   readonly qrScanner: QrCodeScannerPort;
+  /** The receipt printer. */
+  readonly printer: PrinterChannel;
 }
 
 /** The port set as a service of the locator, so that services and screens find the phone's capabilities. */
