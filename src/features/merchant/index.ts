@@ -4,6 +4,7 @@ import { callTables, screen, type Feature } from '../../navigation/feature';
 export const merchantFeature: Feature = {
   name: 'merchant',
   calls: callTables(() => import('./merchant_calls'), 'merchantCalls'),
+  services: () => import('./services').then((module) => module.registerMerchantServices),
   screens: {
     MerchantServiceListRoute: screen(
       () => import('./menu/merchant_service_list_screen'),
@@ -24,6 +25,18 @@ export const merchantFeature: Feature = {
     MerchantClientOperationStep3Route: screen(
       () => import('./client_operation/client_operation_step3_screen'),
       'MerchantClientOperationStep3Screen',
+    ),
+    MerchantOperationFormRoute: screen(
+      () => import('./operation_form/merchant_operation_form_screen'),
+      'MerchantOperationFormScreen',
+    ),
+    MerchantOperationFormStep1Route: screen(
+      () => import('./operation_form/operation_form_step1_screen'),
+      'MerchantOperationFormStep1Screen',
+    ),
+    MerchantOperationFormStep2Route: screen(
+      () => import('./operation_form/operation_form_step2_screen'),
+      'MerchantOperationFormStep2Screen',
     ),
     OtherMerchantServiceListRoute: screen(
       () => import('./menu/other_merchant_service_list_screen'),
