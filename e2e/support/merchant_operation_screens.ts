@@ -1,5 +1,5 @@
-// The merchant's operation for a member, for the accessibility suite: step 1 and step 2 with the member found,
-// reached as the demo merchant reaches them from the home.
+// The merchant's screens for the accessibility suite, reached as the demo merchant reaches them from the home: the
+// operation for a member (step 1, and step 2 with the member found) and the cash withdrawal's three steps.
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../../sandbox/fixture';
 import {
@@ -14,7 +14,7 @@ import { expect } from './fixtures';
 
 const customer = demoMembers.standard;
 
-async function openDeposit(page: Page, t: RoadTexts) {
+async function openMerchantMenu(page: Page, t: RoadTexts) {
   await logInFromStart(page, t, demoMembers.merchant);
   await fillPinDefinition(page, t);
   await submitPinDefinition(page);
@@ -25,6 +25,43 @@ async function openDeposit(page: Page, t: RoadTexts) {
     .click();
   const menu = routePage(page, 'MerchantServiceListRoute');
   await expect(menu.getByRole('tab')).toHaveCount(2);
+  return menu;
+}
+
+async function openCashWithdrawal(page: Page, t: RoadTexts) {
+  const menu = await openMerchantMenu(page, t);
+  await menu.getByRole('button', { name: /^(Retrait Cash|Cash withdrawal) \(/ }).click();
+  await passAccessCheck(page, t);
+  await routePage(page, 'CashWithdrawalListRoute')
+    .getByRole('button', { name: /^(Nouveau retrait|New withdrawal)$/ })
+    .click();
+  await passAccessCheck(page, t);
+  const step1 = routePage(page, 'MerchantCashWithdrawalFormStep1Route');
+  await expect(step1.getByRole('button', { name: /^(Suivant|Next)$/ })).toBeEnabled();
+  return step1;
+}
+
+/** Step 2 of the cash withdrawal with the "demo" member found, then "Suivant". */
+async function openCashWithdrawalRecipient(page: Page, t: RoadTexts) {
+  const step1 = await openCashWithdrawal(page, t);
+  await step1.getByRole('button', { name: /^(Suivant|Next)$/ }).click();
+  await findCustomer(page, routePage(page, 'MerchantCashWithdrawalFormStep2Route'));
+}
+
+async function findCustomer(page: Page, step: ReturnType<typeof routePage>) {
+  await step.getByRole('combobox', { name: /^(Agence|Agency)$/ }).click();
+  await page.getByRole('option', { name: 'Agence Plateau' }).click();
+  await step
+    .getByRole('textbox', { name: /^(N° de compte|Account no\.)$/ })
+    .fill(customer.accounts[0]!.number);
+  await step.getByRole('button', { name: /^(Rechercher|Search)$/ }).click();
+  await expect(step.getByRole('textbox', { name: /^(Titulaire du compte|Account owner)$/ })).toHaveValue(
+    `${customer.user.lastName} ${customer.user.firstName}`,
+  );
+}
+
+async function openDeposit(page: Page, t: RoadTexts) {
+  const menu = await openMerchantMenu(page, t);
   await menu.getByRole('button', { name: /^(Dépôt|Deposit)$/ }).click();
   await passAccessCheck(page, t);
   const step1 = routePage(page, 'MerchantOperationFormStep1Route');
@@ -45,16 +82,31 @@ export const merchantOperationScreens: ReadonlyArray<{
     open: async (page, t) => {
       const step1 = await openDeposit(page, t);
       await step1.getByRole('button', { name: /^(Suivant|Next)$/ }).click();
-      const step2 = routePage(page, 'MerchantOperationFormStep2Route');
-      await step2.getByRole('combobox', { name: /^(Agence|Agency)$/ }).click();
-      await page.getByRole('option', { name: 'Agence Plateau' }).click();
-      await step2
-        .getByRole('textbox', { name: /^(N° de compte|Account no\.)$/ })
-        .fill(customer.accounts[0]!.number);
-      await step2.getByRole('button', { name: /^(Rechercher|Search)$/ }).click();
-      await expect(step2.getByRole('textbox', { name: /^(Titulaire du compte|Account owner)$/ })).toHaveValue(
-        `${customer.user.lastName} ${customer.user.firstName}`,
-      );
+      await findCustomer(page, routePage(page, 'MerchantOperationFormStep2Route'));
+    },
+  },
+  {
+    route: 'MerchantCashWithdrawalFormStep1Route',
+    open: (page, t) => openCashWithdrawal(page, t).then(() => undefined),
+  },
+  {
+    route: 'MerchantCashWithdrawalFormStep2Route',
+    open: async (page, t) => {
+      const step1 = await openCashWithdrawal(page, t);
+      await step1.getByRole('button', { name: /^(Suivant|Next)$/ }).click();
+      await findCustomer(page, routePage(page, 'MerchantCashWithdrawalFormStep2Route'));
+    },
+  },
+  {
+    route: 'MerchantCashWithdrawalFormStep3Route',
+    open: async (page, t) => {
+      await openCashWithdrawalRecipient(page, t);
+      await routePage(page, 'MerchantCashWithdrawalFormStep2Route')
+        .getByRole('button', { name: /^(Suivant|Next)$/ })
+        .click();
+      await expect(
+        routePage(page, 'MerchantCashWithdrawalFormStep3Route').getByRole('textbox'),
+      ).not.toHaveCount(0);
     },
   },
 ];
