@@ -175,7 +175,7 @@ export function MerchantCashWithdrawalFormStep2Screen({
           <FormActionBar
             label={t('Suivant', 'Next')}
             onCancel={() => router.parent?.maybePop()}
-            onSubmit={() => void next()}
+            onSubmit={noAccountType ? null : () => void next()}
           />
         </Box>
       </FormProvider>
