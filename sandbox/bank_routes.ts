@@ -8,6 +8,7 @@ import { listMobileMoneyAccounts } from './operations/mobile_money';
 import { mobileMoneyFees, mobileMoneyOperation } from './operations/mobile_money_operation';
 import { memberInfos } from './operations/member_infos';
 import { merchantRoutes } from './operations/merchant';
+import { merchantCashWithdrawalRoutes } from './operations/merchant_cash_withdrawal';
 import {
   listAccountTypes,
   listAffiliateCountries,
@@ -61,6 +62,8 @@ export const bankRoutes: readonly BankRoute[] = [
   saveBeneficiary,
   deleteBeneficiary,
   sendTransfer,
+  // Before the cash withdrawal's, which would take the merchant's booking.
+  ...merchantCashWithdrawalRoutes,
   ...cashWithdrawalRoutes,
   ...merchantRoutes,
   listFaq,

@@ -24,6 +24,7 @@ export const operationTypes = {
   cashWithdrawal: { code: 'MB-RC', label: 'Retrait par le client' },
   mobileMoneyDeposit: { code: 'MM-DE', label: 'Dépôt mobile money' },
   mobileMoneyWithdrawal: { code: 'MM-RT', label: 'Retrait mobile money' },
+  merchantCashWithdrawal: { code: 'MH-IRC', label: 'Retrait initié par le marchand' },
 } satisfies Record<string, CodeLabel>;
 
 export const institutions = {
@@ -43,6 +44,11 @@ export const institutions = {
         feeAccountNumber: '471200',
         commissionAccountNumber: '706200',
         operationType: operationTypes.mobileMoneyDeposit,
+      },
+      {
+        feeAccountNumber: '471300',
+        commissionAccountNumber: '706300',
+        operationType: operationTypes.merchantCashWithdrawal,
       },
     ],
   },

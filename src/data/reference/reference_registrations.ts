@@ -11,8 +11,12 @@ import {
 import { SubscriptionApi } from './subscription_api';
 import { SubscriptionRepository } from './subscription_repository';
 
-/** The reference data's API class, its data source and its use cases, each built on its first lookup. */
+/**
+ * The reference data's API class, its data source and its use cases, each built on its first lookup. Several
+ * features read them: the first of them to load registers them, the others find them there.
+ */
 export function registerReferenceServices(locator: ServiceLocator): void {
+  if (locator.isRegistered(SubscriptionRepository)) return;
   locator.registerLazy(SubscriptionApi, () => new SubscriptionApi());
   locator.registerLazy(SubscriptionRepository, () => new SubscriptionRepository(locator));
   const repository = () => locator.locate(SubscriptionRepository);

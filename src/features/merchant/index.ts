@@ -1,9 +1,13 @@
 import { callTables, screen, type Feature } from '../../navigation/feature';
 
-/** Merchant services: the menu, and the operations of a customer at a merchant and of a merchant for a member. */
+/**
+ * Merchant services: the menu, the operations of a customer at a merchant and of a merchant for a member, and the
+ * merchant's cash withdrawal (its calls are the cash withdrawal's, shared in data/).
+ */
 export const merchantFeature: Feature = {
   name: 'merchant',
   calls: callTables(() => import('./merchant_calls'), 'merchantCalls'),
+  services: () => import('./services').then((module) => module.registerMerchantServices),
   screens: {
     MerchantServiceListRoute: screen(
       () => import('./menu/merchant_service_list_screen'),
@@ -24,6 +28,34 @@ export const merchantFeature: Feature = {
     MerchantClientOperationStep3Route: screen(
       () => import('./client_operation/client_operation_step3_screen'),
       'MerchantClientOperationStep3Screen',
+    ),
+    MerchantOperationFormRoute: screen(
+      () => import('./operation_form/merchant_operation_form_screen'),
+      'MerchantOperationFormScreen',
+    ),
+    MerchantOperationFormStep1Route: screen(
+      () => import('./operation_form/operation_form_step1_screen'),
+      'MerchantOperationFormStep1Screen',
+    ),
+    MerchantOperationFormStep2Route: screen(
+      () => import('./operation_form/operation_form_step2_screen'),
+      'MerchantOperationFormStep2Screen',
+    ),
+    MerchantCashWithdrawalFormRoute: screen(
+      () => import('./cash_withdrawal/merchant_cash_withdrawal_form_screen'),
+      'MerchantCashWithdrawalFormScreen',
+    ),
+    MerchantCashWithdrawalFormStep1Route: screen(
+      () => import('./cash_withdrawal/withdrawal_step1_screen'),
+      'MerchantCashWithdrawalFormStep1Screen',
+    ),
+    MerchantCashWithdrawalFormStep2Route: screen(
+      () => import('./cash_withdrawal/withdrawal_step2_screen'),
+      'MerchantCashWithdrawalFormStep2Screen',
+    ),
+    MerchantCashWithdrawalFormStep3Route: screen(
+      () => import('./cash_withdrawal/withdrawal_step3_screen'),
+      'MerchantCashWithdrawalFormStep3Screen',
     ),
     OtherMerchantServiceListRoute: screen(
       () => import('./menu/other_merchant_service_list_screen'),

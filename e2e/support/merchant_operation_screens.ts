@@ -1,0 +1,112 @@
+// The merchant's screens for the accessibility suite, reached as the demo merchant reaches them from the home: the
+// operation for a member (step 1, and step 2 with the member found) and the cash withdrawal's three steps.
+import type { Page } from '@playwright/test';
+import { demoMembers } from '../../sandbox/fixture';
+import {
+  fillPinDefinition,
+  logInFromStart,
+  passAccessCheck,
+  routePage,
+  submitPinDefinition,
+  type RoadTexts,
+} from './fault_support';
+import { expect } from './fixtures';
+
+const customer = demoMembers.standard;
+
+async function openMerchantMenu(page: Page, t: RoadTexts) {
+  await logInFromStart(page, t, demoMembers.merchant);
+  await fillPinDefinition(page, t);
+  await submitPinDefinition(page);
+  const home = routePage(page, 'HomeRoute');
+  await home
+    .getByRole('button', { name: /^(Marchand|Merchant)$/ })
+    .first()
+    .click();
+  const menu = routePage(page, 'MerchantServiceListRoute');
+  await expect(menu.getByRole('tab')).toHaveCount(2);
+  return menu;
+}
+
+async function openCashWithdrawal(page: Page, t: RoadTexts) {
+  const menu = await openMerchantMenu(page, t);
+  await menu.getByRole('button', { name: /^(Retrait Cash|Cash withdrawal) \(/ }).click();
+  await passAccessCheck(page, t);
+  await routePage(page, 'CashWithdrawalListRoute')
+    .getByRole('button', { name: /^(Nouveau retrait|New withdrawal)$/ })
+    .click();
+  await passAccessCheck(page, t);
+  const step1 = routePage(page, 'MerchantCashWithdrawalFormStep1Route');
+  await expect(step1.getByRole('button', { name: /^(Suivant|Next)$/ })).toBeEnabled();
+  return step1;
+}
+
+/** Step 2 of the cash withdrawal with the "demo" member found, then "Suivant". */
+async function openCashWithdrawalRecipient(page: Page, t: RoadTexts) {
+  const step1 = await openCashWithdrawal(page, t);
+  await step1.getByRole('button', { name: /^(Suivant|Next)$/ }).click();
+  await findCustomer(page, routePage(page, 'MerchantCashWithdrawalFormStep2Route'));
+}
+
+async function findCustomer(page: Page, step: ReturnType<typeof routePage>) {
+  await step.getByRole('combobox', { name: /^(Agence|Agency)$/ }).click();
+  await page.getByRole('option', { name: 'Agence Plateau' }).click();
+  await step
+    .getByRole('textbox', { name: /^(N° de compte|Account no\.)$/ })
+    .fill(customer.accounts[0]!.number);
+  await step.getByRole('button', { name: /^(Rechercher|Search)$/ }).click();
+  await expect(step.getByRole('textbox', { name: /^(Titulaire du compte|Account owner)$/ })).toHaveValue(
+    `${customer.user.lastName} ${customer.user.firstName}`,
+  );
+}
+
+async function openDeposit(page: Page, t: RoadTexts) {
+  const menu = await openMerchantMenu(page, t);
+  await menu.getByRole('button', { name: /^(Dépôt|Deposit)$/ }).click();
+  await passAccessCheck(page, t);
+  const step1 = routePage(page, 'MerchantOperationFormStep1Route');
+  await expect(step1.getByRole('button', { name: /^(Suivant|Next)$/ })).toBeEnabled();
+  return step1;
+}
+
+export const merchantOperationScreens: ReadonlyArray<{
+  route: string;
+  open: (page: Page, t: RoadTexts) => Promise<void>;
+}> = [
+  {
+    route: 'MerchantOperationFormStep1Route',
+    open: (page, t) => openDeposit(page, t).then(() => undefined),
+  },
+  {
+    route: 'MerchantOperationFormStep2Route',
+    open: async (page, t) => {
+      const step1 = await openDeposit(page, t);
+      await step1.getByRole('button', { name: /^(Suivant|Next)$/ }).click();
+      await findCustomer(page, routePage(page, 'MerchantOperationFormStep2Route'));
+    },
+  },
+  {
+    route: 'MerchantCashWithdrawalFormStep1Route',
+    open: (page, t) => openCashWithdrawal(page, t).then(() => undefined),
+  },
+  {
+    route: 'MerchantCashWithdrawalFormStep2Route',
+    open: async (page, t) => {
+      const step1 = await openCashWithdrawal(page, t);
+      await step1.getByRole('button', { name: /^(Suivant|Next)$/ }).click();
+      await findCustomer(page, routePage(page, 'MerchantCashWithdrawalFormStep2Route'));
+    },
+  },
+  {
+    route: 'MerchantCashWithdrawalFormStep3Route',
+    open: async (page, t) => {
+      await openCashWithdrawalRecipient(page, t);
+      await routePage(page, 'MerchantCashWithdrawalFormStep2Route')
+        .getByRole('button', { name: /^(Suivant|Next)$/ })
+        .click();
+      await expect(
+        routePage(page, 'MerchantCashWithdrawalFormStep3Route').getByRole('textbox'),
+      ).not.toHaveCount(0);
+    },
+  },
+];
