@@ -4,6 +4,7 @@ import { customerServiceFeature } from '../features/customer_service';
 import { merchantFeature } from '../features/merchant';
 import { mobileMoneyFeature } from '../features/mobile_money';
 import { signInFeature } from '../features/sign_in';
+import { subscriptionFeature } from '../features/subscription';
 import { transfersFeature } from '../features/transfers';
 import type { Feature } from '../navigation/feature';
 
@@ -16,4 +17,5 @@ export const appFeatures: readonly Feature[] = [
   mobileMoneyFeature,
   merchantFeature,
   customerServiceFeature,
+  subscriptionFeature,
 ];
