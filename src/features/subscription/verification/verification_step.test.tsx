@@ -147,17 +147,14 @@ describe('the verification step', () => {
     const { user } = await toVerification();
     await user.click(screen.getByRole('radio', { name: /Sur le numéro/ }));
     await user.click(screen.getByRole('button', { name: 'Je confirme' }));
-    expect(await screen.findByText('Connexion réseau échouée…', hidden, slow)).toBeTruthy();
+    expect(await screen.findByText('Connexion réseau échouée…', {}, slow)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Suivant', ...hidden })).toBeTruthy();
   });
 });
 
 describe('verificationCodeRequest', () => {
   it.each([
-    [
-      'register' as const,
-      { agency: account.agency.code, phone_number: holder.phone, method: 'phoneNumber' },
-    ],
+    ['register' as const, { agency: account.agency.code, phone_number: holder.phone, method: 'phoneNumber' }],
     [
       'subscriptionForm' as const,
       {
