@@ -106,6 +106,8 @@ describe('the verification step', () => {
     const choices = screen.getAllByRole('radio');
     expect(choices).toHaveLength(1);
     expect(choices[0]).toHaveAccessibleName('Sur le numéro: +22177*****01');
+    // The holder found by step 1 is given: no member look-up.
+    expect(run.requests('member/infos/')).toHaveLength(0);
     // "Suivant" while the method is chosen does nothing.
     await user.click(screen.getByRole('button', { name: 'Suivant' }));
     expect(run.requests('grantee/check/send-token/')).toHaveLength(0);
