@@ -102,7 +102,7 @@ test('an account holder names the account, passes the code sent to the phone and
   ]);
 });
 
-test('a refused account check says so and keeps the form; the next "Suivant" goes on', async ({
+test('a refused account check says so and keeps the form; pressing on again goes on', async ({
   page,
   language,
   sandbox,
