@@ -26,6 +26,6 @@ export function registerIdentityCheck(locator: ServiceLocator): void {
   locator.registerLazy(IdentityCheckPageSource, () => new IdentityCheckPageSource(loadSignInPages));
   locator.registerLazy(
     IdentityCheck,
-    () => new LoadedPagesIdentityCheck(() => locator.locate(IdentityCheckPageSource).pages()),
+    () => new LoadedPagesIdentityCheck(locator.locate(IdentityCheckPageSource)),
   );
 }

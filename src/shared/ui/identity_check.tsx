@@ -147,14 +147,11 @@ export abstract class IdentityCheck {
 
 /** An identity check over pages that load on first use. */
 export class LoadedPagesIdentityCheck extends IdentityCheck {
-  #pages: Promise<IdentityCheckPages> | null = null;
-
-  constructor(private readonly load: () => Promise<IdentityCheckPages>) {
+  constructor(private readonly source: IdentityCheckPageSource) {
     super();
   }
 
   async verify(router: Router, account: Readonly<Record<string, string>>, title: string): Promise<boolean> {
-    this.#pages ??= this.load();
-    return identityCheckWith(await this.#pages)(router, account, title);
+    return identityCheckWith(await this.source.pages())(router, account, title);
   }
 }
