@@ -14,6 +14,7 @@ import {
 } from './support/fault_support';
 import { customerServiceScreens } from './support/customer_service_screens';
 import { merchantOperationScreens } from './support/merchant_operation_screens';
+import { subscriptionScreens } from './support/subscription_screens';
 import { expect, test } from './support/fixtures';
 
 /** The rules that say a control has no accessible name: each counts whatever its impact. */
@@ -221,6 +222,7 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
     },
   },
   ...merchantOperationScreens,
+  ...subscriptionScreens,
 ];
 
 /** The home's transfer shortcut, then the access check, down to the saved beneficiaries. */

@@ -5,6 +5,7 @@ import { merchantFeature } from '../features/merchant';
 import { mobileMoneyFeature } from '../features/mobile_money';
 import { signInFeature } from '../features/sign_in';
 import { statementsFeature } from '../features/statements';
+import { subscriptionFeature } from '../features/subscription';
 import { transfersFeature } from '../features/transfers';
 import type { Feature } from '../navigation/feature';
 
@@ -18,4 +19,5 @@ export const appFeatures: readonly Feature[] = [
   merchantFeature,
   customerServiceFeature,
   statementsFeature,
+  subscriptionFeature,
 ];

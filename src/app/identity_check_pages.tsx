@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../core/services/service_locator';
 import {
   IdentityCheck,
+  IdentityCheckPageSource,
   LoadedPagesIdentityCheck,
   type IdentityCheckPages,
 } from '../shared/ui/identity_check';
@@ -17,7 +18,14 @@ async function loadSignInPages(): Promise<IdentityCheckPages> {
   };
 }
 
-/** The identity check that money operations of every feature run before they are sent. */
+/**
+ * The identity check that money operations of every feature run before they are sent, and its two pages for the
+ * flows that show them inside their own screen; both load the pages once.
+ */
 export function registerIdentityCheck(locator: ServiceLocator): void {
-  locator.registerLazy(IdentityCheck, () => new LoadedPagesIdentityCheck(loadSignInPages));
+  locator.registerLazy(IdentityCheckPageSource, () => new IdentityCheckPageSource(loadSignInPages));
+  locator.registerLazy(
+    IdentityCheck,
+    () => new LoadedPagesIdentityCheck(locator.locate(IdentityCheckPageSource)),
+  );
 }

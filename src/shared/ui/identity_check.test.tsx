@@ -1,8 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderInRouter } from '../../testing/ui_test_harness';
-import { identityCheckWith, type CodePageProps, type MethodChoiceProps } from './identity_check';
+import {
+  IdentityCheckPageSource,
+  identityCheckWith,
+  type CodePageProps,
+  type IdentityCheckPages,
+  type MethodChoiceProps,
+} from './identity_check';
 
 const account = { agency: 'TLV-001', account: 'TLV-001-0001001-01', 'account-type': 'CC' };
 const member = { phone: '+221770000001', email: 'awa.ndiaye@example.com' };
@@ -72,5 +78,17 @@ describe('identity check', () => {
     await screen.findByText('verified');
     act(() => void router.root.pop());
     expect(await result).toBe(false);
+  });
+});
+
+describe('IdentityCheckPageSource', () => {
+  it('loads the pages once, however many flows ask for them', async () => {
+    const loaded: IdentityCheckPages = { methodChoice: () => null, codePage: () => null };
+    const load = vi.fn(() => Promise.resolve(loaded));
+    const source = new IdentityCheckPageSource(load);
+    const [first, second] = await Promise.all([source.pages(), source.pages()]);
+    expect(first).toBe(loaded);
+    expect(second).toBe(loaded);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
+import type { AccountHolderInfo } from '../../data/remote/models/account_holder_info';
 import type { ModalHandle, Router } from '../../navigation/router_types';
 
+/** The methods a flow may leave out of the choice; the phone number is always offered when there is one. */
+export type ExcludableMethod = 'email' | 'inApp';
+
 /** Where the verification code may go; the in-app method is not offered for money operations. */
-const EXCLUDED_METHODS = Object.freeze(['inApp'] as const);
+const EXCLUDED_METHODS: readonly ExcludableMethod[] = Object.freeze(['inApp'] as const);
 
 /** The member record the method choice hands back, as far as the code page needs it. */
 export interface CheckedMember {
@@ -10,10 +14,17 @@ export interface CheckedMember {
   readonly email: string | null;
 }
 
+/**
+ * Who the code is for: the entries of a member look-up ("agency", "account", "account-type"), or the record of an
+ * account holder already found ("member"), which needs no look-up.
+ */
+export type MethodChoiceRequest = Readonly<Record<string, string>> | { readonly member: AccountHolderInfo };
+
 export interface MethodChoiceProps {
-  readonly request: Readonly<Record<string, string>>;
-  readonly title: string;
-  readonly excludedMethods: readonly 'inApp'[];
+  readonly request: MethodChoiceRequest;
+  /** A page title with a close button; null when the choice is shown inside a flow's own screen. */
+  readonly title: string | null;
+  readonly excludedMethods: readonly ExcludableMethod[];
   readonly onChosen: (member: CheckedMember | null, method: string | null) => void;
 }
 
@@ -112,6 +123,21 @@ export function identityCheckWith(pages: IdentityCheckPages): VerifyIdentity {
 }
 
 /**
+ * The two pages themselves, as the app provides them, for a flow that shows them inside its own screen (the
+ * verification step of self-registration). They load on first use.
+ */
+export class IdentityCheckPageSource {
+  #pages: Promise<IdentityCheckPages> | null = null;
+
+  constructor(private readonly load: () => Promise<IdentityCheckPages>) {}
+
+  pages(): Promise<IdentityCheckPages> {
+    this.#pages ??= this.load();
+    return this.#pages;
+  }
+}
+
+/**
  * The identity check of a money operation, as the app provides it: the pages live with sign-in and load when a
  * check first runs. Without one registered, nothing that needs it is ever sent.
  */
@@ -121,14 +147,11 @@ export abstract class IdentityCheck {
 
 /** An identity check over pages that load on first use. */
 export class LoadedPagesIdentityCheck extends IdentityCheck {
-  #pages: Promise<IdentityCheckPages> | null = null;
-
-  constructor(private readonly load: () => Promise<IdentityCheckPages>) {
+  constructor(private readonly source: IdentityCheckPageSource) {
     super();
   }
 
   async verify(router: Router, account: Readonly<Record<string, string>>, title: string): Promise<boolean> {
-    this.#pages ??= this.load();
-    return identityCheckWith(await this.#pages)(router, account, title);
+    return identityCheckWith(await this.source.pages())(router, account, title);
   }
 }

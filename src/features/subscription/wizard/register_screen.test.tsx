@@ -4,9 +4,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppLocator } from '../../../testing/app_harness';
 import { withSandbox } from '../../../testing/sandbox_run';
 import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
-import { BankingAccountStore } from '../../../data/session/banking_account_store';
-import { SessionDataSource } from '../../../data/session/session_data_source';
-import { registerReferenceServices } from '../../../data/reference/reference_registrations';
+import { demoOneTimeCode } from '../../../../sandbox/fixture';
+import { otherHolders } from '../../../../sandbox/transfer_fixture';
+import { registerSubscriptionTestServices } from '../../../testing/subscription_test_services';
 import { renderInRouter } from '../../../testing/ui_test_harness';
 import { RegisterScreen } from './register_screen';
 import { SubscriptionFormScreen } from './subscription_form_screen';
@@ -14,11 +14,7 @@ import { SubscriptionFormScreen } from './subscription_form_screen';
 const run = withSandbox();
 const slow = { timeout: 8000 };
 
-withAppLocator((locator) => {
-  locator.registerLazy(SessionDataSource, () => new SessionDataSource(locator));
-  locator.registerLazy(BankingAccountStore, () => new BankingAccountStore(locator));
-  registerReferenceServices(locator);
-});
+withAppLocator(registerSubscriptionTestServices);
 
 beforeAll(() => setCurrentEdition(Flavor.tolvek));
 afterAll(() => resetCurrentEditionForTests());
@@ -101,5 +97,42 @@ describe('the subscription wizards', () => {
     await user.keyboard('{Enter}');
     expect(await screen.findByText('Numéro de membre inconnu', {}, slow)).toBeTruthy();
     expect(run.requests('member/accounts-infos/TLV-001')[0]?.fields).toEqual({ member: 'TLV9999' });
+  });
+
+  it("goes from the account found to its holder's code, then on to the next step", async () => {
+    const holder = otherHolders[0]!;
+    const account = holder.accounts[0]!;
+    const { user } = await open('register', 'en');
+    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
+    fireEvent.click(
+      screen
+        .getByText(/Please provide the information/)
+        .parentElement!.querySelector('.MuiCardActionArea-root')!,
+    );
+    fireEvent.click(await screen.findByText(/^S[ée]n[ée]gal$/, {}, slow));
+    await waitFor(() => expect(run.requests('subscribe/bases/sfds/SEN')).toHaveLength(1), slow);
+    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
+    fireEvent.click(screen.getByRole('button', { name: 'List' }));
+    fireEvent.click(await screen.findByText(/Tolvek/, {}, slow));
+    await waitFor(() => expect(run.requests('subscribe/bases/sfd/agences/TLV')).toHaveLength(1), slow);
+    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
+    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Agency' }, slow));
+    fireEvent.click(await screen.findByRole('option', { name: account.agency.name }, slow));
+    await user.click(screen.getByRole('textbox', { name: 'Account no.' }));
+    await user.paste(account.number);
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+
+    await user.click(await screen.findByRole('radio', { name: /On the phone number/ }, slow));
+    await user.click(screen.getByRole('button', { name: 'I confirm' }));
+    await user.type(await screen.findByLabelText('Verification Code', {}, slow), demoOneTimeCode);
+    expect(await screen.findByText('Not available yet', {}, slow)).toBeTruthy();
+    expect(run.requests('subscribe/verification-account/')[0]?.fields).toEqual({
+      account: account.number,
+      'account-type': account.accountType.code,
+    });
+    expect(run.requests('grantee/check/send-token/')[0]?.fields).toEqual({
+      agency: account.agency.code,
+      phone: holder.phone,
+    });
   });
 });

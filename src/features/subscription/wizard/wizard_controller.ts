@@ -1,5 +1,9 @@
-import { ImmutableValue, StateHolder, Status } from '../../../core/state';
-import type { ErrorInfo } from '../../../data/remote/error_info';
+import type { ServiceLocator } from '../../../core/services/service_locator';
+import { ImmutableValue, OneAtATime, StateHolder, Status, type Emit } from '../../../core/state';
+import { ErrorInfo } from '../../../data/remote/error_info';
+import { FailureResult } from '../../../data/remote/result';
+import { SessionDataSource } from '../../../data/session/session_data_source';
+import { SubscribeUseCase, type SubscriptionWizard } from './subscribe_use_case';
 
 /** What the steps of a subscription wizard collected, by key ("country", "agency", "member", …). */
 export type WizardData = Readonly<Record<string, unknown>>;
@@ -31,6 +35,9 @@ export class WizardDataAddedEvent extends WizardEvent {
   }
 }
 
+/** The member confirmed the chosen services: the request goes. */
+export class WizardSubmittedEvent extends WizardEvent {}
+
 /**
  * The frame of a subscription wizard: the current step and everything the steps collected. Steps only move
  * forward; a step's result is merged into the data (a key written again keeps the later value).
@@ -45,8 +52,52 @@ export class WizardController extends StateHolder<WizardEvent, WizardState> {
   }
 }
 
+/**
+ * A wizard that ends with the subscription request. A confirmation while a request runs is ignored; a failed
+ * request keeps the data, and only a new confirmation sends it again.
+ */
+abstract class SubscribingWizardController extends WizardController {
+  readonly #sending = new OneAtATime();
+
+  constructor(
+    private readonly locator: ServiceLocator,
+    private readonly wizard: SubscriptionWizard,
+  ) {
+    super();
+    this.on(WizardSubmittedEvent, (_, emit) =>
+      this.#sending.run(() => this.submit(emit)).then(() => undefined),
+    );
+  }
+
+  private async submit(emit: Emit<WizardState>): Promise<void> {
+    emit(this.state.copyWith({ status: Status.loading, error: null }));
+    // The form's route is reachable only signed in; a session gone meanwhile sends nothing.
+    const user = this.wizard === 'subscriptionForm' ? this.locator.locate(SessionDataSource).user : null;
+    if (this.wizard === 'subscriptionForm' && user === null) {
+      emit(this.state.copyWith({ status: Status.failure, error: ErrorInfo.unknown }));
+      return;
+    }
+    const result = await this.locator
+      .locate(SubscribeUseCase)
+      .subscribe({ wizard: this.wizard, data: this.state.data, user });
+    if (result instanceof FailureResult) {
+      emit(this.state.copyWith({ status: Status.failure, error: result.errorInfo }));
+    } else {
+      emit(this.state.copyWith({ status: Status.success }));
+    }
+  }
+}
+
 /** Self-registration of an account holder without e-banking access (from the login screen). */
-export class RegisterController extends WizardController {}
+export class RegisterController extends SubscribingWizardController {
+  constructor(locator: ServiceLocator) {
+    super(locator, 'register');
+  }
+}
 
 /** A further subscription of a signed-in member. */
-export class SubscriptionFormController extends WizardController {}
+export class SubscriptionFormController extends SubscribingWizardController {
+  constructor(locator: ServiceLocator) {
+    super(locator, 'subscriptionForm');
+  }
+}

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { WizardData } from './wizard_controller';
 
 /** What the bottom button reaches of the step shown: its submit, once the page form is valid. */
@@ -14,4 +14,6 @@ export interface WizardStepProps {
   readonly data: WizardData;
   /** Called with the step's result when its work is done. */
   readonly onCompleted: (result: WizardData) => void;
+  /** Puts its content inside the page form, for a step that keeps part of its view out of it. */
+  readonly pageForm: (children: ReactNode) => ReactNode;
 }

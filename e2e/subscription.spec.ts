@@ -1,0 +1,120 @@
+// Self-registration from the login screen: an account holder without e-banking access names the account, proves
+// to be its holder with the code sent to the phone on record, and reaches the next step; a refused account check
+// says why and keeps the form, so a new "Suivant" goes on.
+import type { Locator, Page } from '@playwright/test';
+import { demoOneTimeCode } from '../sandbox/fixture';
+import { otherHolders } from '../sandbox/transfer_fixture';
+import { scriptReplies } from './support/fault_support';
+import { expect, test, type Language } from './support/fixtures';
+import { openLogin, routePage } from './support/fault_support';
+
+const texts = {
+  fr: {
+    createAccount: 'Créer un compte',
+    title: 'Abonnement aux services',
+    list: 'Liste',
+    agency: 'Agence',
+    accountNo: 'N° de compte',
+    next: 'Suivant',
+    phone: /^Sur le numéro: \+22177\*+01$/,
+    confirm: 'Je confirme',
+    code: 'Code de vérification',
+    sent: 'Code de vérification envoyé',
+    notYet: 'Bientôt disponible',
+    unknownAccount: 'Numéro de compte inconnu',
+  },
+  en: {
+    createAccount: 'Create an account',
+    title: 'Services subscriptions',
+    list: 'List',
+    agency: 'Agency',
+    accountNo: 'Account no.',
+    next: 'Next',
+    phone: /^On the phone number: \+22177\*+01$/,
+    confirm: 'I confirm',
+    code: 'Verification Code',
+    sent: 'Verification code sent',
+    notYet: 'Not available yet',
+    unknownAccount: 'Unknown account number',
+  },
+} satisfies Record<Language, Record<string, string | RegExp>>;
+
+const holder = otherHolders[0]!;
+const account = holder.accounts[0]!;
+
+/** From the login screen to the wizard's first step, filled with the holder's current account at Plateau. */
+async function nameTheAccount(page: Page, language: Language): Promise<Locator> {
+  const t = texts[language];
+  const login = await openLogin(page);
+  await login.getByRole('button', { name: t.createAccount }).click();
+  const wizard = routePage(page, 'RegisterRoute');
+  await expect(wizard.getByText(t.title)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await wizard.getByRole('button', { name: 'Select Country' }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /^S[ée]n[ée]gal$/ })
+    .click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await wizard.getByRole('button', { name: t.list }).click();
+  await page
+    .getByText(/Tolvek/)
+    .first()
+    .click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await wizard.getByRole('combobox', { name: t.agency }).click();
+  await page.getByRole('option', { name: account.agency.name }).click();
+  await wizard.getByRole('textbox', { name: t.accountNo }).fill(account.number);
+  return wizard;
+}
+
+/** The phone choice, the code sent there, and the code typed. */
+async function verifyByPhone(page: Page, wizard: Locator, language: Language): Promise<void> {
+  const t = texts[language];
+  const phone = wizard.getByRole('radio', { name: t.phone });
+  await expect(wizard.getByRole('radio')).toHaveCount(1);
+  await phone.check();
+  await wizard.getByRole('button', { name: t.confirm }).click();
+  await expect(page.getByText(t.sent)).toBeVisible();
+  await wizard.getByRole('textbox', { name: t.code }).pressSequentially(demoOneTimeCode);
+  await expect(wizard.getByText(t.notYet)).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+test('an account holder names the account, passes the code sent to the phone and goes on', async ({
+  page,
+  language,
+  sandbox,
+}) => {
+  const wizard = await nameTheAccount(page, language);
+  await wizard.getByRole('button', { name: texts[language].next }).click();
+  await verifyByPhone(page, wizard, language);
+  const requests = (prefix: string) =>
+    sandbox.state.requests.filter((request) => request.path.startsWith(prefix));
+  expect(requests('subscribe/verification-account/').map((request) => request.fields)).toEqual([
+    { account: account.number, 'account-type': account.accountType.code },
+  ]);
+  expect(requests('grantee/check/send-token/').map((request) => request.fields)).toEqual([
+    { agency: account.agency.code, phone: holder.phone },
+  ]);
+  expect(requests('subscribe/verification-token/').map((request) => request.path)).toEqual([
+    `subscribe/verification-token/${demoOneTimeCode}`,
+  ]);
+});
+
+test('a refused account check says so and keeps the form; pressing on again goes on', async ({
+  page,
+  language,
+  sandbox,
+}) => {
+  const t = texts[language];
+  await scriptReplies(sandbox.url, 'subscribe/verification-account/', [{ code: '2' }]);
+  const wizard = await nameTheAccount(page, language);
+  await wizard.getByRole('button', { name: t.next }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: t.unknownAccount });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button').click();
+  await expect(wizard.getByRole('textbox', { name: t.accountNo })).toHaveValue(account.number);
+  await wizard.getByRole('button', { name: t.next }).click();
+  await verifyByPhone(page, wizard, language);
+});
