@@ -66,7 +66,7 @@ export interface StartupFailurePageProps {
 /** What shows when start-up failed: the reason in the member's language and a retry. */
 export function StartupFailurePage({ step, onRetry, locale }: StartupFailurePageProps) {
   return (
-    <ThemeProvider theme={appTheme('light')}>
+    <ThemeProvider theme={appTheme()}>
       <CssBaseline />
       <TextsProvider locale={locale}>
         <FailureContent step={step} onRetry={onRetry} />

@@ -312,7 +312,7 @@ describe('ChangePasswordScreen back', () => {
       'SplashRoute',
     );
     render(
-      <ThemeProvider theme={appTheme('light')}>
+      <ThemeProvider theme={appTheme()}>
         <TextsProvider locale="fr">
           <SnackMessageHost>
             <RouterView router={router} backButton={backButton} />
