@@ -580,12 +580,14 @@ export const demoMembers = { standard, twoFactor, mustChangePassword, group, mer
 
 export type DemoMemberKey = keyof typeof demoMembers;
 
+/** An institution's logo the server lacks: the screens and the PDF statements fall back to the edition's logo. */
+export const missingServerImage = institutions.nemba.logo;
+
 /** Every image file name the fixture refers to; the sandbox serves one picture per name. */
 export const serverImageNames: readonly string[] = [
-  // Nemba's logo is missing on the server: the PDF statements fall back to the edition's logo.
   ...Object.values(institutions)
     .map((institution) => institution.logo)
-    .filter((logo) => logo !== institutions.nemba.logo),
+    .filter((logo) => logo !== missingServerImage),
   ...Object.values(telecomOperators).map((operator) => operator.logo),
 ];
 

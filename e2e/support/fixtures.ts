@@ -2,6 +2,7 @@
 // a test that fails on any uncaught page error or console error, or when a demo secret shows in the
 // console or in what the crash reporter sent.
 import { test as base, expect } from '@playwright/test';
+import { missingServerImage } from '../../sandbox/fixture';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { e2eSandboxUrl } from '../../scripts/e2e_settings';
 import { resetSandbox } from './sandbox';
@@ -87,8 +88,12 @@ export const test = base.extend<TestFixtures & E2eOptions, WorkerFixtures>({
       consoleErrors.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
     });
     await provide(context);
+    // The browser logs the sandbox's one missing logo, which the screens replace with the edition's.
+    const missingLogo = `/images/${missingServerImage}:`;
     const unexpected = consoleErrors.filter(
-      (entry) => !allowedConsoleErrors.some((allowed) => allowed.test(entry)),
+      (entry) =>
+        !allowedConsoleErrors.some((allowed) => allowed.test(entry)) &&
+        !(entry.includes('status of 404') && entry.includes(missingLogo)),
     );
     expect(unexpected, 'uncaught page errors and console errors').toEqual([]);
 
