@@ -4,6 +4,7 @@ import {
   LoadedPagesIdentityCheck,
   type IdentityCheckPages,
 } from '../shared/ui/identity_check';
+import { LoadedVerificationCodePage, VerificationCodePage } from '../shared/ui/verification_code_page';
 
 /** Sign-in's method choice and code page, loaded with the first identity check. */
 async function loadSignInPages(): Promise<IdentityCheckPages> {
@@ -20,4 +21,5 @@ async function loadSignInPages(): Promise<IdentityCheckPages> {
 /** The identity check that money operations of every feature run before they are sent. */
 export function registerIdentityCheck(locator: ServiceLocator): void {
   locator.registerLazy(IdentityCheck, () => new LoadedPagesIdentityCheck(loadSignInPages));
+  locator.registerLazy(VerificationCodePage, () => new LoadedVerificationCodePage(loadSignInPages));
 }
