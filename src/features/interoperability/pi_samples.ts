@@ -2,7 +2,8 @@ import { PITransferBy } from '../../navigation';
 import { phoneValue, type PhoneValue } from '../../shared/ui';
 
 /** Fixed sample values of the platform's screens, which show no real transaction yet. */
-export const SAMPLE_HOLDER_NAME = 'Prénoms_1 Nom_1';
+export const SAMPLE_HOLDER_NAME = 'AMOUZOU Kossi';
+export const SAMPLE_ALIAS_NAME = 'Prénoms_1 Nom_1';
 export const SAMPLE_ALIAS = '22890000000012345';
 export const SAMPLE_PAYMENT_ADDRESS = '3f2c9a7e-5b1d-4e8a-9c6f-0d2b7a41e5c3';
 export const SAMPLE_REFERENCE = 'a8d4e2f1-7c3b-4b9e-8f21-6e5d0c9b3a17';

@@ -61,7 +61,17 @@ export function PIHomeScreen() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <ScreenHeaderBar title={t('Accueil', 'Home')} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+        }}
+      >
         <DemoNotice />
         <Paper variant="outlined" sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 2 }}>
           <Box sx={{ flex: 1 }}>
@@ -73,11 +83,7 @@ export function PIHomeScreen() {
               <span aria-label={t('Solde masqué', 'Hidden balance')}>{'* * * * * * * * '}</span> XOF
             </Typography>
           </Box>
-          <Button
-            variant="outlined"
-            startIcon={<QrCode2 />}
-            onClick={() => void router.push(PIScannerRoute)}
-          >
+          <Button variant="outlined" startIcon={<QrCode2 />} onClick={() => void router.push(PIScannerRoute)}>
             Mon code QR
           </Button>
         </Paper>

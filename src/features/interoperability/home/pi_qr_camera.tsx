@@ -87,7 +87,11 @@ export function PIQrCamera({ scanner }: { readonly scanner: QrCodeScannerPort })
         }}
       >
         <Typography sx={{ color: '#FFFFFF' }}>Scanner le code QR Kovira</Typography>
-        <IconButton aria-label={t('Appareil photo', 'Camera')} sx={{ color: '#FFFFFF' }} onClick={() => undefined}>
+        <IconButton
+          aria-label={t('Appareil photo', 'Camera')}
+          sx={{ color: '#FFFFFF' }}
+          onClick={() => undefined}
+        >
           <CameraAlt />
         </IconButton>
       </Box>

@@ -15,8 +15,28 @@ import { PIQrCamera } from './pi_qr_camera';
 function MyQrTab() {
   const t = useText();
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', p: 2, pt: 6, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Paper sx={{ position: 'relative', width: '100%', pt: 6, pb: 3, px: 2, textAlign: 'center', bgcolor: '#FFFFFF' }}>
+    <Box
+      sx={{
+        flex: 1,
+        overflowY: 'auto',
+        p: 2,
+        pt: 6,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <Paper
+        sx={{
+          position: 'relative',
+          width: '100%',
+          pt: 6,
+          pb: 3,
+          px: 2,
+          textAlign: 'center',
+          bgcolor: '#FFFFFF',
+        }}
+      >
         <Box
           sx={{
             position: 'absolute',
@@ -43,7 +63,9 @@ function MyQrTab() {
           sx={{ width: '50vw', maxWidth: 320, mt: 2 }}
         />
       </Paper>
-      <Typography sx={{ mt: 2, textAlign: 'center' }}>Scanner le QR code pour effectuer la transaction</Typography>
+      <Typography sx={{ mt: 2, textAlign: 'center' }}>
+        Scanner le QR code pour effectuer la transaction
+      </Typography>
       <Box sx={{ flex: 1 }} />
       <Button variant="contained" fullWidth sx={{ mt: 2 }} onClick={() => undefined}>
         Partager le code

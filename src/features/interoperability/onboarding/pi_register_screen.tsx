@@ -82,13 +82,8 @@ export function PIRegisterScreen() {
     [holder],
   );
 
-  const press = methods.handleSubmit(() => submitRef.current?.());
   const label =
-    state.step === 0
-      ? t('Démarrer', 'Get Started')
-      : state.step === 3
-        ? 'Terminer'
-        : t('Suivant', 'Next');
+    state.step === 0 ? t('Démarrer', 'Get Started') : state.step === 3 ? 'Terminer' : t('Suivant', 'Next');
 
   return (
     <FormProvider {...methods}>
@@ -104,7 +99,7 @@ export function PIRegisterScreen() {
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            void press();
+            void methods.handleSubmit(() => submitRef.current?.())();
           }}
           sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mt: 3 }}
         >

@@ -44,6 +44,12 @@ export class PIBeneficiaryListController extends StateHolder<PIBeneficiaryListEv
   private async load(emit: Emit<PIBeneficiaryListState>): Promise<void> {
     emit(this.state.copyWith({ status: Status.loading, secondStatus: Status.initial }));
     await this.wait(PI_SHORT_WAIT_MS);
-    emit(this.state.copyWith({ status: Status.success, entries: sampleEntries, displayedEntries: sampleEntries }));
+    emit(
+      this.state.copyWith({
+        status: Status.success,
+        entries: sampleEntries,
+        displayedEntries: sampleEntries,
+      }),
+    );
   }
 }

@@ -91,7 +91,9 @@ export function PITransactionFormStep1Screen({ by }: ScreenProps<'PITransactionF
                   sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5 }}
                 >
                   <Avatar sx={{ bgcolor: 'primary.main', width: 32, height: 32 }}>{entry + 1}</Avatar>
-                  <Typography sx={{ fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>{shown}</Typography>
+                  <Typography sx={{ fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>
+                    {shown}
+                  </Typography>
                 </CardActionArea>
               </Card>
             ))

@@ -86,7 +86,15 @@ export function PITransactionFormStep2Screen({ by, props }: ScreenProps<'PITrans
           event.preventDefault();
           void next();
         }}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+        }}
       >
         {by === PITransferBy.phoneNumber && (
           <Field label={phoneLabel}>

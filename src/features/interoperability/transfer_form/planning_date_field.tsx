@@ -19,7 +19,14 @@ export function localDateTimeText(date: Date | null): string {
 export function parseLocalDateTime(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/.exec(text);
   if (match === null) return null;
-  const [, year, month, day, hours, minutes] = match.map(Number) as [number, number, number, number, number, number];
+  const [, year, month, day, hours, minutes] = match.map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   const date = new Date(year, month - 1, day, hours, minutes);
   return Number.isNaN(date.getTime()) ? null : date;
 }
