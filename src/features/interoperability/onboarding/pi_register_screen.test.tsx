@@ -16,7 +16,9 @@ const stepButton = (title: RegExp) => screen.getByRole('button', { name: title }
 
 async function openAccountStep(locale: 'fr' | 'en' = 'fr') {
   const opened = await openPlatform(PIRegisterRoute, locale);
-  expect(await screen.findByText('Digital Financial Services Interoperability Platform', {}, slow)).toBeTruthy();
+  expect(
+    await screen.findByText('Digital Financial Services Interoperability Platform', {}, slow),
+  ).toBeTruthy();
   press(locale === 'fr' ? 'Démarrer' : 'Get Started');
   expect(await screen.findByText('Account creation')).toBeTruthy();
   return opened;
@@ -30,7 +32,9 @@ async function typeSenegalNumber(digits: string) {
   const sheet = search.closest('[data-route="BottomSheetRoute"]') as HTMLElement;
   fireEvent.click(within(sheet).getByRole('button', { ...hidden, name: /\+221/ }));
   await act(async () => {});
-  fireEvent.change(screen.getByRole('textbox', { name: 'Numéro de téléphone' }), { target: { value: digits } });
+  fireEvent.change(screen.getByRole('textbox', { name: 'Numéro de téléphone' }), {
+    target: { value: digits },
+  });
 }
 
 describe('the platform registration', { timeout: 60_000 }, () => {
@@ -83,7 +87,9 @@ describe('the platform registration', { timeout: 60_000 }, () => {
   it('shows the bank refusing a number it does not know, and stays on the verification', async () => {
     await openAccountStep('en');
     fireEvent.click(screen.getByRole('radio', { name: 'Phone number' }));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Phone number' }), { target: { value: '90112233' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Phone number' }), {
+      target: { value: '90112233' },
+    });
     press('Next');
     expect(await screen.findByText('Unknown subscription or account', {}, slow)).toBeTruthy();
     expect(run.requests('grantee/check/send-token/')).toHaveLength(1);
