@@ -13,6 +13,7 @@ import {
   logInFromStart,
 } from './support/fault_support';
 import { customerServiceScreens } from './support/customer_service_screens';
+import { interoperabilityScreens } from './support/interoperability_screens';
 import { expect, test } from './support/fixtures';
 
 /** The rules that say a control has no accessible name: each counts whatever its impact. */
@@ -202,6 +203,7 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
     },
   },
   ...customerServiceScreens,
+  ...interoperabilityScreens,
 ];
 
 /** The home's transfer shortcut, then the access check, down to the saved beneficiaries. */

@@ -1,5 +1,5 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import Divider from '@mui/material/Divider';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -16,13 +16,12 @@ export function PIServiceEntry({
   readonly onPressed: () => void;
 }) {
   return (
-    <>
+    <ListItem disablePadding divider>
       <ListItemButton onClick={onPressed}>
         <ListItemIcon>{icon}</ListItemIcon>
         <ListItemText primary={label} />
         <ChevronRight aria-hidden />
       </ListItemButton>
-      <Divider component="li" />
-    </>
+    </ListItem>
   );
 }

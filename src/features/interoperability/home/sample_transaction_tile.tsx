@@ -3,7 +3,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { PITransactionDetailsRoute, PITransactionDetailsRouteArgs, useRouter } from '../../../navigation';
-import { ALERT_RED, SUCCESS_GREEN, formatAmount, formatDate } from '../../../shared/ui';
+import { formatAmount, formatDate } from '../../../shared/ui';
+
+/** Sent in red, received in green, dark enough to read on the app's light backgrounds. */
+const SENT_RED = '#B71C1C';
+const RECEIVED_GREEN = '#1B5E20';
 import { randomTransferBy } from '../pi_samples';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -40,7 +44,7 @@ export function SampleTransactionTile({ index }: { readonly index: number }) {
           {formatDate(line.date, true)}
         </Typography>
       </Box>
-      <Typography sx={{ fontWeight: 700, color: sent ? ALERT_RED : SUCCESS_GREEN, whiteSpace: 'nowrap' }}>
+      <Typography sx={{ fontWeight: 700, color: sent ? SENT_RED : RECEIVED_GREEN, whiteSpace: 'nowrap' }}>
         {formatAmount(line.amount, 'XOF')}
       </Typography>
     </ButtonBase>

@@ -103,7 +103,12 @@ export function PIRegisterScreen() {
           }}
           sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mt: 3 }}
         >
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+          <Box
+            role="region"
+            aria-label={t("Plateforme d'Interopérabilité", 'Interoperability Platform')}
+            tabIndex={0}
+            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+          >
             <StepPage
               key={state.step}
               step={state.step}
