@@ -50,7 +50,10 @@ describe('the platform registration', { timeout: 60_000 }, () => {
     expect(await screen.findByText('Account created')).toBeTruthy();
     // The verification was never shown, so it cannot be opened from the header.
     expect(stepButton(/Vérification/)).toBeDisabled();
-    expect(stepButton(/Compte/)).toBeEnabled();
+    fireEvent.click(stepButton(/Compte/));
+    expect(await screen.findByText('Account creation')).toBeTruthy();
+    fireEvent.click(stepButton(/Résumé/));
+    expect(await screen.findByText('Account created')).toBeTruthy();
 
     press('Terminer');
     await waitFor(() => expect(app.secureStorage.values.get('pi_onboarding_completed')).toBe('true'));
