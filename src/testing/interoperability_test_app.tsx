@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, configure } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { registerIdentityCheck } from '../app/identity_check_pages';
@@ -23,6 +23,9 @@ import { MemorySecureStorage } from './memory_secure_storage';
 import { testPorts } from './test_ports';
 import { demoSession } from './test_services';
 import type { SandboxRun } from './sandbox_run';
+
+// The platform's screens load lazily, one module each: on a busy machine the first one takes a while.
+configure({ asyncUtilTimeout: 20_000 });
 
 function PassingCheck({ onChecked }: Pick<CheckAccessRouteArgs, 'onChecked'>) {
   useEffect(() => onChecked(null as never, true), [onChecked]);

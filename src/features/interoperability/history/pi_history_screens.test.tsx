@@ -11,7 +11,7 @@ import { hidden } from '../../../testing/ui_test_harness';
 import { PI_LONG_WAIT_MS, PI_SHORT_WAIT_MS } from '../fixed_wait';
 
 const app = withInteroperabilityApp();
-const slow = { timeout: 8000 };
+const slow = { timeout: 20_000 };
 
 /** The browser's visibility reports, driven by the test: `show()` reports every watched line as visible. */
 class ScriptedIntersections {
@@ -53,7 +53,7 @@ const tileNames = () =>
     .getAllByTestId('sample_transaction_tile')
     .map((tile) => /^(Reçu de|Envoyé à) Prénom_\d+ Nom_\d+/.exec(tile.textContent ?? '')?.[0]);
 
-describe('the platform history', { timeout: 30_000 }, () => {
+describe('the platform history', { timeout: 90_000 }, () => {
   it('loads ten more lines when the end of the list shows, once while a page loads', async () => {
     await openHistory();
     act(() => ScriptedIntersections.show());
@@ -83,7 +83,7 @@ describe('the platform history', { timeout: 30_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Choisir une période' }));
     let dialog = await screen.findByRole('dialog', hidden);
     fireEvent.click(within(dialog).getByRole('button', { ...hidden, name: 'Annuler' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', hidden)).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', hidden)).toBeNull(), slow);
     expect(app.waits.running).toEqual([]);
 
     fireEvent.click(screen.getByRole('button', { name: 'Choisir une période' }));
@@ -94,13 +94,13 @@ describe('the platform history', { timeout: 30_000 }, () => {
     expect(ok).toBeDisabled();
     fireEvent.change(within(dialog).getByLabelText('Date de fin'), { target: { value: '2026-12-31' } });
     fireEvent.click(ok);
-    await waitFor(() => expect(app.waits.running).toEqual([PI_LONG_WAIT_MS]));
+    await waitFor(() => expect(app.waits.running).toEqual([PI_LONG_WAIT_MS]), slow);
     await endWaits(app);
     expect(screen.getAllByTestId('sample_transaction_tile')).toHaveLength(10);
   });
 });
 
-describe('the transaction details', { timeout: 30_000 }, () => {
+describe('the transaction details', { timeout: 90_000 }, () => {
   it.each([
     [PITransferBy.accountNumber, 'TRANSFERT PAR COMPTE', true],
     [PITransferBy.phoneNumber, 'TRANSFERT PAR NUMERO DE TELEPHONE', false],

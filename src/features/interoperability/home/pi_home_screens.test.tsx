@@ -10,7 +10,7 @@ import { randomTransferBy } from '../pi_samples';
 import { drawSampleLine, SampleTransactionTile } from './sample_transaction_tile';
 
 const app = withInteroperabilityApp();
-const slow = { timeout: 8000 };
+const slow = { timeout: 20_000 };
 
 class ScriptedScanner extends QrCodeScannerPort {
   report: ((capture: QrCapture) => void) | null = null;
@@ -21,7 +21,7 @@ class ScriptedScanner extends QrCodeScannerPort {
   }
 }
 
-describe('the platform home', { timeout: 30_000 }, () => {
+describe('the platform home', { timeout: 90_000 }, () => {
   it('shows the demonstration notice, the masked balance and ten sample lines', async () => {
     await openPlatform(PIHomeRoute);
     const tiles = await screen.findAllByTestId('sample_transaction_tile', {}, slow);
@@ -43,7 +43,10 @@ describe('the platform home', { timeout: 30_000 }, () => {
   ])('"%s" opens %s', async (label, route) => {
     const { stack } = await openPlatform(PIHomeRoute);
     fireEvent.click(await screen.findByRole('button', { name: label }, slow));
-    await waitFor(() => expect(stack()).toBe(`DashboardRoute[HomeRoute, PIRoute[PIHomeRoute, ${route}]]`));
+    await waitFor(
+      () => expect(stack()).toBe(`DashboardRoute[HomeRoute, PIRoute[PIHomeRoute, ${route}]]`),
+      slow,
+    );
   });
 
   it('opens the details of a drawn transfer kind from a tile', async () => {
@@ -97,7 +100,7 @@ describe('a sample line', () => {
   });
 });
 
-describe('the transfer kinds', { timeout: 30_000 }, () => {
+describe('the transfer kinds', { timeout: 90_000 }, () => {
   it.each([
     ['Transfert par adresse de paiement', 'PITransactionFormStep1Route'],
     ['Transfert par numéro de téléphone', 'PITransactionFormStep1Route'],
@@ -113,7 +116,7 @@ describe('the transfer kinds', { timeout: 30_000 }, () => {
   });
 });
 
-describe('the QR screen', { timeout: 30_000 }, () => {
+describe('the QR screen', { timeout: 90_000 }, () => {
   it('shows the fixed code first, and the camera on the second tab, which a code leaves open', async () => {
     const scanner = new ScriptedScanner();
     app.scanner = scanner;

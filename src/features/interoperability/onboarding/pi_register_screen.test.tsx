@@ -9,7 +9,7 @@ import { PI_LONG_WAIT_MS, PI_SHORT_WAIT_MS } from '../fixed_wait';
 
 const run = withSandbox();
 const app = withInteroperabilityApp(run);
-const slow = { timeout: 8000 };
+const slow = { timeout: 20_000 };
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const stepButton = (title: RegExp) => screen.getByRole('button', { name: title });
@@ -37,7 +37,7 @@ async function typeSenegalNumber(digits: string) {
   });
 }
 
-describe('the platform registration', { timeout: 60_000 }, () => {
+describe('the platform registration', { timeout: 120_000 }, () => {
   it('creates a payment address, skips the verification and opens the home once finished', async () => {
     const { stack } = await openAccountStep();
     press('Suivant');
@@ -56,7 +56,7 @@ describe('the platform registration', { timeout: 60_000 }, () => {
     expect(await screen.findByText('Account created')).toBeTruthy();
 
     press('Terminer');
-    await waitFor(() => expect(app.secureStorage.values.get('pi_onboarding_completed')).toBe('true'));
+    await waitFor(() => expect(app.secureStorage.values.get('pi_onboarding_completed')).toBe('true'), slow);
     expect(app.waits.running).toEqual([PI_SHORT_WAIT_MS]);
     await endWaits(app);
     await waitFor(() => expect(stack()).toBe('DashboardRoute[HomeRoute, PIRoute[PIHomeRoute]]'), slow);

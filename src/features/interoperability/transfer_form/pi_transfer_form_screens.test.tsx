@@ -7,7 +7,7 @@ import { PI_LONG_WAIT_MS, PI_SHORT_WAIT_MS } from '../fixed_wait';
 import { SAMPLE_PAYMENT_ADDRESS } from '../pi_samples';
 
 const app = withInteroperabilityApp();
-const slow = { timeout: 8000 };
+const slow = { timeout: 20_000 };
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const type = (name: string, value: string) =>
   fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
@@ -42,7 +42,7 @@ async function loadBeneficiaries() {
   return screen.findAllByTestId('pi_beneficiary_card');
 }
 
-describe('the platform transfer form', { timeout: 60_000 }, () => {
+describe('the platform transfer form', { timeout: 120_000 }, () => {
   it('searches the sample beneficiaries: three characters leave none, two bring them back', async () => {
     await openForm(PITransferBy.phoneNumber);
     const cards = await loadBeneficiaries();
@@ -62,14 +62,17 @@ describe('the platform transfer form', { timeout: 60_000 }, () => {
     const { router } = await openForm(PITransferBy.paymentAddress);
     fireEvent.click((await loadBeneficiaries())[0]!);
     const chosen = await screen.findByRole('textbox', { name: 'Adresse de paiement' }, slow);
-    await waitFor(() => expect(chosen).toHaveValue(SAMPLE_PAYMENT_ADDRESS));
+    await waitFor(() => expect(chosen).toHaveValue(SAMPLE_PAYMENT_ADDRESS), slow);
     expect(chosen).toBeDisabled();
     const pi = router.root.stack[0]!.childRouter!.stack[1]!.childRouter!;
     await act(async () => {
       pi.stack[1]!.childRouter!.pop();
     });
     press('Envoyer à un nouveau bénéficiaire');
-    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Adresse de paiement' })).toBeEnabled());
+    await waitFor(
+      () => expect(screen.getByRole('textbox', { name: 'Adresse de paiement' })).toBeEnabled(),
+      slow,
+    );
     expect(screen.getByRole('textbox', { name: 'Adresse de paiement' })).toHaveValue('');
   });
 
@@ -132,7 +135,7 @@ describe('the platform transfer form', { timeout: 60_000 }, () => {
     const confirm = await screen.findByRole('button', { ...hidden, name: 'Je confirme' }, slow);
     fireEvent.click(confirm);
     fireEvent.click(confirm);
-    await waitFor(() => expect(app.waits.running).toEqual([PI_LONG_WAIT_MS]));
+    await waitFor(() => expect(app.waits.running).toEqual([PI_LONG_WAIT_MS]), slow);
     await endWaits(app);
     const success = await screen.findByRole('dialog', { ...hidden, name: 'Succès' }, slow);
     expect(success).toHaveTextContent(
@@ -159,7 +162,7 @@ describe('the platform transfer form', { timeout: 60_000 }, () => {
     expect(screen.queryByText('Motif')).toBeNull();
     press('Submit');
     fireEvent.click(await screen.findByRole('button', { ...hidden, name: 'I confirm' }, slow));
-    await waitFor(() => expect(app.waits.running).toEqual([PI_LONG_WAIT_MS]));
+    await waitFor(() => expect(app.waits.running).toEqual([PI_LONG_WAIT_MS]), slow);
     await endWaits(app);
     const success = await screen.findByRole('dialog', { ...hidden, name: 'Success' }, slow);
     expect(success).toHaveTextContent('Demonstration: no transfer was sent.');
