@@ -1,6 +1,7 @@
 import { accountsFeature } from '../features/accounts';
 import { cashWithdrawalFeature } from '../features/cash_withdrawal';
 import { customerServiceFeature } from '../features/customer_service';
+import { interoperabilityFeature } from '../features/interoperability';
 import { merchantFeature } from '../features/merchant';
 import { mobileMoneyFeature } from '../features/mobile_money';
 import { signInFeature } from '../features/sign_in';
@@ -20,4 +21,5 @@ export const appFeatures: readonly Feature[] = [
   customerServiceFeature,
   statementsFeature,
   subscriptionFeature,
+  interoperabilityFeature,
 ];

@@ -84,6 +84,8 @@ export function PageIndicatorCarousel({ pages, label }: PageIndicatorCarouselPro
       <Box
         ref={viewport}
         onScroll={onScroll}
+        // A keyboard reaches the pages too: the arrow keys scroll the focused view.
+        tabIndex={0}
         sx={{
           height: 300,
           display: 'flex',

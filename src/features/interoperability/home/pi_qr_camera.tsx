@@ -1,0 +1,100 @@
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import type { QrCodeScannerPort } from '../../../core/platform/qr_code_scanner';
+import { useText } from '../../../texts';
+import { debugLine } from '../debug_line';
+
+/**
+ * The live camera reading QR codes under a dark veil with a scan frame. A capture with a code is only traced for
+ * now. The camera runs while the tab shows and stops (every track) when it goes.
+ */
+export function PIQrCamera({ scanner }: { readonly scanner: QrCodeScannerPort }) {
+  const t = useText();
+  const video = useRef<HTMLVideoElement>(null);
+  const [refused, setRefused] = useState(false);
+
+  useEffect(() => {
+    const element = video.current;
+    if (element === null) return;
+    let gone = false;
+    let stop: (() => void) | null = null;
+    scanner
+      .start(element, (capture) => {
+        if (gone || capture.length === 0) return;
+        debugLine('on qr code detected');
+        debugLine('close dialog');
+      })
+      .then(
+        (session) => {
+          if (gone) session.stop();
+          else stop = () => session.stop();
+        },
+        () => {
+          if (!gone) setRefused(true);
+        },
+      );
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [scanner]);
+
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 320, bgcolor: '#000000', overflow: 'hidden' }}>
+      <Box
+        component="video"
+        ref={video}
+        muted
+        playsInline
+        aria-label={t('Caméra', 'Camera')}
+        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.5)' }} />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: '50%',
+          left: '50%',
+          width: 220,
+          height: 220,
+          transform: 'translate(-50%, -60%)',
+          border: '3px solid #FFFFFF',
+          borderRadius: 2,
+        }}
+      />
+      {refused && (
+        <Typography
+          role="alert"
+          sx={{ position: 'absolute', top: 16, left: 16, right: 16, color: '#FFFFFF', textAlign: 'center' }}
+        >
+          {t('Accès à la caméra refusé', 'Camera access denied')}
+        </Typography>
+      )}
+      <Box
+        sx={{
+          position: 'absolute',
+          bottom: 16,
+          left: 0,
+          right: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1,
+        }}
+      >
+        <Typography sx={{ color: '#FFFFFF' }}>Scanner le code QR Kovira</Typography>
+        <IconButton
+          aria-label={t('Appareil photo', 'Camera')}
+          sx={{ color: '#FFFFFF' }}
+          onClick={() => undefined}
+        >
+          <CameraAlt />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
