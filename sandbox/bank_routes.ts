@@ -7,6 +7,7 @@ import { cashWithdrawalRoutes } from './operations/cash_withdrawal';
 import { listMobileMoneyAccounts } from './operations/mobile_money';
 import { mobileMoneyFees, mobileMoneyOperation } from './operations/mobile_money_operation';
 import { memberInfos } from './operations/member_infos';
+import { listNews } from './operations/news';
 import { merchantRoutes } from './operations/merchant';
 import {
   listAccountTypes,
@@ -66,6 +67,7 @@ export const bankRoutes: readonly BankRoute[] = [
   listMessages,
   listMessageObjects,
   sendMessage,
+  listNews,
 ];
 
 export interface RouteMatch {
