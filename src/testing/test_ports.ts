@@ -7,6 +7,8 @@ import type { PlatformPortSet } from '../core/platform/platform';
 import { UnavailableQrCodeScanner } from '../core/platform/qr_code_scanner';
 import { MemorySecureStorage } from './memory_secure_storage';
 import { MemoryShare } from './memory_share';
+import { MemoryLocation } from './memory_location';
+import { MemoryUrlLauncher } from './memory_url_launcher';
 
 /** In-memory adapters for every port, for tests that start the app or its services. */
 export function testPorts(): PlatformPortSet {
@@ -24,5 +26,7 @@ export function testPorts(): PlatformPortSet {
     biometrics: new MemoryBiometrics(),
     share: new MemoryShare(),
     qrScanner: new UnavailableQrCodeScanner(),
+    location: new MemoryLocation(),
+    urlLauncher: new MemoryUrlLauncher(),
   };
 }

@@ -3,9 +3,11 @@ import type { BackButtonPort } from './back_button';
 import type { BiometricsPort } from './biometrics';
 import type { AppLifecyclePort } from './lifecycle';
 import type { LocalNotificationsPort } from './local_notifications';
+import type { LocationPort } from './location';
 import type { QrCodeScannerPort } from './qr_code_scanner';
 import type { SecureStoragePort } from './secure_storage';
 import type { SharePort } from './share';
+import type { UrlLauncherPort } from './url_launcher';
 
 /**
  * The phone's capabilities that the app uses, each behind its port. The composition root fills it with the
@@ -20,6 +22,8 @@ export interface PlatformPortSet {
   readonly biometrics: BiometricsPort;
   readonly share: SharePort;
   readonly qrScanner: QrCodeScannerPort;
+  readonly location: LocationPort;
+  readonly urlLauncher: UrlLauncherPort;
 }
 
 /** The port set as a service of the locator, so that services and screens find the phone's capabilities. */
