@@ -1,5 +1,6 @@
 // Test support: news items as the server sends them, and a news server in memory.
-import { NewsItem, readNewsItems } from '../../data/customer_service/news_item';
+import type { NewsItem } from '../../data/customer_service/news_item';
+import { readNewsItems } from '../../data/customer_service/news_item';
 import {
   institutionXml,
   recordXml,

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { institutions } from '../../../../sandbox/fixture';
 import type { NewsItem } from '../../../data/customer_service/news_item';
 import { ErrorCode } from '../../../data/remote/error_info';
-import { FailureResult, SuccessResult } from '../../../data/remote/result';
+import type { FailureResult } from '../../../data/remote/result';
+import { SuccessResult } from '../../../data/remote/result';
 import { withSandbox } from '../../../testing/sandbox_run';
 import { NewsRepository } from './news_repository';
 
