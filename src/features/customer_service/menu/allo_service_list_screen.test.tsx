@@ -24,6 +24,7 @@ async function openMenu(accounts: readonly BankingAccount[], locale: 'fr' | 'en'
     'AlloMessagingListRoute',
     'AlloFaqListRoute',
     'AlloActualityListRoute',
+    'AgencyLocationRoute',
   ]);
   await screen.findByRole('heading', { name: 'Allô' });
   return app;
