@@ -79,7 +79,7 @@ test.describe('the agencies map', () => {
     await expect(map.locator('[data-agency-code]')).toHaveCount(4);
     await expect(map.locator('.agency-pin')).toHaveCount(3);
     await expect(map.getByText(`${t.locatedAt} Kaolack`)).toBeVisible();
-    await map.getByRole('button', { name: 'Agence Thiès Centre', exact: true }).click();
+    await map.getByRole('button', { name: /^Agence Thiès Centre/ }).click();
 
     await map.getByRole('button', { name: 'Détails Agence Plateau' }).click();
     const sheet = page.getByRole('dialog', { name: 'Détails' });

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import type { KeyboardEvent } from 'react';
 import type { Agency } from '../../../data/remote/models/agency';
 import { InstitutionLogo } from '../../../shared/ui';
 import { useText } from '../../../texts';
@@ -23,11 +23,6 @@ export interface AgencyCardStripProps {
 export function AgencyCardStrip({ agencies, onShow, onDetails }: AgencyCardStripProps) {
   const t = useText();
   const cardHeight = BAND_HEIGHT - 16;
-  const keyShow = (event: KeyboardEvent, agency: Agency) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    onShow(agency);
-  };
   return (
     <Box
       component="ul"
@@ -47,11 +42,7 @@ export function AgencyCardStrip({ agencies, onShow, onDetails }: AgencyCardStrip
         <Box component="li" key={agency.code} sx={{ flexShrink: 0 }}>
           <Card
             data-agency-code={agency.code}
-            role="button"
-            tabIndex={0}
-            aria-label={agency.name}
             onClick={() => onShow(agency)}
-            onKeyDown={(event) => keyShow(event, agency)}
             sx={{
               height: cardHeight,
               width: Math.min(cardHeight * 2, 500),
@@ -63,15 +54,29 @@ export function AgencyCardStrip({ agencies, onShow, onDetails }: AgencyCardStrip
               cursor: 'pointer',
             }}
           >
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-              <InstitutionLogo logoFile={agency.institution.logo} size={32} />
-              <Typography sx={{ fontWeight: 700 }} noWrap>
-                {agency.name}
+            <ButtonBase
+              onClick={(event) => {
+                event.stopPropagation();
+                onShow(agency);
+              }}
+              sx={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'stretch',
+                gap: 0.5,
+                textAlign: 'start',
+              }}
+            >
+              <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+                <InstitutionLogo logoFile={agency.institution.logo} size={32} />
+                <Typography component="span" sx={{ fontWeight: 700 }} noWrap>
+                  {agency.name}
+                </Typography>
+              </Box>
+              <Typography component="span" sx={{ fontSize: 13 }} noWrap>
+                {t('Situé à', 'Located at')} {agency.city}
               </Typography>
-            </Box>
-            <Typography sx={{ fontSize: 13 }} noWrap>
-              {t('Situé à', 'Located at')} {agency.city}
-            </Typography>
+            </ButtonBase>
             <Box sx={{ mt: 'auto' }}>
               <Button
                 size="small"

@@ -39,8 +39,8 @@ const institution = (fixture = institutions.tolvek) =>
   FinancialInstitution.fromXml(parseXml(institutionRecord(fixture)).documentElement!);
 const markers = () =>
   Array.from(document.querySelectorAll('.agency-pin')).map((pin) => pin.getAttribute('title'));
-const cards = () =>
-  within(screen.getByRole('list', { name: 'Agences' })).queryAllByRole('button', { name: /^Agence/ });
+const cards = () => Array.from(document.querySelectorAll<HTMLElement>('[data-agency-code]'));
+const cardNames = () => cards().map((card) => within(card).getAllByRole('button')[0]?.textContent);
 const lastView = () => setView.mock.calls.at(-1) as [L.LatLngExpression, number, unknown?] | undefined;
 
 async function openMap(
@@ -63,11 +63,11 @@ describe('the agencies map', () => {
       'allo/agencies/location/TLV',
     ]);
     expect(markers()).toEqual(['Agence Plateau', 'Agence Thiès Centre', 'Agence Saint-Louis']);
-    expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual([
-      'Agence Plateau',
-      'Agence Thiès Centre',
-      'Agence Saint-Louis',
-      'Agence Kaolack',
+    expect(cardNames()).toEqual([
+      'Agence PlateauSitué à Dakar',
+      'Agence Thiès CentreSitué à Thiès',
+      'Agence Saint-LouisSitué à Saint-Louis',
+      'Agence KaolackSitué à Kaolack',
     ]);
     expect(within(cards()[3]!).getByText('Situé à Kaolack')).toBeVisible();
     await waitFor(() => expect(lastView()?.[0]).toEqual([14.7, -17.45]));
@@ -86,11 +86,11 @@ describe('the agencies map', () => {
     await openMap();
     await waitFor(() => expect(fitBounds).toHaveBeenCalled());
     setView.mockClear();
-    fireEvent.click(cards()[1]!);
+    fireEvent.click(within(cards()[1]!).getByRole('button', { name: /^Agence Thiès Centre/ }));
     await waitFor(() => expect(lastView()?.[0]).toEqual([14.791, -16.9359]));
     const zoom = lastView()?.[1];
     setView.mockClear();
-    fireEvent.keyDown(cards()[3]!, { key: 'Enter' });
+    fireEvent.click(within(cards()[3]!).getByRole('button', { name: /^Agence Kaolack/ }));
     fireEvent.click(cards()[3]!);
     await act(() => Promise.resolve());
     expect(setView).not.toHaveBeenCalled();
@@ -130,7 +130,7 @@ describe('the agencies map', () => {
     expect(await screen.findByText('Erreur')).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(markers()).toEqual([]);
-    expect(document.querySelectorAll('[data-agency-code]')).toHaveLength(0);
+    expect(cards()).toHaveLength(0);
   });
 
   it('stops following the device when the screen closes', async () => {
