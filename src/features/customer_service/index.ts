@@ -31,4 +31,7 @@ export const customerServiceFeature: Feature = {
     ),
     AgencyLocationRoute: screen(() => import('./agencies/agency_location_screen'), 'AgencyLocationScreen'),
   },
+  panels: {
+    HomeNewsSection: screen(() => import('./news/home_news_section'), 'HomeNewsSection'),
+  },
 };
