@@ -68,6 +68,18 @@ test('the news list opens an article, cleaned, whose links the app opens itself'
   expect(await page.evaluate(() => (window as { __newsHacked?: unknown }).__newsHacked)).toBeUndefined();
 });
 
+test('the home shows the latest news, and "Voir tout" opens the list', async ({ page, language }) => {
+  const words = {
+    fr: { latest: 'DERNIÈRES ACTUALITÉS', seeAll: 'Voir tout' },
+    en: { latest: 'LATEST NEWS', seeAll: 'See all' },
+  }[language];
+  const home = await signInAndDefinePin(page, language, { member: demoMembers.standard });
+  await expect(home.getByRole('button', { name: words.latest })).toHaveAttribute('aria-expanded', 'true');
+  await expect(home.locator('[data-news-id]')).toHaveCount(3);
+  await home.getByRole('button', { name: words.seeAll }).click();
+  await expect(routePage(page, 'AlloActualityListRoute').getByRole('heading', { level: 2 })).toHaveCount(3);
+});
+
 test.describe('the agencies map', () => {
   test.use({ geolocation: { latitude: 14.6928, longitude: -17.4467 }, permissions: ['geolocation'] });
 
