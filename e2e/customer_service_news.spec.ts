@@ -109,10 +109,14 @@ test('a news load that fails says so and loads again with "Réessayez"', async (
   sandbox,
 }) => {
   const t = texts[language];
+  const home = await signInAndDefinePin(page, language, { member: demoMembers.standard });
+  // The home's own panel has loaded: the scripted failure is the list's.
+  await expect(home.locator('[data-news-id]')).toHaveCount(3);
   await scriptReplies(sandbox.url, 'allo/news/', [{ code: '500' }]);
-  await openMenuEntry(page, language, t.news);
+  await home.getByRole('button', { name: 'Allô', exact: true }).click();
+  await routePage(page, 'AlloServiceListRoute').getByRole('button', { name: t.news, exact: true }).click();
   const list = routePage(page, 'AlloActualityListRoute');
   await list.getByRole('button', { name: t.retry }).click();
   await expect(list.getByText('Épargne Avenir : 4,5 % par an')).toBeVisible();
-  expect(sandbox.state.requests.filter((request) => request.path.startsWith('allo/news/'))).toHaveLength(2);
+  expect(sandbox.state.requests.filter((request) => request.path === 'allo/news/false')).toHaveLength(2);
 });
