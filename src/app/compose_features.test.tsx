@@ -5,7 +5,8 @@ import { ServiceLocator } from '../core/services/service_locator';
 import { screen, type Feature, type RegisterServices } from '../navigation/feature';
 import type { PreloadableComponent } from '../navigation/preloadable_component';
 import { appFeatures } from './app_features';
-import { FeaturePanel, featurePanels } from '../navigation/feature_panels';
+import { FeaturePanel } from '../navigation/feature_panel';
+import { featurePanels } from '../navigation/feature_panels';
 import { featureScreens } from '../navigation/route_screens';
 import { attachFeatures, composeScreens } from './compose_features';
 

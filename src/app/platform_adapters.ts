@@ -10,10 +10,8 @@ import type { PlatformPortSet } from '../core/platform/platform';
 import { MediaCameraQrScanner } from '../core/platform/qr_code_scanner';
 import { CapacitorSecureStorage } from '../core/platform/secure_storage';
 import { WebShare } from '../core/platform/share';
-import { BrowserLocation } from '../core/platform/browser_location';
-import { CapacitorLocation } from '../core/platform/capacitor_location';
+import { LazyLocation } from '../core/platform/lazy_location';
 import { SystemUrlLauncher } from '../core/platform/url_launcher';
-import { Capacitor } from '@capacitor/core';
 import capacitorConfig from '../../capacitor.config.json';
 
 /** The adapters that run on the phone, and in the browser through the plugins' web implementations. */
@@ -32,7 +30,9 @@ export function capacitorPorts(): PlatformPortSet {
     biometrics: new CapacitorBiometrics(),
     share: new WebShare(),
     qrScanner: new MediaCameraQrScanner(lazyZxingQrDecoder()),
-    location: Capacitor.isNativePlatform() ? new CapacitorLocation() : new BrowserLocation(),
+    location: new LazyLocation(() =>
+      import('../core/platform/device_location').then((m) => m.deviceLocation()),
+    ),
     urlLauncher: new SystemUrlLauncher(),
   };
 }

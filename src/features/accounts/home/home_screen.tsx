@@ -7,7 +7,7 @@ import { editionTitle } from '../../../core/edition/editions';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
 import { useRouter } from '../../../navigation';
-import { FeaturePanel } from '../../../navigation/feature_panels';
+import { FeaturePanel } from '../../../navigation/feature_panel';
 import {
   ScreenHeaderBar,
   showConfirmDialog,

@@ -1,14 +1,5 @@
 import { Component, Suspense, type ReactNode } from 'react';
-import type { PreloadableComponent } from './preloadable_component';
-
-/** The panels one feature shows on another's screen, by name. */
-export type PanelName = 'HomeNewsSection';
-
-/**
- * The panels the screens show. Empty here: the app fills it at start from the features' declarations, as it does
- * the route screens; a panel no feature declares shows nothing.
- */
-export const featurePanels: { [N in PanelName]?: PreloadableComponent<Record<never, never>> } = {};
+import { featurePanels, type PanelName } from './feature_panels';
 
 /** A panel whose code failed to load (a lost connection) leaves its place empty rather than the whole screen. */
 class PanelBoundary extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
