@@ -1,7 +1,9 @@
 import type { GeolocationPlugin, PermissionStatus } from '@capacitor/geolocation';
 import { describe, expect, it } from 'vitest';
 import { BrowserLocation, type LocationNavigator } from './browser_location';
+import { devicePosition, MemoryLocation } from '../../testing/memory_location';
 import { CapacitorLocation, permissionOf } from './capacitor_location';
+import { LazyLocation } from './lazy_location';
 import type { DevicePosition } from './location';
 
 const coords = { latitude: 14.69, longitude: -17.44, accuracy: 20 };
@@ -113,5 +115,29 @@ describe('CapacitorLocation', () => {
     (callback as ((position: unknown) => void) | null)?.({ coords, timestamp: 1 });
     expect(cleared).toEqual(['W1']);
     expect(seen).toEqual([]);
+  });
+});
+
+describe('LazyLocation', () => {
+  it('loads its adapter on first use, again after a failed load, and starts no watch stopped before it', async () => {
+    let loads = 0;
+    const adapter = new MemoryLocation();
+    const location = new LazyLocation(() => {
+      loads += 1;
+      return loads === 1 ? Promise.reject(new Error('connection lost')) : Promise.resolve(adapter);
+    });
+    expect(loads).toBe(0);
+    await expect(location.checkPermission()).rejects.toThrow('connection lost');
+    expect(await location.checkPermission()).toBe('granted');
+    const stop = location.watchPosition(() => undefined);
+    stop();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(adapter.watching).toBe(0);
+    const seen: DevicePosition[] = [];
+    location.watchPosition((position) => seen.push(position));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    adapter.move(devicePosition(1, 2));
+    expect(seen.map((position) => position.longitude)).toEqual([2]);
+    expect(loads).toBe(2);
   });
 });
