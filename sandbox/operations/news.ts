@@ -9,7 +9,7 @@ import { element, textElements } from '../xml_writer';
 
 /** The texts of every "sfdCode" of a "request" document, in order; null when the body is no such document. */
 export function requestedCodes(body: string): string[] | null {
-  let root: Element | null = null;
+  let root: Element | null;
   try {
     const document = new DOMParser({ onError: () => undefined }).parseFromString(body, 'text/xml');
     root = document.documentElement as unknown as Element | null;
