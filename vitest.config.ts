@@ -6,6 +6,8 @@ export default defineConfig({
   test: {
     // Screen tests drive whole flows over the sandbox; a busy machine must not turn them into time-outs.
     testTimeout: 20_000,
+    // No map tiles: nothing a test runs reaches the internet.
+    env: { VITE_MAP_TILE_URL: '' },
     projects: [
       {
         extends: true,

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { STATUS_CODES } from 'node:http';
 import { matchBankRoute } from './bank_routes';
 import { serverImageNames } from './fixture';
+import { newsImageNames } from './news_fixture';
 import { readBody, send, sendText, sendXml } from './http_io';
 import { requestFields } from './request_fields';
 import type { SandboxState } from './sandbox_state';
@@ -85,7 +86,8 @@ export async function serveBank(
 
   if (method === 'GET' && path.startsWith('images/')) {
     const name = decodeSegment(path.slice('images/'.length));
-    if (serverImageNames.includes(name)) send(response, 200, 'image/png', logoPng(name));
+    if (serverImageNames.includes(name) || newsImageNames.includes(name))
+      send(response, 200, 'image/png', logoPng(name));
     else sendText(response, 404, `no such image: ${name}`);
     return;
   }

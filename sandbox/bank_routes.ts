@@ -7,6 +7,7 @@ import { cashWithdrawalRoutes } from './operations/cash_withdrawal';
 import { listMobileMoneyAccounts } from './operations/mobile_money';
 import { mobileMoneyFees, mobileMoneyOperation } from './operations/mobile_money_operation';
 import { memberInfos } from './operations/member_infos';
+import { listNews } from './operations/news';
 import { merchantRoutes } from './operations/merchant';
 import { merchantCashWithdrawalRoutes } from './operations/merchant_cash_withdrawal';
 import {
@@ -71,6 +72,7 @@ export const bankRoutes: readonly BankRoute[] = [
   listMessageObjects,
   sendMessage,
   ...statementRoutes,
+  listNews,
 ];
 
 export interface RouteMatch {

@@ -26,6 +26,8 @@ const env = {
   // The short request time-outs of scripts/e2e_settings.ts.
   VITE_CONNECT_TIMEOUT_MS: '5000',
   VITE_RECEIVE_TIMEOUT_MS: '5000',
+  // No map tiles, as in scripts/e2e_settings.ts: the browser reaches nothing but the sandbox.
+  VITE_MAP_TILE_URL: '',
 };
 
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;

@@ -40,5 +40,7 @@ export function e2eBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.Proces
     VITE_SETTINGS_ACCESS_CODE: e2eSettingsAccessCode,
     VITE_CONNECT_TIMEOUT_MS: String(e2eRequestTimeoutMs),
     VITE_RECEIVE_TIMEOUT_MS: String(e2eRequestTimeoutMs),
+    // No map tiles: the browser reaches nothing but the sandbox.
+    VITE_MAP_TILE_URL: '',
   };
 }

@@ -49,7 +49,12 @@ export async function startApp(): Promise<number> {
   const [command, args] = npmCommand(['run', 'build', '--', '--mode', sandboxMode]);
   const built = runSync(command, args, {
     cwd: repoRoot,
-    env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl },
+    // The map stays without tiles unless the caller names a tile server: a local run reaches only the sandbox.
+    env: {
+      ...process.env,
+      VITE_API_BASE_URL: apiBaseUrl,
+      VITE_MAP_TILE_URL: process.env.VITE_MAP_TILE_URL ?? '',
+    },
   });
   if (built !== 0) {
     console.error('the build failed; nothing is served');

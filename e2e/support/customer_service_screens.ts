@@ -8,6 +8,8 @@ const words = {
   messaging: { fr: 'Messagerie', en: 'Messaging' },
   faq: { fr: 'Foire Aux Questions (FAQ)', en: 'Frequently Asked Questions (FAQ)' },
   reply: { fr: 'Répondre', en: 'Reply' },
+  news: { fr: 'Actualités', en: 'News' },
+  agencies: { fr: 'Agences', en: 'Agencies' },
 } as const;
 
 // The road texts say which language the test runs in by their login button.
@@ -24,7 +26,13 @@ async function openEntry(page: Page, t: RoadTexts, entry: keyof typeof words): P
   await routePage(page, 'AlloServiceListRoute')
     .getByRole('button', { name: words[entry][languageOf(t)], exact: true })
     .click();
+  if (entry === 'news') return;
   await page.getByRole('dialog').getByRole('button', { name: institution }).click();
+}
+
+async function openNews(page: Page, t: RoadTexts): Promise<void> {
+  await openEntry(page, t, 'news');
+  await expect(routePage(page, 'AlloActualityListRoute').getByRole('heading', { level: 2 })).toHaveCount(3);
 }
 
 async function openLatestMessage(page: Page, t: RoadTexts): Promise<void> {
@@ -68,6 +76,24 @@ export const customerServiceScreens: ReadonlyArray<{
     },
   },
   { route: 'AlloMessagingDetailsRoute', open: openLatestMessage },
+  { route: 'AlloActualityListRoute', open: openNews },
+  {
+    route: 'AlloActualityDetailsRoute',
+    open: async (page, t) => {
+      await openNews(page, t);
+      await routePage(page, 'AlloActualityListRoute').getByText('Épargne Avenir : 4,5 % par an').click();
+      await expect(routePage(page, 'AlloActualityDetailsRoute').locator('.news-article table')).toBeVisible();
+    },
+  },
+  {
+    route: 'AgencyLocationRoute',
+    open: async (page, t) => {
+      await openEntry(page, t, 'agencies');
+      const map = routePage(page, 'AgencyLocationRoute');
+      await expect(map.locator('[data-agency-code]')).toHaveCount(4);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+    },
+  },
   {
     route: 'AlloMessagingFormRoute',
     open: async (page, t) => {

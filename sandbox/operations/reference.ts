@@ -4,6 +4,7 @@ import { failure, type BankReply, type BankRoute } from '../bank_operation';
 import { accountHolderDetails } from '../fixture';
 import type { AgencyFixture, CodeLabel } from '../fixture_types';
 import { agencyRecord, countryRecord, institutionRecord, telecomOperatorRecord } from '../records';
+import { mapAgenciesOf } from '../news_fixture';
 import { replyCodes } from '../reply_codes';
 import type { SandboxState } from '../sandbox_state';
 import {
@@ -69,7 +70,8 @@ export const listAgencies: BankRoute = {
 /** The same agencies, as the customer-service map asks for them. */
 export const listAgencyLocations: BankRoute = {
   pattern: 'allo/agencies/location/:institution',
-  handle: ({ params }) => success(agenciesOf(params.institution)),
+  handle: ({ params }) =>
+    success(mapAgenciesOf(allAgencies, params.institution ?? '').map((agency) => agencyRecord(agency))),
 };
 
 export const listAccountTypes: BankRoute = {

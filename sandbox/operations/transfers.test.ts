@@ -157,7 +157,8 @@ describe('reference look-ups', () => {
     ['subscribe/bases/sfds/SEN', '//sfd/code/text()', ['TLV']],
     ['subscribe/bases/sfds/TGO', '//sfd/code/text()', []],
     ['subscribe/bases/sfd/agences/TLV', '/response/agence/code/text()', ['TLV-001', 'TLV-002']],
-    ['allo/agencies/location/NMB', '/response/agence/code/text()', ['NMB-01']],
+    // The map also lists the agencies only it shows.
+    ['allo/agencies/location/NMB', '/response/agence/code/text()', ['NMB-01', 'NMB-02']],
     ['subscribe/bases/account-types', '//typeCompte/code/text()', ['CC', 'EP', 'DAT']],
     ['subscribe/bases/id-types', '//typePieceIdentite/code/text()', ['CNI', 'PASS', 'CS']],
     ['bases/operation-reasons', '//motif/id/text()', ['1', '2', '3', '4']],

@@ -5,7 +5,10 @@ import { ServiceLocator } from '../core/services/service_locator';
 import { screen, type Feature, type RegisterServices } from '../navigation/feature';
 import type { PreloadableComponent } from '../navigation/preloadable_component';
 import { appFeatures } from './app_features';
-import { composeScreens } from './compose_features';
+import { FeaturePanel } from '../navigation/feature_panel';
+import { featurePanels } from '../navigation/feature_panels';
+import { featureScreens } from '../navigation/route_screens';
+import { attachFeatures, composeScreens } from './compose_features';
 
 class Greeter {
   constructor(readonly word: string) {}
@@ -91,5 +94,56 @@ describe('composeScreens', () => {
     expect(Object.keys(screens)).toEqual(appFeatures.flatMap((feature) => Object.keys(feature.screens)));
     expect(screens).toHaveProperty('SplashRoute');
     expect(screens).toHaveProperty('HomeRoute');
+  });
+});
+
+describe('attachFeatures', () => {
+  it("shows a feature's panel on another screen once its services are registered, shared with its screens", async () => {
+    const loads = { services: 0 };
+    const { feature, locator } = greetingFeature(loads);
+    function Panel() {
+      return <p>{`${locator.locate(Greeter).word} from the panel`}</p>;
+    }
+    const withPanel: Feature = {
+      ...feature,
+      panels: { HomeNewsSection: screen(() => Promise.resolve({ Panel }), 'Panel') },
+    };
+    const saved = { ...featurePanels };
+    const savedScreens = { ...featureScreens };
+    try {
+      attachFeatures([withPanel], locator);
+      render(<FeaturePanel name="HomeNewsSection" />);
+      expect(await shown.findByText('Bonjour from the panel')).toBeVisible();
+      await (featureScreens.HomeRoute as Preloadable).preload();
+      expect(loads.services).toBe(1);
+    } finally {
+      delete featurePanels.HomeNewsSection;
+      Object.assign(featurePanels, saved);
+      delete featureScreens.HomeRoute;
+      delete featureScreens.SettingsRoute;
+      Object.assign(featureScreens, savedScreens);
+    }
+  });
+
+  it('leaves the place of a panel whose code cannot load empty', async () => {
+    const failing: Feature = {
+      name: 'failing',
+      screens: {},
+      panels: { HomeNewsSection: () => Promise.reject(new Error('connection lost')) },
+    };
+    const saved = { ...featurePanels };
+    try {
+      attachFeatures([failing], null);
+      const { container } = render(
+        <div data-testid="place">
+          <FeaturePanel name="HomeNewsSection" />
+        </div>,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(container.querySelector('[data-testid="place"]')).toBeEmptyDOMElement();
+    } finally {
+      delete featurePanels.HomeNewsSection;
+      Object.assign(featurePanels, saved);
+    }
   });
 });

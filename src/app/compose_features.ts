@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../core/services/service_locator';
 import { teachScrubber, type ServerCall } from '../data/remote/server_call';
 import type { Feature } from '../navigation/feature';
+import { featurePanels } from '../navigation/feature_panels';
 import { preloadableComponent } from '../navigation/preloadable_component';
 import type { RouteName } from '../navigation/route_names';
 import { featureScreens, type RouteScreens } from '../navigation/route_screens';
@@ -12,10 +13,25 @@ import { featureScreens, type RouteScreens } from '../navigation/route_screens';
  * register the services themselves) only the calls load with the screens.
  */
 export function composeScreens(features: readonly Feature[], locator: ServiceLocator | null): RouteScreens {
+  return composeFeatures(features, locator).screens;
+}
+
+/** The screens and the panels of `features`; a panel loads with its feature's services and calls, as a screen. */
+function composeFeatures(
+  features: readonly Feature[],
+  locator: ServiceLocator | null,
+): { screens: RouteScreens; panels: typeof featurePanels } {
   const screens: Partial<Record<RouteName, unknown>> = {};
+  const panels: Record<string, unknown> = {};
   const owners = new Map<RouteName, string>();
   for (const feature of features) {
     const codeReady = featureCode(feature, locator);
+    for (const [name, load] of Object.entries(feature.panels ?? {})) {
+      panels[name] = preloadableComponent(async () => {
+        const [, component] = await Promise.all([codeReady(), load()]);
+        return component as never;
+      });
+    }
     for (const [name, load] of Object.entries(feature.screens) as [RouteName, () => Promise<unknown>][]) {
       const owner = owners.get(name);
       if (owner !== undefined) throw new Error(`${name} has a screen in both ${owner} and ${feature.name}`);
@@ -27,7 +43,7 @@ export function composeScreens(features: readonly Feature[], locator: ServiceLoc
       });
     }
   }
-  return screens as RouteScreens;
+  return { screens: screens as RouteScreens, panels: panels as typeof featurePanels };
 }
 
 /**
@@ -64,5 +80,7 @@ export async function featureCalls(features: readonly Feature[]): Promise<readon
 
 /** Puts the features' screens on their routes: done once at start, before the first route opens. */
 export function attachFeatures(features: readonly Feature[], locator: ServiceLocator | null): void {
-  Object.assign(featureScreens, composeScreens(features, locator));
+  const { screens, panels } = composeFeatures(features, locator);
+  Object.assign(featureScreens, screens);
+  Object.assign(featurePanels, panels);
 }

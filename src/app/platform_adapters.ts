@@ -15,6 +15,8 @@ import { CapacitorSecureStorage } from '../core/platform/secure_storage';
 import { lazyPort } from '../core/platform/lazy_ports';
 import type { PrinterChannel } from '../core/platform/printer_channel';
 import type { SharePort } from '../core/platform/share';
+import { LazyLocation } from '../core/platform/lazy_location';
+import { SystemUrlLauncher } from '../core/platform/url_launcher';
 import capacitorConfig from '../../capacitor.config.json';
 
 /** The adapters that run on the phone, and in the browser through the plugins' web implementations. */
@@ -50,5 +52,9 @@ export function capacitorPorts(): PlatformPortSet {
         ),
       ['print', 'printByBluetooth'],
     ),
+    location: new LazyLocation(() =>
+      import('../core/platform/device_location').then((m) => m.deviceLocation()),
+    ),
+    urlLauncher: new SystemUrlLauncher(),
   };
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ServiceLocator } from '../core/services/service_locator';
 import type { ServerCall } from '../data/remote/server_call';
+import type { PanelName } from './feature_panels';
 import type { ScreenProps } from './route_args_map';
 import type { RouteName } from './route_names';
 
@@ -15,6 +16,9 @@ export type ScreenLoader<P> = () => Promise<ScreenFunction<P>>;
 
 /** A feature's screens by route, each checked against its route's argument fields. */
 export type FeatureScreens = { readonly [N in RouteName]?: ScreenLoader<ScreenProps<N>> };
+
+/** The panels a feature shows on other features' screens (the home's news), each loaded like a screen. */
+export type FeaturePanels = { readonly [N in PanelName]?: ScreenLoader<Record<never, never>> };
 
 /** Registers a feature's services (API classes, data sources, use cases) in the locator. */
 export type RegisterServices = (locator: ServiceLocator) => void;
@@ -33,6 +37,7 @@ export interface Feature {
   readonly screens: FeatureScreens;
   readonly services?: () => Promise<RegisterServices>;
   readonly calls?: LoadCalls;
+  readonly panels?: FeaturePanels;
 }
 
 /** The props a function component takes; none when it has no parameter. */

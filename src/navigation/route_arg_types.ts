@@ -7,7 +7,7 @@ export type { CashWithdrawal } from '../data/remote/models/cash_withdrawal';
 export type { TelecomOperator } from '../data/remote/models/telecom_operator';
 export type { FinancialInstitution } from '../data/remote/models/financial_institution';
 export type Operation = unknown;
-export type NewsItem = unknown;
+export type { NewsItem } from '../data/customer_service/news_item';
 export type { FaqEntry } from '../data/customer_service/faq_entry';
 export type { AlloMessage } from '../data/customer_service/allo_message';
 export type { LoanRefund } from '../data/loans/loan_refund';

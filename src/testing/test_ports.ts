@@ -8,6 +8,8 @@ import { UnavailableQrCodeScanner } from '../core/platform/qr_code_scanner';
 import { MemorySecureStorage } from './memory_secure_storage';
 import { MemoryPrinterChannel } from './memory_printer_channel';
 import { MemoryShare } from './memory_share';
+import { MemoryLocation } from './memory_location';
+import { MemoryUrlLauncher } from './memory_url_launcher';
 
 /** In-memory adapters for every port, for tests that start the app or its services. */
 export function testPorts(): PlatformPortSet {
@@ -26,5 +28,7 @@ export function testPorts(): PlatformPortSet {
     share: new MemoryShare(),
     qrScanner: new UnavailableQrCodeScanner(),
     printer: new MemoryPrinterChannel(),
+    location: new MemoryLocation(),
+    urlLauncher: new MemoryUrlLauncher(),
   };
 }

@@ -13,3 +13,21 @@ describe('readBuildSettings request time-outs', () => {
     expect([settings.connectTimeoutMs, settings.receiveTimeoutMs]).toEqual([connectMs, receiveMs]);
   });
 });
+
+describe('readBuildSettings map tiles', () => {
+  it.each([
+    [{}, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png', '© OpenStreetMap contributors'],
+    [{ VITE_MAP_TILE_URL: '' }, '', ''],
+    [
+      {
+        VITE_MAP_TILE_URL: ' https://tiles.bank.example/{z}/{x}/{y}.png ',
+        VITE_MAP_TILE_ATTRIBUTION: '© Bank',
+      },
+      'https://tiles.bank.example/{z}/{x}/{y}.png',
+      '© Bank',
+    ],
+  ])('%o gives the tiles %j credited %j', (env, url, credit) => {
+    const settings = readBuildSettings(env);
+    expect([settings.mapTileUrl, settings.mapTileAttribution]).toEqual([url, credit]);
+  });
+});

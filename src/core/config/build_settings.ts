@@ -18,7 +18,12 @@ export interface BuildSettings {
   readonly receiveTimeoutMs: number;
   /** The map tiles' URL template ({z}/{x}/{y}); empty draws the agencies' markers on a blank map. */
   readonly mapTileUrl: string;
+  /** The credit the tiles' provider asks to be shown on the map. */
+  readonly mapTileAttribution: string;
 }
+
+const publicTiles = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const publicTilesCredit = '© OpenStreetMap contributors';
 
 function text(value: unknown, fallback = ''): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
@@ -30,6 +35,8 @@ function milliseconds(value: unknown, fallback: number): number {
 }
 
 export function readBuildSettings(env: Record<string, unknown>): BuildSettings {
+  // Set but empty means no tiles (offline runs); unset means the public map.
+  const mapTileUrl = typeof env.VITE_MAP_TILE_URL === 'string' ? env.VITE_MAP_TILE_URL.trim() : publicTiles;
   return {
     edition: text(env.VITE_EDITION, 'tolvek'),
     productionHost: text(env.VITE_PRODUCTION_HOST),
@@ -41,11 +48,11 @@ export function readBuildSettings(env: Record<string, unknown>): BuildSettings {
     buildNumber: text(env.VITE_BUILD_NUMBER, '1'),
     connectTimeoutMs: milliseconds(env.VITE_CONNECT_TIMEOUT_MS, 60_000),
     receiveTimeoutMs: milliseconds(env.VITE_RECEIVE_TIMEOUT_MS, 60_000),
-    // Set but empty means no tiles (offline runs); unset means the public map.
-    mapTileUrl:
-      typeof env.VITE_MAP_TILE_URL === 'string'
-        ? env.VITE_MAP_TILE_URL.trim()
-        : 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    mapTileUrl,
+    mapTileAttribution: text(
+      env.VITE_MAP_TILE_ATTRIBUTION,
+      mapTileUrl === publicTiles ? publicTilesCredit : '',
+    ),
   };
 }
 

@@ -4,9 +4,11 @@ import type { BiometricsPort } from './biometrics';
 import type { AppLifecyclePort } from './lifecycle';
 import type { LocalNotificationsPort } from './local_notifications';
 import type { PrinterChannel } from './printer_channel';
+import type { LocationPort } from './location';
 import type { QrCodeScannerPort } from './qr_code_scanner';
 import type { SecureStoragePort } from './secure_storage';
 import type { SharePort } from './share';
+import type { UrlLauncherPort } from './url_launcher';
 
 /**
  * The phone's capabilities that the app uses, each behind its port. The composition root fills it with the
@@ -23,6 +25,8 @@ export interface PlatformPortSet {
   readonly qrScanner: QrCodeScannerPort;
   /** The receipt printer. */
   readonly printer: PrinterChannel;
+  readonly location: LocationPort;
+  readonly urlLauncher: UrlLauncherPort;
 }
 
 /** The port set as a service of the locator, so that services and screens find the phone's capabilities. */

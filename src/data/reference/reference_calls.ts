@@ -1,4 +1,11 @@
+import { Agency } from '../remote/models/agency';
 import { declareCall, pathValue, type ServerCall } from '../remote/server_call';
+import { descendantElements, type XmlDocument } from '../remote/xml';
+
+/** Every agency of a reply, in document order; one unreadable agency rejects the reply. */
+function readAgencies(document: XmlDocument): readonly Agency[] {
+  return Object.freeze(descendantElements(document, 'agence').map(Agency.fromXml));
+}
 
 /** The server calls of the reference data and of the account-holder look-ups of self-registration. */
 export const referenceCalls = {
@@ -25,6 +32,7 @@ export const referenceCalls = {
     path: 'allo/agencies/location/',
     values: [pathValue('institution')],
     body: 'none',
+    reads: readAgencies,
   }),
   listAccountTypes: declareCall({ method: 'GET', path: 'subscribe/bases/account-types', body: 'none' }),
   listIdTypes: declareCall({ method: 'GET', path: 'subscribe/bases/id-types', body: 'none' }),

@@ -46,13 +46,16 @@ describe('reference look-ups', () => {
     expect(paths()[1]).toBe('GET subscribe/bases/sfds/SEN');
   });
 
+  const referenceAgencies = ['TLV-001', 'TLV-002'];
+  // The map's list adds the agencies only the map shows, one of them without coordinates or contacts.
+  const mapAgencies = [...referenceAgencies, 'TLV-003', 'TLV-004'];
   it.each([
-    [{ institution: 'TLV' }, 'GET subscribe/bases/sfd/agences/TLV'],
-    [{ institution: 'TLV', allo: null }, 'GET subscribe/bases/sfd/agences/TLV'],
-    [{ institution: 'TLV', allo: true }, 'GET allo/agencies/location/TLV'],
-  ])('lists the agencies for %j', async (request, path) => {
+    [{ institution: 'TLV' }, 'GET subscribe/bases/sfd/agences/TLV', referenceAgencies],
+    [{ institution: 'TLV', allo: null }, 'GET subscribe/bases/sfd/agences/TLV', referenceAgencies],
+    [{ institution: 'TLV', allo: true }, 'GET allo/agencies/location/TLV', mapAgencies],
+  ])('lists the agencies for %j', async (request, path, codes) => {
     const agencies = value(await repository.listAgencies(request));
-    expect(agencies.map((agency) => agency.code)).toEqual(['TLV-001', 'TLV-002']);
+    expect(agencies.map((agency) => agency.code)).toEqual(codes);
     expect(paths()).toEqual([path]);
   });
 

@@ -26,6 +26,12 @@ describe('xmlRequestBody', () => {
     );
   });
 
+  it('repeats the element of a list once per item, in order, and writes nothing for an empty one', () => {
+    expect(xmlRequestBody({ sfdCodes: { sfdCode: ['TLV', 'A&B'] }, none: [] })).toBe(
+      '<?xml version="1.0" encoding="UTF-8"?><request><sfdCodes><sfdCode>TLV</sfdCode><sfdCode>A&amp;B</sfdCode></sfdCodes></request>',
+    );
+  });
+
   it('drops characters XML cannot carry', () => {
     expect(xmlRequestBody({ a: 'x\u0000\u0007y\tz' })).toContain('<a>xy\tz</a>');
   });

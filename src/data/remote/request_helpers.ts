@@ -16,7 +16,8 @@ export type ApiReply = AxiosResponse<string>;
 export type FieldValue = string | number | boolean | null | undefined;
 export type FormFields = Readonly<Record<string, FieldValue>>;
 export interface XmlFields {
-  readonly [name: string]: FieldValue | XmlFields;
+  /** A list repeats its element once per item, in list order. */
+  readonly [name: string]: FieldValue | XmlFields | readonly (FieldValue | XmlFields)[];
 }
 
 /** A client as `createApiClient` gives it, or one already at hand. */
@@ -53,17 +54,19 @@ export function formBody(fields: FormFields): string {
 
 const xmlName = /^[A-Za-z_][A-Za-z0-9_.-]*$/;
 
+function xmlElement(name: string, value: FieldValue | XmlFields): string {
+  if (value !== null && typeof value === 'object') return `<${name}>${xmlElements(value)}</${name}>`;
+  const text = fieldText(value);
+  rememberIfSecret(name, text);
+  return `<${name}>${escapeXml(text)}</${name}>`;
+}
+
 function xmlElements(fields: XmlFields): string {
   let out = '';
   for (const [name, value] of Object.entries(fields)) {
     if (!xmlName.test(name)) throw new Error(`Not an XML element name: ${name}`);
-    if (value !== null && typeof value === 'object') {
-      out += `<${name}>${xmlElements(value)}</${name}>`;
-      continue;
-    }
-    const text = fieldText(value);
-    rememberIfSecret(name, text);
-    out += `<${name}>${escapeXml(text)}</${name}>`;
+    const items: readonly (FieldValue | XmlFields)[] = Array.isArray(value) ? value : [value];
+    for (const item of items) out += xmlElement(name, item);
   }
   return out;
 }

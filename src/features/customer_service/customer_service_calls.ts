@@ -2,6 +2,7 @@ import { declareCall, pathValue, type ServerCall } from '../../data/remote/serve
 import { readFaqSections } from './faq/faq_section';
 import { readMessages } from '../../data/customer_service/allo_message';
 import { readMessageObjects } from '../../data/customer_service/message_object';
+import { readNewsItems } from '../../data/customer_service/news_item';
 
 /** The server calls of the customer service. */
 export const customerServiceCalls = {
@@ -35,5 +36,14 @@ export const customerServiceCalls = {
     body: 'xml',
     xmlRoot: 'message',
     fields: ['dateMessage', 'lu', 'contenu', 'objet', 'objetBeneficiaire', 'agenceSFD', 'parent'],
+  }),
+  /** "true" asks for the few latest items (the home), "false" for all; the codes go as repeated "sfdCode". */
+  listNews: declareCall({
+    method: 'POST',
+    path: 'allo/news/',
+    values: [pathValue('limit')],
+    body: 'xml',
+    fields: ['sfdCodes'],
+    reads: readNewsItems,
   }),
 } as const satisfies Record<string, ServerCall>;

@@ -1,6 +1,6 @@
 import { callTables, screen, type Feature } from '../../navigation/feature';
 
-/** Customer service ("Allô"): the menu with its institution choice, the FAQ and messaging. */
+/** Customer service ("Allô"): the menu with its institution choice, the FAQ, messaging, news and the agencies. */
 export const customerServiceFeature: Feature = {
   name: 'customer_service',
   calls: callTables(() => import('./customer_service_calls'), 'customerServiceCalls'),
@@ -21,5 +21,17 @@ export const customerServiceFeature: Feature = {
       () => import('./messaging/allo_messaging_form_screen'),
       'AlloMessagingFormScreen',
     ),
+    AlloActualityListRoute: screen(
+      () => import('./news/allo_actuality_list_screen'),
+      'AlloActualityListScreen',
+    ),
+    AlloActualityDetailsRoute: screen(
+      () => import('./news/allo_actuality_details_screen'),
+      'AlloActualityDetailsScreen',
+    ),
+    AgencyLocationRoute: screen(() => import('./agencies/agency_location_screen'), 'AgencyLocationScreen'),
+  },
+  panels: {
+    HomeNewsSection: screen(() => import('./news/home_news_section'), 'HomeNewsSection'),
   },
 };

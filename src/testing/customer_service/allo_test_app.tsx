@@ -9,6 +9,9 @@ import { AlloServiceListScreen } from '../../features/customer_service/menu/allo
 import { AlloMessagingDetailsScreen } from '../../features/customer_service/messaging/allo_messaging_details_screen';
 import { AlloMessagingFormScreen } from '../../features/customer_service/messaging/allo_messaging_form_screen';
 import { AlloMessagingListScreen } from '../../features/customer_service/messaging/allo_messaging_list_screen';
+import { AgencyLocationScreen } from '../../features/customer_service/agencies/agency_location_screen';
+import { AlloActualityDetailsScreen } from '../../features/customer_service/news/allo_actuality_details_screen';
+import { AlloActualityListScreen } from '../../features/customer_service/news/allo_actuality_list_screen';
 import type { RouteRequest } from '../../navigation';
 import { screenPropsOf } from '../../navigation/route_page_builders';
 import type { RouteName } from '../../navigation/route_names';
@@ -22,9 +25,12 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   AlloMessagingListRoute: AlloMessagingListScreen,
   AlloMessagingDetailsRoute: AlloMessagingDetailsScreen,
   AlloMessagingFormRoute: AlloMessagingFormScreen,
+  AlloActualityListRoute: AlloActualityListScreen,
+  AlloActualityDetailsRoute: AlloActualityDetailsScreen,
+  AgencyLocationRoute: AgencyLocationScreen,
 };
 
-const elsewhere: readonly RouteName[] = ['AlloActualityListRoute', 'AgencyLocationRoute'];
+const elsewhere: readonly RouteName[] = [];
 
 /** Renders the router on a home page and opens `first` over it; `standIns` show a page naming them instead. */
 export async function renderAllo(

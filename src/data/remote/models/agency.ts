@@ -1,7 +1,7 @@
 import { ImmutableValue } from '../../../core/state/copy_with';
 import type { XmlElement } from '../xml';
 import { FinancialInstitution } from './financial_institution';
-import { optionalText, requiredChild, requiredText } from './reading_rules';
+import { optionalText, presentText, requiredChild, requiredText } from './reading_rules';
 import { fieldsEqual } from './value_equality';
 
 export interface AgencyFields {
@@ -53,11 +53,12 @@ export class Agency extends ImmutableValue implements AgencyFields {
       creditAgentCode: optionalText(record, 'codeAgentCredit', ''),
       sigCode: optionalText(record, 'codeSIG', ''),
       name: requiredText(record, 'libelle'),
-      email: requiredText(record, 'email'),
-      phone: requiredText(record, 'telephone'),
+      // An agency not yet placed on the map, or without a telephone or an e-mail, sends these elements empty.
+      email: presentText(record, 'email'),
+      phone: presentText(record, 'telephone'),
       city: requiredText(record, 'localite'),
-      latitude: requiredText(record, 'latitude'),
-      longitude: requiredText(record, 'longitude'),
+      latitude: presentText(record, 'latitude'),
+      longitude: presentText(record, 'longitude'),
       institution,
     });
   }

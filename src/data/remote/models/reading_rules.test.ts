@@ -4,6 +4,7 @@ import {
   flag,
   listOf,
   optionalText,
+  presentText,
   readAmount,
   readDate,
   readDateTime,
@@ -30,6 +31,19 @@ describe('required text', () => {
     if (expected instanceof Error)
       expect(() => requiredText(record(inner), 'code')).toThrow(expected.message);
     else expect(requiredText(record(inner), 'code')).toBe(expected);
+  });
+});
+
+describe('present text', () => {
+  it.each<[string, string | Error]>([
+    ['<code>C1</code>', 'C1'],
+    ['<code></code>', ''],
+    ['<code/>', ''],
+    ['<x><code>C1</code></x>', new Error('No element: code')],
+    ['', new Error('No element: code')],
+  ])('%s', (inner, expected) => {
+    if (expected instanceof Error) expect(() => presentText(record(inner), 'code')).toThrow(expected.message);
+    else expect(presentText(record(inner), 'code')).toBe(expected);
   });
 });
 

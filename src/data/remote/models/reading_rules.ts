@@ -10,6 +10,14 @@ export function requiredText(record: XmlElement, name: string): string {
   return text;
 }
 
+/** The text of `name/text()`, or "" when the element is there but empty; a missing element fails with "No element". */
+export function presentText(record: XmlElement, name: string): string {
+  const text = childText(record, name);
+  if (text !== null) return text;
+  if (firstChildElement(record, name) === null) throw ReplyReadingError.noElement(name);
+  return '';
+}
+
 /** Every text inside the first child named `name`, or `fallback` when there is no such child. */
 export function optionalText<F extends string | null>(
   record: XmlElement,

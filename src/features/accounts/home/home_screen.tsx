@@ -7,6 +7,7 @@ import { editionTitle } from '../../../core/edition/editions';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
 import { useRouter } from '../../../navigation';
+import { FeaturePanel } from '../../../navigation/feature_panel';
 import {
   ScreenHeaderBar,
   showConfirmDialog,
@@ -123,7 +124,7 @@ export function HomeScreen() {
           <HomeShortcutGrid onOpen={open} />
         </Box>
         <Divider sx={{ my: 2 }} />
-        {/* The news section of the customer service takes its place here. */}
+        <FeaturePanel name="HomeNewsSection" />
         <Divider sx={{ my: 2 }} />
         <ActivityHistorySection locator={serviceLocator} />
         <Box sx={{ height: 64 }} />

@@ -20,7 +20,12 @@ afterAll(() => resetCurrentEditionForTests());
 
 async function openMenu(accounts: readonly BankingAccount[], locale: 'fr' | 'en' = 'fr') {
   serviceLocator.locate(BankingAccountStore).setAccounts(accounts);
-  const app = await renderAllo(AlloServiceListRoute, locale, ['AlloMessagingListRoute', 'AlloFaqListRoute']);
+  const app = await renderAllo(AlloServiceListRoute, locale, [
+    'AlloMessagingListRoute',
+    'AlloFaqListRoute',
+    'AlloActualityListRoute',
+    'AgencyLocationRoute',
+  ]);
   await screen.findByRole('heading', { name: 'Allô' });
   return app;
 }
