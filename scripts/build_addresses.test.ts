@@ -7,23 +7,14 @@ const noTiles = { VITE_MAP_TILE_URL: '' };
 describe('buildAddresses', () => {
   it.each([
     [
-      'the end-to-end build: the sandbox on this machine, its crash capture and the public map',
+      'the end-to-end build: the sandbox on this machine, its crash capture and no map tiles',
       e2eBuildEnv({}),
-      {
-        server: 'http://127.0.0.1:18787',
-        crashReporter: 'http://127.0.0.1:18787',
-        mapTiles: 'https://tile.openstreetmap.org',
-      },
+      { server: 'http://127.0.0.1:18787', crashReporter: 'http://127.0.0.1:18787', mapTiles: null },
     ],
     [
-      "an edition's production server",
-      {
-        VITE_EDITION: 'surnel',
-        VITE_PRODUCTION_HOST: 'bank.example',
-        VITE_TEST_HOST: 'test.example',
-        ...noTiles,
-      },
-      { server: 'https://bank.example', crashReporter: null, mapTiles: null },
+      "an edition's production server and the public map",
+      { VITE_EDITION: 'surnel', VITE_PRODUCTION_HOST: 'bank.example', VITE_TEST_HOST: 'test.example' },
+      { server: 'https://bank.example', crashReporter: null, mapTiles: 'https://tile.openstreetmap.org' },
     ],
     [
       'the test edition: the test server',
