@@ -27,8 +27,14 @@ const texts = {
 
 const institution = "Tolvek Mutuelle d'Épargne et de Crédit";
 
-// The hostile article keeps an image whose address names no file; the browser says it failed to load it.
-test.use({ allowedConsoleErrors: [/Failed to load resource: the server responded with a status of 404/] });
+// The hostile article keeps an image whose address names no file; the browser says it failed to load it. Its
+// inline handler is met while the cleaner parses the article in a detached document, where the page's policy
+// reports it (nothing runs there, with or without the policy) before the cleaner drops it.
+test.use({
+  allowedConsoleErrors: [
+    /Failed to load resource: the server responded with a status of 404|Executing inline event handler violates the following Content Security Policy directive/,
+  ],
+});
 
 async function openMenuEntry(page: Page, language: Language, entry: string): Promise<void> {
   const home = await signInAndDefinePin(page, language, { member: demoMembers.standard });
