@@ -6,7 +6,7 @@ import { demoOneTimeCode } from '../sandbox/fixture';
 import { otherHolders } from '../sandbox/transfer_fixture';
 import { scriptReplies } from './support/fault_support';
 import { expect, test, type Language } from './support/fixtures';
-import { openLogin, routePage } from './support/fault_support';
+import { nameTheRegisteredAccount } from './support/subscription_screens';
 
 const texts = {
   fr: {
@@ -42,32 +42,6 @@ const texts = {
 const holder = otherHolders[0]!;
 const account = holder.accounts[0]!;
 
-/** From the login screen to the wizard's first step, filled with the holder's current account at Plateau. */
-async function nameTheAccount(page: Page, language: Language): Promise<Locator> {
-  const t = texts[language];
-  const login = await openLogin(page);
-  await login.getByRole('button', { name: t.createAccount }).click();
-  const wizard = routePage(page, 'RegisterRoute');
-  await expect(wizard.getByText(t.title)).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await wizard.getByRole('button', { name: 'Select Country' }).click();
-  await page
-    .getByRole('dialog')
-    .getByRole('button', { name: /^S[ée]n[ée]gal$/ })
-    .click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await wizard.getByRole('button', { name: t.list }).click();
-  await page
-    .getByText(/Tolvek/)
-    .first()
-    .click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await wizard.getByRole('combobox', { name: t.agency }).click();
-  await page.getByRole('option', { name: account.agency.name }).click();
-  await wizard.getByRole('textbox', { name: t.accountNo }).fill(account.number);
-  return wizard;
-}
-
 /** The phone choice, the code sent there, and the code typed. */
 async function verifyByPhone(page: Page, wizard: Locator, language: Language): Promise<void> {
   const t = texts[language];
@@ -86,7 +60,7 @@ test('an account holder names the account, passes the code sent to the phone and
   language,
   sandbox,
 }) => {
-  const wizard = await nameTheAccount(page, language);
+  const wizard = await nameTheRegisteredAccount(page, texts[language]);
   await wizard.getByRole('button', { name: texts[language].next }).click();
   await verifyByPhone(page, wizard, language);
   const requests = (prefix: string) =>
@@ -109,7 +83,7 @@ test('a refused account check says so and keeps the form; pressing on again goes
 }) => {
   const t = texts[language];
   await scriptReplies(sandbox.url, 'subscribe/verification-account/', [{ code: '2' }]);
-  const wizard = await nameTheAccount(page, language);
+  const wizard = await nameTheRegisteredAccount(page, texts[language]);
   await wizard.getByRole('button', { name: t.next }).click();
   const dialog = page.getByRole('dialog').filter({ hasText: t.unknownAccount });
   await expect(dialog).toBeVisible();

@@ -1,4 +1,5 @@
 import {
+  devicePositionOf,
   LocationPort,
   POSITION_TIMEOUT_MS,
   type DevicePosition,
@@ -13,15 +14,6 @@ export interface LocationNavigator {
 }
 
 const PERMISSION_DENIED = 1;
-
-function positionOf(position: GeolocationPosition): DevicePosition {
-  return {
-    latitude: position.coords.latitude,
-    longitude: position.coords.longitude,
-    accuracy: position.coords.accuracy,
-    timestamp: position.timestamp,
-  };
-}
 
 /**
  * The browser's geolocation (`navigator.geolocation`), for the app run in a browser. The browser has no switch of
@@ -70,7 +62,7 @@ export class BrowserLocation extends LocationPort {
     const geolocation = this.geolocation;
     if (geolocation === undefined) return Promise.reject(new Error('No geolocation in this browser'));
     return new Promise((resolve, reject) =>
-      geolocation.getCurrentPosition((position) => resolve(positionOf(position)), reject, {
+      geolocation.getCurrentPosition((position) => resolve(devicePositionOf(position)), reject, {
         timeout: POSITION_TIMEOUT_MS,
       }),
     );
@@ -80,7 +72,7 @@ export class BrowserLocation extends LocationPort {
     const geolocation = this.geolocation;
     if (geolocation === undefined) return () => undefined;
     let id: number | null = geolocation.watchPosition(
-      (position) => onChange(positionOf(position)),
+      (position) => onChange(devicePositionOf(position)),
       () => undefined,
       { timeout: POSITION_TIMEOUT_MS },
     );

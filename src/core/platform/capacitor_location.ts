@@ -1,6 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
-import type { GeolocationPlugin, PermissionStatus, Position } from '@capacitor/geolocation';
+import type { GeolocationPlugin, PermissionStatus } from '@capacitor/geolocation';
 import {
+  devicePositionOf,
   LocationPort,
   POSITION_TIMEOUT_MS,
   type DevicePosition,
@@ -17,15 +18,6 @@ export function permissionOf(status: PermissionStatus): LocationPermission {
   if (granted(status.location)) return 'granted';
   if (granted(status.coarseLocation)) return 'limited';
   return status.location === 'denied' ? 'deniedForever' : 'denied';
-}
-
-function positionOf(position: Position): DevicePosition {
-  return {
-    latitude: position.coords.latitude,
-    longitude: position.coords.longitude,
-    accuracy: position.coords.accuracy,
-    timestamp: position.timestamp,
-  };
 }
 
 /** The plugin's code arrives with the first use of the position, not at start-up. */
@@ -64,14 +56,14 @@ export class CapacitorLocation extends LocationPort {
 
   async currentPosition(): Promise<DevicePosition> {
     const plugin = await this.plugin();
-    return positionOf(await plugin.getCurrentPosition({ timeout: POSITION_TIMEOUT_MS }));
+    return devicePositionOf(await plugin.getCurrentPosition({ timeout: POSITION_TIMEOUT_MS }));
   }
 
   watchPosition(onChange: (position: DevicePosition) => void): StopWatching {
     let stopped = false;
     const watch = this.plugin().then(async (plugin) => {
       const id = await plugin.watchPosition({ timeout: POSITION_TIMEOUT_MS }, (position) => {
-        if (!stopped && position !== null) onChange(positionOf(position));
+        if (!stopped && position !== null) onChange(devicePositionOf(position));
       });
       return { plugin, id };
     });

@@ -7,6 +7,21 @@ export interface DevicePosition {
   readonly timestamp: number;
 }
 
+/** A reading as the browser and the phone's plugin both give it. */
+export interface PositionReading {
+  readonly coords: { readonly latitude: number; readonly longitude: number; readonly accuracy: number };
+  readonly timestamp: number;
+}
+
+export function devicePositionOf(reading: PositionReading): DevicePosition {
+  return {
+    latitude: reading.coords.latitude,
+    longitude: reading.coords.longitude,
+    accuracy: reading.coords.accuracy,
+    timestamp: reading.timestamp,
+  };
+}
+
 /**
  * The app's right to read the position: `denied` can still be asked for, `deniedForever` cannot (only the
  * system settings give it back), `limited` gives an approximate position.

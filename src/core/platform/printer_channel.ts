@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { printInHiddenFrame } from './print_frame';
 
 /**
  * The receipt printer: the printer built into the device, or a paired Bluetooth printer chosen by name. Each call
@@ -68,23 +69,10 @@ export class BrowserPrinterChannel extends PrinterChannel {
 
 /** Opens the print dialog on a hidden frame holding the text as preformatted lines. */
 function printTextInFrame(text: string): Promise<void> {
-  const frame = document.createElement('iframe');
-  frame.setAttribute('aria-hidden', 'true');
-  frame.style.cssText = 'position:fixed;width:0;height:0;border:0;opacity:0';
-  document.body.append(frame);
-  const page = frame.contentDocument;
-  const view = frame.contentWindow;
-  if (page === null || view === null) {
-    frame.remove();
-    return Promise.reject(new Error('The print dialog cannot be opened'));
-  }
-  const lines = page.createElement('pre');
-  lines.style.cssText = 'font: 12px monospace; white-space: pre-wrap';
-  lines.textContent = text;
-  page.body.append(lines);
-  view.focus();
-  view.print();
-  // print() returns once the dialog closes; the frame is no longer needed then.
-  setTimeout(() => frame.remove(), 1000);
-  return Promise.resolve();
+  return printInHiddenFrame((page) => {
+    const lines = page.createElement('pre');
+    lines.style.cssText = 'font: 12px monospace; white-space: pre-wrap';
+    lines.textContent = text;
+    page.body.append(lines);
+  });
 }

@@ -77,6 +77,32 @@ function loanLines(
 
 const money = (value: number): string => formatAmount(value);
 
+interface LoanTable {
+  readonly headers: readonly string[];
+  readonly rows: readonly (readonly string[])[];
+  readonly total: readonly string[];
+  readonly widths: readonly number[];
+}
+
+/** A loan document: its heading, the loan's lines, then the table with its total row. */
+function loanDocument(
+  heading: string,
+  inputs: LoanRefundsInputs | LoanTimetableInputs,
+  { headers, rows, total, widths }: LoanTable,
+  t: Translate,
+): Content[] {
+  return [
+    title(upper(heading)),
+    gap(24),
+    divider(),
+    gap(16),
+    ...loanLines(inputs.account, inputs.code, inputs.productCode, inputs.amount, t),
+    divider(),
+    gap(24),
+    table(headers, ['center', 'center'], [...rows, total], relativeWidths(widths)),
+  ];
+}
+
 /** The refunds made on a loan: its lines, then one row per refund and the totals. */
 export function buildLoanRefundsPdf(inputs: LoanRefundsInputs, t: Translate): Content[] {
   const headers = [
@@ -103,16 +129,8 @@ export function buildLoanRefundsPdf(inputs: LoanRefundsInputs, t: Translate): Co
     '',
     money(inputs.totalPayrollAmount),
   ];
-  return [
-    title(upper(t('Remboursements', 'Refunds'))),
-    gap(24),
-    divider(),
-    gap(16),
-    ...loanLines(inputs.account, inputs.code, inputs.productCode, inputs.amount, t),
-    divider(),
-    gap(24),
-    table(headers, ['center', 'center'], [...rows, total], relativeWidths([1, 1, 1, 1, 1, 1])),
-  ];
+  const widths = [1, 1, 1, 1, 1, 1];
+  return loanDocument(t('Remboursements', 'Refunds'), inputs, { headers, rows, total, widths }, t);
 }
 
 /** A loan's timetable, applied or simulated: its lines (no loan number for a simulation), the installments. */
@@ -144,14 +162,6 @@ export function buildLoanTimetablePdf(inputs: LoanTimetableInputs, t: Translate)
     money(inputs.totalSavings),
     money(inputs.totalMonthlyPayment),
   ];
-  return [
-    title(upper(t('Échéancier', 'Timetable'))),
-    gap(24),
-    divider(),
-    gap(16),
-    ...loanLines(inputs.account, inputs.code, inputs.productCode, inputs.amount, t),
-    divider(),
-    gap(24),
-    table(headers, ['center', 'center'], [...rows, total], relativeWidths([1.2, 3, 3, 3, 3, 3, 3])),
-  ];
+  const widths = [1.2, 3, 3, 3, 3, 3, 3];
+  return loanDocument(t('Échéancier', 'Timetable'), inputs, { headers, rows, total, widths }, t);
 }

@@ -8,6 +8,7 @@ import type { QrCodeScannerPort } from '../../core/platform/qr_code_scanner';
 import { serviceLocator } from '../../core/services/service_locator';
 import type { ModalHandle, Router } from '../../navigation/router';
 import { useText } from '../../texts';
+import { fullScreenPaperSx } from './full_screen_paper';
 
 export interface QrCodeScannerDialogProps {
   readonly scanner: QrCodeScannerPort;
@@ -89,15 +90,6 @@ export function QrCodeScannerDialog({ scanner, handle }: QrCodeScannerDialogProp
     </Box>
   );
 }
-
-const fullScreenPaperSx = {
-  m: 0,
-  width: '100%',
-  height: '100%',
-  maxWidth: 'none',
-  maxHeight: 'none',
-  borderRadius: 0,
-} as const;
 
 /**
  * Opens the scanner over the current screen; settles with the code's text, or undefined when closed. The camera

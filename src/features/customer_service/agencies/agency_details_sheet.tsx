@@ -15,6 +15,7 @@ import { Fragment, type ReactNode } from 'react';
 import type { Agency } from '../../../data/remote/models/agency';
 import type { Router } from '../../../navigation/router';
 import { InstitutionLogo, useCloseRoute } from '../../../shared/ui';
+import { fullScreenPaperSx } from '../../../shared/ui/full_screen_paper';
 import { useText } from '../../../texts';
 
 /** The addresses the contact entries hand the system: none for an empty telephone or e-mail. */
@@ -84,15 +85,6 @@ export function AgencyDetailsSheet({ agency, open }: AgencyDetailsSheetProps) {
     </Box>
   );
 }
-
-const fullScreenPaperSx = {
-  m: 0,
-  width: '100%',
-  height: '100%',
-  maxWidth: 'none',
-  maxHeight: 'none',
-  borderRadius: 0,
-} as const;
 
 /** Opens the details over the map, full screen; settles when the member closes them. */
 export function showAgencyDetails(

@@ -4,20 +4,18 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { editionLogoAsset } from '../../../core/edition/editions';
 import { apiBaseUrl } from '../../../data/remote/api_base_url';
 import type { ScreenProps } from '../../../navigation';
 import {
   formatDate,
   headerGradient,
-  RemoteImage,
   useCanCloseCurrentRoute,
   useCloseCurrentRoute,
   useShareWithFeedback,
 } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import { NewsHtmlView } from './news_html_view';
-import { NewsTypeChip } from './news_parts';
+import { NewsPicture, NewsTypeChip } from './news_parts';
 import { newsShareText } from './share_text';
 
 const HEADER_HEIGHT = 250;
@@ -60,13 +58,7 @@ export function AlloActualityDetailsScreen({ actuality }: ScreenProps<'AlloActua
             transform: `translateY(${collapse / 2}px) scale(${1 + stretch / HEADER_HEIGHT})`,
           }}
         >
-          <RemoteImage
-            fileName={actuality.image}
-            fit="cover"
-            fallbackAsset={editionLogoAsset()}
-            width="100%"
-            height="100%"
-          />
+          <NewsPicture fileName={actuality.image} />
         </Box>
         <Box
           sx={{

@@ -10,6 +10,19 @@ import { useText } from '../../../texts';
 /** The dark blue of the type chips. */
 export const CHIP_BLUE = '#0D2C6C';
 
+/** A news item's picture, filling its box; the edition's logo stands in for a missing one. */
+export function NewsPicture({ fileName }: { readonly fileName: string }) {
+  return (
+    <RemoteImage
+      fileName={fileName}
+      fit="cover"
+      fallbackAsset={editionLogoAsset()}
+      width="100%"
+      height="100%"
+    />
+  );
+}
+
 /** The item's type, white on dark blue. */
 export function NewsTypeChip({ type, radius }: { readonly type: NewsType; readonly radius: number }) {
   return (
@@ -84,13 +97,7 @@ export function NewsCard({ item, onOpen }: { readonly item: NewsItem; readonly o
           <PublishedBy item={item} />
         </Box>
         <Card variant="outlined" sx={{ flex: 1, minWidth: 0, borderRadius: 0, border: 0 }}>
-          <RemoteImage
-            fileName={item.image}
-            fit="cover"
-            fallbackAsset={editionLogoAsset()}
-            width="100%"
-            height="100%"
-          />
+          <NewsPicture fileName={item.image} />
         </Card>
       </CardActionArea>
     </Card>

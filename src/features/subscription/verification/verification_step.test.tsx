@@ -1,6 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
+import { screen, waitFor } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoOneTimeCode } from '../../../../sandbox/fixture';
 import { otherHolders } from '../../../../sandbox/transfer_fixture';
@@ -10,10 +9,10 @@ import { AccountHolderInfo } from '../../../data/remote/models/account_holder_in
 import { withAppLocator } from '../../../testing/app_harness';
 import { withSandbox } from '../../../testing/sandbox_run';
 import { registerSubscriptionTestServices } from '../../../testing/subscription_test_services';
-import { hidden, renderInRouter } from '../../../testing/ui_test_harness';
+import { handingStep, openWizard } from '../../../testing/subscription_wizard_harness';
+import { hidden } from '../../../testing/ui_test_harness';
 import { RegisterController, SubscriptionFormController } from '../wizard/wizard_controller';
-import { WizardFrame, type WizardStepEntry } from '../wizard/wizard_frame';
-import type { WizardStepProps } from '../wizard/wizard_step';
+import type { WizardStepEntry } from '../wizard/wizard_frame';
 import { UserInfoVerificationMethod } from './verification_controller';
 import { VerificationStep, verificationCodeRequest } from './verification_step';
 
@@ -48,15 +47,7 @@ const found = {
 };
 
 /** Stands for step 1: hands on the account found as soon as the bottom button asks it. */
-function FoundAccountStep({ stepRef, onCompleted }: WizardStepProps) {
-  useEffect(() => {
-    stepRef.current = { submit: () => onCompleted(found) };
-    return () => {
-      stepRef.current = null;
-    };
-  }, [stepRef, onCompleted]);
-  return <p>step 1</p>;
-}
+const FoundAccountStep = handingStep(found, 'step 1');
 
 function open(wizard: 'register' | 'subscriptionForm') {
   const steps: WizardStepEntry[] = [
@@ -69,22 +60,14 @@ function open(wizard: 'register' | 'subscriptionForm') {
     },
     { title: 'Suite', subtitle: 'Étape finale', view: null },
   ];
-  const view = renderInRouter(<div />);
-  let closed!: Promise<unknown>;
-  act(() => {
-    closed = view.router.root.pushScreen(() => (
-      <WizardFrame
-        title="Abonnement aux services"
-        steps={steps}
-        createController={() =>
-          wizard === 'register'
-            ? new RegisterController(serviceLocator)
-            : new SubscriptionFormController(serviceLocator)
-        }
-      />
-    ));
+  return openWizard({
+    title: 'Abonnement aux services',
+    steps,
+    createController: () =>
+      wizard === 'register'
+        ? new RegisterController(serviceLocator)
+        : new SubscriptionFormController(serviceLocator),
   });
-  return { ...view, closed, user: userEvent.setup() };
 }
 
 async function toVerification(wizard: 'register' | 'subscriptionForm' = 'register') {

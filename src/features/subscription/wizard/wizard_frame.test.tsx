@@ -1,17 +1,15 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
 import { confirmedSuccess, FailureResult, type Result } from '../../../data/remote/result';
 import { withAppLocator } from '../../../testing/app_harness';
-import { hidden, renderInRouter } from '../../../testing/ui_test_harness';
+import { handingStep, openWizard } from '../../../testing/subscription_wizard_harness';
+import { hidden } from '../../../testing/ui_test_harness';
 import { SubscribeUseCase, type SubscribeRequest } from './subscribe_use_case';
 import { registrationResult } from './subscription_confirmation';
 import { RegisterController } from './wizard_controller';
-import { WizardFrame, type WizardStepEntry } from './wizard_frame';
-import type { WizardStepProps } from './wizard_step';
+import type { WizardStepEntry } from './wizard_frame';
 
 /** Answers the requests in turn with the given replies, then with success. */
 class AnsweringSubscribe extends SubscribeUseCase {
@@ -32,41 +30,24 @@ withAppLocator((locator) => {
 
 const accountNumber = 'TLV-001-0005001-01';
 
-/** A step that hands on `result` when the bottom button asks it. */
-function handing(result: Readonly<Record<string, unknown>>) {
-  return function HandingStep({ stepRef, onCompleted }: WizardStepProps) {
-    useEffect(() => {
-      stepRef.current = { submit: () => onCompleted(result) };
-      return () => {
-        stepRef.current = null;
-      };
-    }, [stepRef, onCompleted]);
-    return <p>step</p>;
-  };
-}
-
 function open(serviceTypes: readonly string[], locale: 'fr' | 'en' = 'fr') {
   const steps: WizardStepEntry[] = [
-    { title: 'Compte', subtitle: '1', view: handing({ account_number: accountNumber }) },
+    { title: 'Compte', subtitle: '1', view: handingStep({ account_number: accountNumber }) },
     {
       title: 'Abonnements',
       subtitle: '2',
-      view: handing({ subscription: { service_types: serviceTypes, username: 'moussa.diop' } }),
+      view: handingStep({ subscription: { service_types: serviceTypes, username: 'moussa.diop' } }),
     },
   ];
-  const view = renderInRouter(<div />, locale);
-  let closed!: Promise<unknown>;
-  act(() => {
-    closed = view.router.root.pushScreen(() => (
-      <WizardFrame
-        title="Abonnement aux services"
-        steps={steps}
-        createController={() => new RegisterController(serviceLocator)}
-        closeResult={registrationResult}
-      />
-    ));
-  });
-  return { ...view, closed, user: userEvent.setup() };
+  return openWizard(
+    {
+      title: 'Abonnement aux services',
+      steps,
+      createController: () => new RegisterController(serviceLocator),
+      closeResult: registrationResult,
+    },
+    locale,
+  );
 }
 
 async function toConfirmation(serviceTypes: readonly string[], locale: 'fr' | 'en' = 'fr') {
