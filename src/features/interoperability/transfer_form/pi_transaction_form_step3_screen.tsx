@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Status, statusText, useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
 import {
   PITransactionFormStep1Route,
@@ -13,7 +13,13 @@ import {
   useRouter,
   type ScreenProps,
 } from '../../../navigation';
-import { FormActionBar, formatAmount, showConfirmation, useLoadingDialog } from '../../../shared/ui';
+import {
+  FormActionBar,
+  formatAmount,
+  showConfirmation,
+  SubmitForm,
+  useLoadingDialog,
+} from '../../../shared/ui';
 import { useText } from '../../../texts';
 import { debugLine } from '../debug_line';
 import { SAMPLE_COUNTRY, SAMPLE_HOLDER_NAME, SAMPLE_PARTICIPANT, transferKindLabel } from '../pi_samples';
@@ -80,83 +86,77 @@ export function PITransactionFormStep3Screen({ by, props }: ScreenProps<'PITrans
 
   const planning = state.planning;
   return (
-    <FormProvider {...methods}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column' }}
-      >
-        <SummaryEntry label="Type de transaction">{transferKindLabel(by)}</SummaryEntry>
-        <Divider />
-        <SummaryRow>
-          <SummaryEntry label="Bénéficiaire">{SAMPLE_HOLDER_NAME}</SummaryEntry>
-          <SummaryEntry label="Alias" oneLine>
-            {beneficiary}
-          </SummaryEntry>
-        </SummaryRow>
-        {by === PITransferBy.accountNumber && (
-          <>
-            <Divider />
-            <SummaryRow>
-              <SummaryEntry label="Participant">{SAMPLE_PARTICIPANT}</SummaryEntry>
-              <SummaryEntry label="Pays">{SAMPLE_COUNTRY}</SummaryEntry>
-            </SummaryRow>
-          </>
-        )}
-        <Divider />
-        <SummaryRow>
-          <SummaryEntry label="Montant">{formatAmount(amount, 'XOF')}</SummaryEntry>
-          {by !== PITransferBy.accountNumber && <SummaryEntry label="Pays">{SAMPLE_COUNTRY}</SummaryEntry>}
-        </SummaryRow>
-        {reason !== '' && (
-          <>
-            <Divider />
-            <SummaryEntry label="Motif">{reason}</SummaryEntry>
-          </>
-        )}
-        <Divider sx={{ mb: 1 }} />
-        <FormControlLabel
-          control={
-            <Checkbox
-              name="deferred"
-              checked={planning.deferred}
-              onChange={(event) => holder.add(new PITransferDeferredChangedEvent(event.target.checked))}
-            />
-          }
-          label={<Typography sx={{ fontWeight: 700 }}>Différer le transfert ?</Typography>}
-        />
-        {planning.deferred && (
-          <>
-            <Box sx={{ my: 1 }}>
-              <PlanningDateField
-                value={planning.planningDate}
-                onChanged={(date) => holder.add(new PITransferPlanningDateChangedEvent(date))}
-              />
-            </Box>
-            <FormControlLabel
-              control={
-                <Checkbox
-                  name="recurrent"
-                  checked={planning.recurrent}
-                  onChange={(event) => holder.add(new PITransferRecurrentChangedEvent(event.target.checked))}
-                />
-              }
-              label={<Typography sx={{ fontWeight: 700 }}>Opération récurrente?</Typography>}
-            />
-          </>
-        )}
-        <Box sx={{ mt: 2 }}>
-          <FormActionBar
-            loading={state.submitStatus === Status.loading}
-            onCancel={leave}
-            onSubmit={() => void submit()}
+    <SubmitForm
+      methods={methods}
+      onSubmit={() => void submit()}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column' }}
+    >
+      <SummaryEntry label="Type de transaction">{transferKindLabel(by)}</SummaryEntry>
+      <Divider />
+      <SummaryRow>
+        <SummaryEntry label="Bénéficiaire">{SAMPLE_HOLDER_NAME}</SummaryEntry>
+        <SummaryEntry label="Alias" oneLine>
+          {beneficiary}
+        </SummaryEntry>
+      </SummaryRow>
+      {by === PITransferBy.accountNumber && (
+        <>
+          <Divider />
+          <SummaryRow>
+            <SummaryEntry label="Participant">{SAMPLE_PARTICIPANT}</SummaryEntry>
+            <SummaryEntry label="Pays">{SAMPLE_COUNTRY}</SummaryEntry>
+          </SummaryRow>
+        </>
+      )}
+      <Divider />
+      <SummaryRow>
+        <SummaryEntry label="Montant">{formatAmount(amount, 'XOF')}</SummaryEntry>
+        {by !== PITransferBy.accountNumber && <SummaryEntry label="Pays">{SAMPLE_COUNTRY}</SummaryEntry>}
+      </SummaryRow>
+      {reason !== '' && (
+        <>
+          <Divider />
+          <SummaryEntry label="Motif">{reason}</SummaryEntry>
+        </>
+      )}
+      <Divider sx={{ mb: 1 }} />
+      <FormControlLabel
+        control={
+          <Checkbox
+            name="deferred"
+            checked={planning.deferred}
+            onChange={(event) => holder.add(new PITransferDeferredChangedEvent(event.target.checked))}
           />
-        </Box>
+        }
+        label={<Typography sx={{ fontWeight: 700 }}>Différer le transfert ?</Typography>}
+      />
+      {planning.deferred && (
+        <>
+          <Box sx={{ my: 1 }}>
+            <PlanningDateField
+              value={planning.planningDate}
+              onChanged={(date) => holder.add(new PITransferPlanningDateChangedEvent(date))}
+            />
+          </Box>
+          <FormControlLabel
+            control={
+              <Checkbox
+                name="recurrent"
+                checked={planning.recurrent}
+                onChange={(event) => holder.add(new PITransferRecurrentChangedEvent(event.target.checked))}
+              />
+            }
+            label={<Typography sx={{ fontWeight: 700 }}>Opération récurrente?</Typography>}
+          />
+        </>
+      )}
+      <Box sx={{ mt: 2 }}>
+        <FormActionBar
+          loading={state.submitStatus === Status.loading}
+          onCancel={leave}
+          onSubmit={() => void submit()}
+        />
       </Box>
-    </FormProvider>
+    </SubmitForm>
   );
 }
