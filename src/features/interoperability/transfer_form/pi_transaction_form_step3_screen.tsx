@@ -40,6 +40,28 @@ import { SummaryEntry, SummaryRow } from './summary_entry';
 const statusesChanged = (previous: PITransferDetailsState, next: PITransferDetailsState) =>
   previous.status !== next.status || previous.submitStatus !== next.submitStatus;
 
+/** One of the planning choices: a box to tick beside its label in bold. */
+function PlanningCheckbox({
+  name,
+  label,
+  checked,
+  onChange,
+}: {
+  readonly name: string;
+  readonly label: string;
+  readonly checked: boolean;
+  readonly onChange: (checked: boolean) => void;
+}) {
+  return (
+    <FormControlLabel
+      control={
+        <Checkbox name={name} checked={checked} onChange={(event) => onChange(event.target.checked)} />
+      }
+      label={<Typography sx={{ fontWeight: 700 }}>{label}</Typography>}
+    />
+  );
+}
+
 /** Step 3 of a platform transfer: the summary, the planning and the confirmation. */
 export function PITransactionFormStep3Screen({ by, props }: ScreenProps<'PITransactionFormStep3Route'>) {
   const t = useText();
@@ -120,15 +142,11 @@ export function PITransactionFormStep3Screen({ by, props }: ScreenProps<'PITrans
         </>
       )}
       <Divider sx={{ mb: 1 }} />
-      <FormControlLabel
-        control={
-          <Checkbox
-            name="deferred"
-            checked={planning.deferred}
-            onChange={(event) => holder.add(new PITransferDeferredChangedEvent(event.target.checked))}
-          />
-        }
-        label={<Typography sx={{ fontWeight: 700 }}>Différer le transfert ?</Typography>}
+      <PlanningCheckbox
+        name="deferred"
+        label="Différer le transfert ?"
+        checked={planning.deferred}
+        onChange={(checked) => holder.add(new PITransferDeferredChangedEvent(checked))}
       />
       {planning.deferred && (
         <>
@@ -138,15 +156,11 @@ export function PITransactionFormStep3Screen({ by, props }: ScreenProps<'PITrans
               onChanged={(date) => holder.add(new PITransferPlanningDateChangedEvent(date))}
             />
           </Box>
-          <FormControlLabel
-            control={
-              <Checkbox
-                name="recurrent"
-                checked={planning.recurrent}
-                onChange={(event) => holder.add(new PITransferRecurrentChangedEvent(event.target.checked))}
-              />
-            }
-            label={<Typography sx={{ fontWeight: 700 }}>Opération récurrente?</Typography>}
+          <PlanningCheckbox
+            name="recurrent"
+            label="Opération récurrente?"
+            checked={planning.recurrent}
+            onChange={(checked) => holder.add(new PITransferRecurrentChangedEvent(checked))}
           />
         </>
       )}
