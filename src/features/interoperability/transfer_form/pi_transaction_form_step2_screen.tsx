@@ -21,6 +21,7 @@ import {
 } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import { debugLine } from '../debug_line';
+import { piScrollingColumnSx } from '../pi_layout';
 import { phoneBeneficiary } from './beneficiary_text';
 import {
   PITransferAmountChangedEvent,
@@ -78,19 +79,7 @@ export function PITransactionFormStep2Screen({ by, props }: ScreenProps<'PITrans
   const accountLabel = t('N° de compte', 'Account no.');
 
   return (
-    <SubmitForm
-      methods={methods}
-      onSubmit={() => void next()}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        p: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-      }}
-    >
+    <SubmitForm methods={methods} onSubmit={() => void next()} sx={piScrollingColumnSx}>
       {by === PITransferBy.phoneNumber && (
         <Field label={phoneLabel}>
           <PhoneNumberField
