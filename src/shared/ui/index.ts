@@ -177,6 +177,7 @@ export { CancelButtonFrame, PrimaryButton, type FilledButtonProps } from './fill
 export { SubmitButton, SUBMIT_BUTTON_KEY, type SubmitButtonProps } from './submit_button';
 export { CancelButton, CANCEL_BUTTON_KEY, type CancelButtonProps } from './cancel_button';
 export { FormActionBar, type FormActionBarProps } from './form_action_bar';
+export { SubmitForm } from './submit_form';
 export { ActionButton, buildActionButton, type ActionButtonProps } from './action_button';
 export { useShareWithFeedback } from './share_with_feedback';
 

@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Platform } from '../../core/platform/platform';
-import type { QrCodeScannerPort } from '../../core/platform/qr_code_scanner';
+import type { QrCapture, QrCodeScannerPort } from '../../core/platform/qr_code_scanner';
 import { serviceLocator } from '../../core/services/service_locator';
 import type { ModalHandle, Router } from '../../navigation/router';
 import { useText } from '../../texts';
 import { fullScreenPaperSx } from './full_screen_paper';
+import { useQrCamera } from './use_qr_camera';
 
 export interface QrCodeScannerDialogProps {
   readonly scanner: QrCodeScannerPort;
@@ -22,35 +23,16 @@ export interface QrCodeScannerDialogProps {
  */
 export function QrCodeScannerDialog({ scanner, handle }: QrCodeScannerDialogProps) {
   const t = useText();
-  const video = useRef<HTMLVideoElement>(null);
-  const [refused, setRefused] = useState(false);
-
-  useEffect(() => {
-    const element = video.current;
-    if (element === null) return;
-    let done = false;
-    let stop: (() => void) | null = null;
-    scanner
-      .start(element, (capture) => {
-        const first = capture[0];
-        if (done || first === undefined) return;
-        done = true;
-        handle.close(first);
-      })
-      .then(
-        (session) => {
-          if (done) session.stop();
-          else stop = () => session.stop();
-        },
-        () => {
-          if (!done) setRefused(true);
-        },
-      );
-    return () => {
-      done = true;
-      stop?.();
-    };
-  }, [scanner, handle]);
+  const closeWithFirstCode = useCallback(
+    (capture: QrCapture) => {
+      const first = capture[0];
+      if (first === undefined) return false;
+      handle.close(first);
+      return true;
+    },
+    [handle],
+  );
+  const { video, refused } = useQrCamera(scanner, closeWithFirstCode);
 
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: '#000000' }}>

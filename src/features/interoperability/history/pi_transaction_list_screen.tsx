@@ -8,13 +8,13 @@ import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import Typography from '@mui/material/Typography';
 import { Fragment, useEffect } from 'react';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import { useRouter } from '../../../navigation';
 import { CentredLoadingIndicator, ScreenHeaderBar } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import { debugLine } from '../debug_line';
+import { PIEmptyList } from '../pi_empty_list';
 import { SampleTransactionTile } from '../home/sample_transaction_tile';
 import { showDateRangeDialog } from './date_range_dialog';
 import { EndMarker } from './end_marker';
@@ -28,15 +28,6 @@ import {
   type PITransactionHistoryState,
 } from './pi_transaction_history_controller';
 
-function EmptyList() {
-  const t = useText();
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-      <Typography>{t('Liste vide', 'Empty list')}</Typography>
-    </Box>
-  );
-}
-
 function PagedList({
   state,
   onEndReached,
@@ -45,7 +36,7 @@ function PagedList({
   readonly onEndReached: (offset: number, extent: number) => void;
 }) {
   if (state.refreshStatus === Status.loading) return <CentredLoadingIndicator />;
-  if (state.displayedEntries.length === 0) return <EmptyList />;
+  if (state.displayedEntries.length === 0) return <PIEmptyList />;
   return (
     <Box data-scroll-list sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       {state.displayedEntries.map((entry, position) => (
@@ -89,7 +80,7 @@ export function PITransactionListScreen() {
   if (state.status === Status.initial || state.status === Status.loading) {
     body = <CentredLoadingIndicator />;
   } else if (state.entries.length === 0) {
-    body = <EmptyList />;
+    body = <PIEmptyList />;
   } else {
     body = (
       <>

@@ -17,6 +17,7 @@ import {
 } from '../../../navigation';
 import { ScreenHeaderBar, assetUrl } from '../../../shared/ui';
 import { useText } from '../../../texts';
+import { piScrollingColumnSx } from '../pi_layout';
 import { DemoNotice } from '../demo_notice';
 import { SampleTransactionTile } from './sample_transaction_tile';
 
@@ -61,17 +62,7 @@ export function PIHomeScreen() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <ScreenHeaderBar title={t('Accueil', 'Home')} />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-        }}
-      >
+      <Box sx={piScrollingColumnSx}>
         <DemoNotice />
         <Paper variant="outlined" sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 2 }}>
           <Box sx={{ flex: 1 }}>

@@ -2,10 +2,18 @@ import CameraAlt from '@mui/icons-material/CameraAlt';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
-import type { QrCodeScannerPort } from '../../../core/platform/qr_code_scanner';
+import type { QrCapture, QrCodeScannerPort } from '../../../core/platform/qr_code_scanner';
+import { useQrCamera } from '../../../shared/ui/use_qr_camera';
 import { useText } from '../../../texts';
 import { debugLine } from '../debug_line';
+
+/** A capture with a code is only traced for now; the camera keeps reading. */
+function traceCapture(capture: QrCapture): boolean {
+  if (capture.length === 0) return false;
+  debugLine('on qr code detected');
+  debugLine('close dialog');
+  return false;
+}
 
 /**
  * The live camera reading QR codes under a dark veil with a scan frame. A capture with a code is only traced for
@@ -13,34 +21,7 @@ import { debugLine } from '../debug_line';
  */
 export function PIQrCamera({ scanner }: { readonly scanner: QrCodeScannerPort }) {
   const t = useText();
-  const video = useRef<HTMLVideoElement>(null);
-  const [refused, setRefused] = useState(false);
-
-  useEffect(() => {
-    const element = video.current;
-    if (element === null) return;
-    let gone = false;
-    let stop: (() => void) | null = null;
-    scanner
-      .start(element, (capture) => {
-        if (gone || capture.length === 0) return;
-        debugLine('on qr code detected');
-        debugLine('close dialog');
-      })
-      .then(
-        (session) => {
-          if (gone) session.stop();
-          else stop = () => session.stop();
-        },
-        () => {
-          if (!gone) setRefused(true);
-        },
-      );
-    return () => {
-      gone = true;
-      stop?.();
-    };
-  }, [scanner]);
+  const { video, refused } = useQrCamera(scanner, traceCapture);
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 320, bgcolor: '#000000', overflow: 'hidden' }}>

@@ -19,6 +19,7 @@ import {
 import { CentredLoadingIndicator } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import { debugLine } from '../debug_line';
+import { PIEmptyList } from '../pi_empty_list';
 import { SAMPLE_PAYMENT_ADDRESS, SAMPLE_PHONE, transferByText } from '../pi_samples';
 import {
   PIBeneficiaryListController,
@@ -29,15 +30,6 @@ import {
 
 const statusChanged = (previous: PIBeneficiaryListState, next: PIBeneficiaryListState) =>
   previous.status !== next.status;
-
-function EmptyList() {
-  const t = useText();
-  return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-      <Typography>{t('Liste vide', 'Empty list')}</Typography>
-    </Box>
-  );
-}
 
 /** Step 1 of a platform transfer: the sample beneficiaries, a search, and a new beneficiary. */
 export function PITransactionFormStep1Screen({ by }: ScreenProps<'PITransactionFormStep1Route'>) {
@@ -59,7 +51,7 @@ export function PITransactionFormStep1Screen({ by }: ScreenProps<'PITransactionF
       {loading ? (
         <CentredLoadingIndicator />
       ) : state.entries.length === 0 ? (
-        <EmptyList />
+        <PIEmptyList />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, pb: 10 }}>
           <Card variant="outlined" sx={{ p: 1, mb: 2 }}>
@@ -78,7 +70,7 @@ export function PITransactionFormStep1Screen({ by }: ScreenProps<'PITransactionF
             />
           </Card>
           {state.displayedEntries.length === 0 ? (
-            <EmptyList />
+            <PIEmptyList />
           ) : (
             state.displayedEntries.map((entry) => (
               <Card key={entry} variant="outlined" sx={{ mb: 1 }}>

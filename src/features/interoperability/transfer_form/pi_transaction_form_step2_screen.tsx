@@ -1,8 +1,7 @@
 import Search from '@mui/icons-material/Search';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useMemo } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Status, useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
 import {
   PITransactionFormStep3Route,
@@ -12,6 +11,7 @@ import {
   type ScreenProps,
 } from '../../../navigation';
 import {
+  SubmitForm,
   CountryPickerField,
   Field,
   FormActionBar,
@@ -21,6 +21,7 @@ import {
 } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import { debugLine } from '../debug_line';
+import { piScrollingColumnSx } from '../pi_layout';
 import { phoneBeneficiary } from './beneficiary_text';
 import {
   PITransferAmountChangedEvent,
@@ -78,110 +79,92 @@ export function PITransactionFormStep2Screen({ by, props }: ScreenProps<'PITrans
   const accountLabel = t('N° de compte', 'Account no.');
 
   return (
-    <FormProvider {...methods}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void next();
-        }}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-        }}
-      >
-        {by === PITransferBy.phoneNumber && (
-          <Field label={phoneLabel}>
-            <PhoneNumberField
-              label={phoneLabel}
-              initial={initialPhone}
-              onChanged={(phone) => holder.add(new PITransferBeneficiaryChangedEvent(phone))}
-            />
-          </Field>
-        )}
-        {by === PITransferBy.paymentAddress && (
-          <Field label={addressLabel}>
+    <SubmitForm methods={methods} onSubmit={() => void next()} sx={piScrollingColumnSx}>
+      {by === PITransferBy.phoneNumber && (
+        <Field label={phoneLabel}>
+          <PhoneNumberField
+            label={phoneLabel}
+            initial={initialPhone}
+            onChanged={(phone) => holder.add(new PITransferBeneficiaryChangedEvent(phone))}
+          />
+        </Field>
+      )}
+      {by === PITransferBy.paymentAddress && (
+        <Field label={addressLabel}>
+          <FormTextField
+            name="payment_address"
+            holder={holder}
+            select={textBeneficiary}
+            validator={validators.required()}
+            decoration={{ label: addressLabel }}
+            enabled={!chosen}
+            onChanged={(text) => holder.add(new PITransferBeneficiaryChangedEvent(text ?? ''))}
+          />
+        </Field>
+      )}
+      {by === PITransferBy.accountNumber && (
+        <>
+          <Field label={accountLabel}>
             <FormTextField
-              name="payment_address"
+              name="account_number"
               holder={holder}
               select={textBeneficiary}
               validator={validators.required()}
-              decoration={{ label: addressLabel }}
-              enabled={!chosen}
+              decoration={{
+                label: accountLabel,
+                suffix: (
+                  <IconButton edge="end" aria-label={t('Rechercher', 'Search')} onClick={() => undefined}>
+                    <Search />
+                  </IconButton>
+                ),
+              }}
               onChanged={(text) => holder.add(new PITransferBeneficiaryChangedEvent(text ?? ''))}
             />
           </Field>
-        )}
-        {by === PITransferBy.accountNumber && (
-          <>
-            <Field label={accountLabel}>
-              <FormTextField
-                name="account_number"
-                holder={holder}
-                select={textBeneficiary}
-                validator={validators.required()}
-                decoration={{
-                  label: accountLabel,
-                  suffix: (
-                    <IconButton edge="end" aria-label={t('Rechercher', 'Search')} onClick={() => undefined}>
-                      <Search />
-                    </IconButton>
-                  ),
-                }}
-                onChanged={(text) => holder.add(new PITransferBeneficiaryChangedEvent(text ?? ''))}
-              />
-            </Field>
-            <Field label={t('Pays', 'Country')}>
-              <CountryPickerField selected={null} countries={[]} onChanged={() => undefined} />
-            </Field>
-            <Field label="Participant">
-              <FormTextField
-                name="participant"
-                holder={holder}
-                select={noText}
-                validator={validators.required()}
-                decoration={{ label: 'Participant' }}
-              />
-            </Field>
-          </>
-        )}
-        <Field label={t('Montant', 'Amount')}>
-          <FormTextField
-            name="amount"
-            holder={holder}
-            select={amountOf}
-            validator={[validators.required(), validators.min(1)]}
-            decoration={{
-              label: t('Montant', 'Amount'),
-              hint: t('Montant de la transaction', 'Transaction amount'),
-              suffix: 'XOF',
-            }}
-            keyboardType="number"
-            onChanged={(text) => holder.add(new PITransferAmountChangedEvent(text ?? ''))}
-          />
-        </Field>
-        <Field label={t('Motif du transfert', 'Transfer reason')}>
-          <FormTextField
-            name="reason"
-            holder={holder}
-            select={reasonOf}
-            decoration={{ label: t('Motif du transfert', 'Transfer reason') }}
-            lines={2}
-            keyboardType="multiline"
-            keyboardAction="done"
-            maxLength={140}
-            onChanged={(text) => holder.add(new PITransferReasonChangedEvent(text ?? ''))}
-            onSubmitted={() => void next()}
-          />
-        </Field>
-        <FormActionBar label={t('Suivant', 'Next')} onCancel={leave} onSubmit={() => void next()} />
-      </Box>
-    </FormProvider>
+          <Field label={t('Pays', 'Country')}>
+            <CountryPickerField selected={null} countries={[]} onChanged={() => undefined} />
+          </Field>
+          <Field label="Participant">
+            <FormTextField
+              name="participant"
+              holder={holder}
+              select={noText}
+              validator={validators.required()}
+              decoration={{ label: 'Participant' }}
+            />
+          </Field>
+        </>
+      )}
+      <Field label={t('Montant', 'Amount')}>
+        <FormTextField
+          name="amount"
+          holder={holder}
+          select={amountOf}
+          validator={[validators.required(), validators.min(1)]}
+          decoration={{
+            label: t('Montant', 'Amount'),
+            hint: t('Montant de la transaction', 'Transaction amount'),
+            suffix: 'XOF',
+          }}
+          keyboardType="number"
+          onChanged={(text) => holder.add(new PITransferAmountChangedEvent(text ?? ''))}
+        />
+      </Field>
+      <Field label={t('Motif du transfert', 'Transfer reason')}>
+        <FormTextField
+          name="reason"
+          holder={holder}
+          select={reasonOf}
+          decoration={{ label: t('Motif du transfert', 'Transfer reason') }}
+          lines={2}
+          keyboardType="multiline"
+          keyboardAction="done"
+          maxLength={140}
+          onChanged={(text) => holder.add(new PITransferReasonChangedEvent(text ?? ''))}
+          onSubmitted={() => void next()}
+        />
+      </Field>
+      <FormActionBar label={t('Suivant', 'Next')} onCancel={leave} onSubmit={() => void next()} />
+    </SubmitForm>
   );
 }

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Status, statusText, useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
 import {
   PITransactionFormStep1Route,
@@ -13,7 +13,13 @@ import {
   useRouter,
   type ScreenProps,
 } from '../../../navigation';
-import { FormActionBar, formatAmount, showConfirmation, useLoadingDialog } from '../../../shared/ui';
+import {
+  FormActionBar,
+  formatAmount,
+  showConfirmation,
+  SubmitForm,
+  useLoadingDialog,
+} from '../../../shared/ui';
 import { useText } from '../../../texts';
 import { debugLine } from '../debug_line';
 import { SAMPLE_COUNTRY, SAMPLE_HOLDER_NAME, SAMPLE_PARTICIPANT, transferKindLabel } from '../pi_samples';
@@ -33,6 +39,28 @@ import { SummaryEntry, SummaryRow } from './summary_entry';
 
 const statusesChanged = (previous: PITransferDetailsState, next: PITransferDetailsState) =>
   previous.status !== next.status || previous.submitStatus !== next.submitStatus;
+
+/** One of the planning choices: a box to tick beside its label in bold. */
+function PlanningCheckbox({
+  name,
+  label,
+  checked,
+  onChange,
+}: {
+  readonly name: string;
+  readonly label: string;
+  readonly checked: boolean;
+  readonly onChange: (checked: boolean) => void;
+}) {
+  return (
+    <FormControlLabel
+      control={
+        <Checkbox name={name} checked={checked} onChange={(event) => onChange(event.target.checked)} />
+      }
+      label={<Typography sx={{ fontWeight: 700 }}>{label}</Typography>}
+    />
+  );
+}
 
 /** Step 3 of a platform transfer: the summary, the planning and the confirmation. */
 export function PITransactionFormStep3Screen({ by, props }: ScreenProps<'PITransactionFormStep3Route'>) {
@@ -80,83 +108,69 @@ export function PITransactionFormStep3Screen({ by, props }: ScreenProps<'PITrans
 
   const planning = state.planning;
   return (
-    <FormProvider {...methods}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column' }}
-      >
-        <SummaryEntry label="Type de transaction">{transferKindLabel(by)}</SummaryEntry>
-        <Divider />
-        <SummaryRow>
-          <SummaryEntry label="Bénéficiaire">{SAMPLE_HOLDER_NAME}</SummaryEntry>
-          <SummaryEntry label="Alias" oneLine>
-            {beneficiary}
-          </SummaryEntry>
-        </SummaryRow>
-        {by === PITransferBy.accountNumber && (
-          <>
-            <Divider />
-            <SummaryRow>
-              <SummaryEntry label="Participant">{SAMPLE_PARTICIPANT}</SummaryEntry>
-              <SummaryEntry label="Pays">{SAMPLE_COUNTRY}</SummaryEntry>
-            </SummaryRow>
-          </>
-        )}
-        <Divider />
-        <SummaryRow>
-          <SummaryEntry label="Montant">{formatAmount(amount, 'XOF')}</SummaryEntry>
-          {by !== PITransferBy.accountNumber && <SummaryEntry label="Pays">{SAMPLE_COUNTRY}</SummaryEntry>}
-        </SummaryRow>
-        {reason !== '' && (
-          <>
-            <Divider />
-            <SummaryEntry label="Motif">{reason}</SummaryEntry>
-          </>
-        )}
-        <Divider sx={{ mb: 1 }} />
-        <FormControlLabel
-          control={
-            <Checkbox
-              name="deferred"
-              checked={planning.deferred}
-              onChange={(event) => holder.add(new PITransferDeferredChangedEvent(event.target.checked))}
+    <SubmitForm
+      methods={methods}
+      onSubmit={() => void submit()}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column' }}
+    >
+      <SummaryEntry label="Type de transaction">{transferKindLabel(by)}</SummaryEntry>
+      <Divider />
+      <SummaryRow>
+        <SummaryEntry label="Bénéficiaire">{SAMPLE_HOLDER_NAME}</SummaryEntry>
+        <SummaryEntry label="Alias" oneLine>
+          {beneficiary}
+        </SummaryEntry>
+      </SummaryRow>
+      {by === PITransferBy.accountNumber && (
+        <>
+          <Divider />
+          <SummaryRow>
+            <SummaryEntry label="Participant">{SAMPLE_PARTICIPANT}</SummaryEntry>
+            <SummaryEntry label="Pays">{SAMPLE_COUNTRY}</SummaryEntry>
+          </SummaryRow>
+        </>
+      )}
+      <Divider />
+      <SummaryRow>
+        <SummaryEntry label="Montant">{formatAmount(amount, 'XOF')}</SummaryEntry>
+        {by !== PITransferBy.accountNumber && <SummaryEntry label="Pays">{SAMPLE_COUNTRY}</SummaryEntry>}
+      </SummaryRow>
+      {reason !== '' && (
+        <>
+          <Divider />
+          <SummaryEntry label="Motif">{reason}</SummaryEntry>
+        </>
+      )}
+      <Divider sx={{ mb: 1 }} />
+      <PlanningCheckbox
+        name="deferred"
+        label="Différer le transfert ?"
+        checked={planning.deferred}
+        onChange={(checked) => holder.add(new PITransferDeferredChangedEvent(checked))}
+      />
+      {planning.deferred && (
+        <>
+          <Box sx={{ my: 1 }}>
+            <PlanningDateField
+              value={planning.planningDate}
+              onChanged={(date) => holder.add(new PITransferPlanningDateChangedEvent(date))}
             />
-          }
-          label={<Typography sx={{ fontWeight: 700 }}>Différer le transfert ?</Typography>}
-        />
-        {planning.deferred && (
-          <>
-            <Box sx={{ my: 1 }}>
-              <PlanningDateField
-                value={planning.planningDate}
-                onChanged={(date) => holder.add(new PITransferPlanningDateChangedEvent(date))}
-              />
-            </Box>
-            <FormControlLabel
-              control={
-                <Checkbox
-                  name="recurrent"
-                  checked={planning.recurrent}
-                  onChange={(event) => holder.add(new PITransferRecurrentChangedEvent(event.target.checked))}
-                />
-              }
-              label={<Typography sx={{ fontWeight: 700 }}>Opération récurrente?</Typography>}
-            />
-          </>
-        )}
-        <Box sx={{ mt: 2 }}>
-          <FormActionBar
-            loading={state.submitStatus === Status.loading}
-            onCancel={leave}
-            onSubmit={() => void submit()}
+          </Box>
+          <PlanningCheckbox
+            name="recurrent"
+            label="Opération récurrente?"
+            checked={planning.recurrent}
+            onChange={(checked) => holder.add(new PITransferRecurrentChangedEvent(checked))}
           />
-        </Box>
+        </>
+      )}
+      <Box sx={{ mt: 2 }}>
+        <FormActionBar
+          loading={state.submitStatus === Status.loading}
+          onCancel={leave}
+          onSubmit={() => void submit()}
+        />
       </Box>
-    </FormProvider>
+    </SubmitForm>
   );
 }

@@ -8,7 +8,7 @@ import { useRouter, type Router } from '../../../navigation';
 import { Field, FormTextField, SubmitButton, useValidators } from '../../../shared/ui';
 import { isFrench, useAppTexts, useText } from '../../../texts';
 import { PasswordVisibilityButton } from '../forms/password_visibility_button';
-import { SubmitForm } from '../forms/submit_form';
+import { SubmitForm } from '../../../shared/ui/submit_form';
 import { ChangePasswordController, type ChangePasswordProps } from './change_password_controller';
 import {
   ChangePasswordConfirmationChangedEvent,

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { PlainTopBar } from '../two_factor/plain_top_bar';
-import { SubmitForm } from './submit_form';
+import { SubmitForm } from '../../../shared/ui/submit_form';
 
 /** A page of the forgotten-password road: the plain top bar, then a titled form with its explanation. */
 export function PlainFormPage<T extends FieldValues>({

@@ -12,7 +12,7 @@ import { SubmitButton } from '../../../shared/ui/submit_button';
 import { useValidators } from '../../../shared/ui/validators';
 import { useText } from '../../../texts';
 import { PasswordVisibilityButton } from '../forms/password_visibility_button';
-import { SubmitForm } from '../forms/submit_form';
+import { SubmitForm } from '../../../shared/ui/submit_form';
 import { LoginController } from './login_controller';
 import {
   LoginPasswordChangedEvent,

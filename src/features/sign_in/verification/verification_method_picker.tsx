@@ -32,7 +32,7 @@ import { VerificationMethodChosenEvent } from './verification_method_events';
 import { verificationMethodOptions } from './verification_method_options';
 import type { VerificationMethodState } from './verification_method_state';
 import type { UserInfoVerificationMethod } from './user_info_verification_method';
-import { SubmitForm } from '../forms/submit_form';
+import { SubmitForm } from '../../../shared/ui/submit_form';
 import { ClosePageButton } from './close_page_button';
 
 export interface VerificationMethodPickerProps {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
 /**
- * A sign-in form: its fields share `methods`, and the keyboard's submit (or a press of Enter) runs `onSubmit`
+ * A form: its fields share `methods`, and the keyboard's submit (or a press of Enter) runs `onSubmit`
  * instead of the browser's own submission.
  */
 export function SubmitForm<T extends FieldValues>({
