@@ -8,6 +8,7 @@ import { drainScripts } from './support/fault_support';
 import { expect, test, type Language } from './support/fixtures';
 import { routePage } from './support/route_page';
 import { defaultPin, signInAndDefinePin, typePin } from './support/sign_in';
+import { bookThenDropReply } from './support/merchant_dropped_reply';
 
 const texts = {
   fr: {
@@ -106,12 +107,7 @@ test.describe('merchant services', () => {
       sandbox,
     }) => {
       const t = texts[language];
-      // Chromium sends a request again when a reused connection closes without a reply: those sends are dropped
-      // too, without recording anything.
-      sandbox.state.scripts.add('merchant/request', [
-        { bookThenDrop: true },
-        ...Array.from({ length: 8 }, () => ({ drop: true })),
-      ]);
+      bookThenDropReply(sandbox.state.scripts, 'merchant/request');
       await typeMerchantId(page, language, demoMerchantIds.main);
       await confirmAmount(page, language, '5000');
       await expect(page.getByRole('dialog')).toContainText(t.mayBeRecorded);

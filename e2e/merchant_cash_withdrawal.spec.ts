@@ -8,6 +8,7 @@ import { drainScripts } from './support/fault_support';
 import { expect, test, type Language, type RunningSandbox } from './support/fixtures';
 import { routePage } from './support/route_page';
 import { defaultPin, signInAndDefinePin, typePin } from './support/sign_in';
+import { bookThenDropReply } from './support/merchant_dropped_reply';
 
 const customer = demoMembers.standard;
 
@@ -146,11 +147,7 @@ test.describe('a merchant cash withdrawal', () => {
       sandbox,
     }) => {
       const t = texts[language];
-      // Chromium sends a request again when a reused connection closes without a reply: those are dropped too.
-      sandbox.state.scripts.add('merchant/cash/withdrawal/validate/', [
-        { bookThenDrop: true },
-        ...Array.from({ length: 8 }, () => ({ drop: true })),
-      ]);
+      bookThenDropReply(sandbox.state.scripts, 'merchant/cash/withdrawal/validate/');
       const tickets = () => memberTickets(sandbox.state.members.merchant).length;
       await openList(page, language);
       const before = tickets();

@@ -1,39 +1,14 @@
-import { DOMParser } from '@xmldom/xmldom';
-import { select } from 'xpath';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { merchantTestSandbox } from './merchant_test_sandbox';
 import { demoMembers, demoMerchantIds } from '../fixture';
-import { startSandbox, type RunningSandbox } from '../server';
 import { merchantRequests } from './merchant';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  sandbox.state.reset();
-});
+const { running, post } = merchantTestSandbox();
 
 const { standard, twoFactor, merchant } = demoMembers;
 const customer = standard.accounts[0]!;
 const shop = merchant.accounts[0]!;
 const reference = (account: { code: string; number: string }) => `${account.code}@@${account.number}`;
-
-async function post(path: string, fields: Record<string, string> = {}) {
-  const response = await fetch(`${sandbox.baseUrl}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  const document = new DOMParser().parseFromString(await response.text(), 'text/xml') as unknown as Node;
-  const texts = (query: string) => (select(query, document) as Node[]).map((node) => node.textContent ?? '');
-  return { code: texts('/response/code')[0], value: texts('/response/value')[0], texts };
-}
 
 describe('the merchant operations of the sandbox', () => {
   it.each([
@@ -75,7 +50,7 @@ describe('the merchant operations of the sandbox', () => {
   it('records a customer request as pending', async () => {
     const reply = await post('merchant/request', customerRequest('5000'));
     expect(reply.code).toBe('0');
-    const [pending] = merchantRequests(sandbox.state);
+    const [pending] = merchantRequests(running().state);
     expect(pending).toMatchObject({ type: 'MH-DE', amount: 5000, status: 'PENDING' });
     expect(pending?.memberAccount.number).toBe(customer.number);
     expect(pending?.merchantAccount.number).toBe(shop.number);
@@ -93,7 +68,7 @@ describe('the merchant operations of the sandbox', () => {
       devise: 'XOF',
     });
     expect(reply.code).toBe('0');
-    expect(merchantRequests(sandbox.state)[0]?.memberAccount.code).toBe(customer.code);
+    expect(merchantRequests(running().state)[0]?.memberAccount.code).toBe(customer.code);
   });
 
   it.each([
@@ -119,12 +94,12 @@ describe('the merchant operations of the sandbox', () => {
     ],
   ])('refuses %s and records nothing', async (_case, fields, code) => {
     expect((await post('merchant/request', fields)).code).toBe(code);
-    expect(merchantRequests(sandbox.state)).toEqual([]);
+    expect(merchantRequests(running().state)).toEqual([]);
   });
 
   it('forgets the requests on reset', async () => {
     await post('merchant/request', customerRequest('5000'));
-    sandbox.state.reset();
-    expect(merchantRequests(sandbox.state)).toEqual([]);
+    running().state.reset();
+    expect(merchantRequests(running().state)).toEqual([]);
   });
 });

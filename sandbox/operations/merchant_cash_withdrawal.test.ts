@@ -1,38 +1,13 @@
-import { DOMParser } from '@xmldom/xmldom';
-import { select } from 'xpath';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { merchantTestSandbox } from './merchant_test_sandbox';
 import { demoMembers } from '../fixture';
-import { startSandbox, type RunningSandbox } from '../server';
 import { memberTickets } from './cash_withdrawal';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  sandbox.state.reset();
-});
+const { running, post } = merchantTestSandbox();
 
 const { standard, merchant } = demoMembers;
 const customer = standard.accounts[0]!;
 const shop = merchant.accounts[0]!;
-
-async function post(path: string, fields: Record<string, string>) {
-  const response = await fetch(`${sandbox.baseUrl}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  const document = new DOMParser().parseFromString(await response.text(), 'text/xml') as unknown as Node;
-  const texts = (query: string) => (select(query, document) as Node[]).map((node) => node.textContent ?? '');
-  return { code: texts('/response/code')[0], value: texts('/response/value')[0], texts };
-}
 
 const booking = (patch: Record<string, string> = {}) => ({
   account: customer.number,
@@ -61,7 +36,7 @@ describe("the sandbox's merchant cash withdrawal", () => {
   it("books a pending ticket of the merchant from a customer's account and debits amount and fee", async () => {
     const reply = await validate();
     expect(reply.code).toBe('0');
-    const ticket = memberTickets(sandbox.state.members.merchant).at(-1)!;
+    const ticket = memberTickets(running().state.members.merchant).at(-1)!;
     expect(ticket).toMatchObject({
       status: 'PENDING',
       type: 'MH-IRC',
@@ -69,7 +44,7 @@ describe("the sandbox's merchant cash withdrawal", () => {
       accountCode: shop.code,
     });
     expect(reply.value).toBe(ticket.transactionNumber);
-    expect(sandbox.state.members.standard.accounts[0]!.balance).toBe(customer.balance - 20500);
+    expect(running().state.members.standard.accounts[0]!.balance).toBe(customer.balance - 20500);
     const list = await post(`merchant/cash/withdrawal/list/${merchant.token}`, { account: '' });
     expect(list.texts('//ticketRetraitCash/codeRetrait')).toEqual([ticket.withdrawalCode]);
     expect(list.texts('//ticketRetraitCash/operation/typeOperation/code')).toEqual(['MH-IRC']);
@@ -80,7 +55,7 @@ describe("the sandbox's merchant cash withdrawal", () => {
       { account: shop.number, slastname: 'FALL', number: '123', otype: 'CNI' },
       shop.agency.code,
     );
-    expect(memberTickets(sandbox.state.members.merchant).at(-1)).toMatchObject({
+    expect(memberTickets(running().state.members.merchant).at(-1)).toMatchObject({
       senderLastName: 'FALL',
       senderIdNumber: '123',
       senderIdType: 'CNI',
@@ -94,9 +69,9 @@ describe("the sandbox's merchant cash withdrawal", () => {
     ['a fee without its decimal point', { fees: '500' }, '53'],
     ['a balance too low', { amount: '1900000' }, '4'],
   ])('refuses %s and books nothing', async (_, patch, code) => {
-    const before = memberTickets(sandbox.state.members.merchant).length;
+    const before = memberTickets(running().state.members.merchant).length;
     expect((await validate(patch)).code).toBe(code);
-    expect(memberTickets(sandbox.state.members.merchant)).toHaveLength(before);
+    expect(memberTickets(running().state.members.merchant)).toHaveLength(before);
   });
 
   it('answers the quote of a customer account as "fee@@commission"', async () => {

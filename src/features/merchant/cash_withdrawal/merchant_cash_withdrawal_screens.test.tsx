@@ -1,37 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useEffect, type ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { memberTickets } from '../../../../sandbox/operations/cash_withdrawal';
-import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { MemberApi } from '../../../data/members/member_api';
 import { MemberRepository } from '../../../data/members/member_repository';
-import { BankingAccountStore } from '../../../data/session/banking_account_store';
-import { SessionDataSource } from '../../../data/session/session_data_source';
-import { DashboardRoute, HomeRoute, MerchantCashWithdrawalFormRoute } from '../../../navigation';
-import { AppRouter } from '../../../navigation/app_router';
-import type { RouteName } from '../../../navigation/route_names';
-import { featureScreens } from '../../../navigation/route_screens';
-import { describeStack } from '../../../navigation/router';
+import { MerchantCashWithdrawalFormRoute } from '../../../navigation';
 import { IdentityCheck } from '../../../shared/ui/identity_check';
-import { renderRouter, standInScreens } from '../../../testing/app_harness';
 import { withSandbox } from '../../../testing/sandbox_run';
-import { demoSession } from '../../../testing/test_services';
 import { registerMerchantServices } from '../services';
+import { chooseOption, openOnDashboard, slow, installFlowScreens } from '../../../testing/flow_screens';
 import { MerchantCashWithdrawalFormScreen } from './merchant_cash_withdrawal_form_screen';
 import { MerchantCashWithdrawalFormStep1Screen } from './withdrawal_step1_screen';
 import { MerchantCashWithdrawalFormStep2Screen } from './withdrawal_step2_screen';
 import { MerchantCashWithdrawalFormStep3Screen } from './withdrawal_step3_screen';
 
 const run = withSandbox();
-const slow = { timeout: 8000 };
-let restore: () => void;
 const checks: Readonly<Record<string, string>>[] = [];
-
-function PassingCheck({ onChecked }: { onChecked: (route: never, passed: boolean) => void }) {
-  useEffect(() => onChecked(null as never, true), [onChecked]);
-  return null;
-}
 
 /** The holder's code, taken as verified: the code pages have their own tests. */
 class VerifiedIdentity extends IdentityCheck {
@@ -41,58 +25,26 @@ class VerifiedIdentity extends IdentityCheck {
   }
 }
 
-beforeEach(async () => {
-  checks.length = 0;
-  setCurrentEdition(Flavor.tolvek);
-  serviceLocator.reset();
-  serviceLocator.registerLazy(SessionDataSource, () => new SessionDataSource(serviceLocator));
-  serviceLocator.registerLazy(BankingAccountStore, () => new BankingAccountStore(serviceLocator));
-  serviceLocator.registerLazy(MemberApi, () => new MemberApi());
-  serviceLocator.registerLazy(MemberRepository, () => new MemberRepository(serviceLocator));
-  serviceLocator.registerLazy(IdentityCheck, () => new VerifiedIdentity());
-  registerMerchantServices(serviceLocator);
-  const session = await demoSession(run, 'merchant');
-  serviceLocator.locate(SessionDataSource).setToken(session.token);
-  serviceLocator.locate(BankingAccountStore).setAccounts(session.accounts);
-  const restoreHome = standInScreens(['HomeRoute', 'SplashRoute']);
-  const screens = featureScreens as Partial<Record<RouteName, ComponentType<never>>>;
-  const saved = { ...screens };
-  delete screens.DashboardRoute;
-  Object.assign(screens, {
-    CheckAccessRoute: PassingCheck,
+installFlowScreens(
+  run,
+  'merchant',
+  {
     MerchantCashWithdrawalFormRoute: MerchantCashWithdrawalFormScreen,
     MerchantCashWithdrawalFormStep1Route: MerchantCashWithdrawalFormStep1Screen,
     MerchantCashWithdrawalFormStep2Route: MerchantCashWithdrawalFormStep2Screen,
     MerchantCashWithdrawalFormStep3Route: MerchantCashWithdrawalFormStep3Screen,
-  });
-  restore = () => {
-    for (const name of Object.keys(screens)) delete screens[name as RouteName];
-    Object.assign(screens, saved);
-    restoreHome();
-  };
-});
+  },
+  () => {
+    checks.length = 0;
+    serviceLocator.registerLazy(MemberApi, () => new MemberApi());
+    serviceLocator.registerLazy(MemberRepository, () => new MemberRepository(serviceLocator));
+    serviceLocator.registerLazy(IdentityCheck, () => new VerifiedIdentity());
+    registerMerchantServices(serviceLocator);
+  },
+);
 
-afterEach(() => {
-  restore();
-  serviceLocator.reset();
-  resetCurrentEditionForTests();
-});
-
-async function openFlow(locale: 'fr' | 'en' = 'fr') {
-  const router = new AppRouter();
-  renderRouter(router, locale);
-  await act(() => router.root.replaceRouteStack([DashboardRoute.withChildren([HomeRoute])]));
-  const dashboard = router.root.stack[0]!.childRouter!;
-  let result: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    result = dashboard.push(MerchantCashWithdrawalFormRoute);
-  });
-  return { stack: () => describeStack(router.root), result };
-}
-
-async function chooseOption(label: string, option: string) {
-  fireEvent.mouseDown(await screen.findByRole('combobox', { name: label }, slow));
-  fireEvent.click(await screen.findByRole('option', { name: option }, slow));
+function openFlow(locale: 'fr' | 'en' = 'fr') {
+  return openOnDashboard(MerchantCashWithdrawalFormRoute, locale);
 }
 
 const type = (name: string, value: string) =>

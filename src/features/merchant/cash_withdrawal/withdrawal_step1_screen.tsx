@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import {
@@ -25,6 +24,7 @@ import {
   type MerchantCashWithdrawalStep1State,
 } from './withdrawal_step1_controller';
 import type { WithdrawalOrigin } from './withdrawal_props';
+import { MerchantStepForm } from '../merchant_step_form';
 
 const typeOf = (state: MerchantCashWithdrawalStep1State) => state.form.type;
 
@@ -52,59 +52,49 @@ export function MerchantCashWithdrawalFormStep1Screen() {
   });
 
   return (
-    <FormProvider {...methods}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void next();
-        }}
-        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
-        <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center' }}>
-          {t('Informations du marchand', 'Merchant information')}
+    <MerchantStepForm methods={methods} onSubmit={() => void next()}>
+      <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center' }}>
+        {t('Informations du marchand', 'Merchant information')}
+      </Typography>
+      {empty ? (
+        <Typography role="status" sx={{ textAlign: 'center' }}>
+          {t('Aucun compte disponible pour cette opération', 'No account available for this operation')}
         </Typography>
-        {empty ? (
-          <Typography role="status" sx={{ textAlign: 'center' }}>
-            {t('Aucun compte disponible pour cette opération', 'No account available for this operation')}
-          </Typography>
-        ) : null}
-        <Field label="Initié depuis">
-          <RadioChoiceField<MerchantCashWithdrawalStep1State, WithdrawalOrigin>
-            name="type"
-            holder={holder}
-            select={typeOf}
-            label="Initié depuis"
-            hideLabel
-            orientation="horizontal"
-            validator={validators.required()}
-            options={[
-              { value: 'client', label: t('Compte client', 'Customer account') },
-              { value: 'merchant', label: t('Compte marchand', 'Merchant account') },
-            ]}
-            onChanged={(type) => holder.add(new MerchantWithdrawalOriginChosenEvent(type))}
-          />
-        </Field>
-        <InstitutionPickerField
-          selected={form.institution}
-          institutions={state.institutions}
-          onChanged={(chosen) => holder.add(new MerchantWithdrawalInstitutionChosenEvent(chosen))}
-        />
-        <AccountSelectField
-          key={form.merchantAccount?.number ?? ''}
-          selected={form.merchantAccount}
-          accounts={state.accounts}
-          showBalance={false}
+      ) : null}
+      <Field label="Initié depuis">
+        <RadioChoiceField<MerchantCashWithdrawalStep1State, WithdrawalOrigin>
+          name="type"
+          holder={holder}
+          select={typeOf}
+          label="Initié depuis"
+          hideLabel
+          orientation="horizontal"
           validator={validators.required()}
-          onChanged={(chosen) => holder.add(new MerchantWithdrawalAccountChosenEvent(chosen))}
+          options={[
+            { value: 'client', label: t('Compte client', 'Customer account') },
+            { value: 'merchant', label: t('Compte marchand', 'Merchant account') },
+          ]}
+          onChanged={(type) => holder.add(new MerchantWithdrawalOriginChosenEvent(type))}
         />
-        <FormActionBar
-          label={t('Suivant', 'Next')}
-          onCancel={() => router.parent?.maybePop()}
-          onSubmit={form.merchantAccount === null ? null : () => void next()}
-        />
-      </Box>
-    </FormProvider>
+      </Field>
+      <InstitutionPickerField
+        selected={form.institution}
+        institutions={state.institutions}
+        onChanged={(chosen) => holder.add(new MerchantWithdrawalInstitutionChosenEvent(chosen))}
+      />
+      <AccountSelectField
+        key={form.merchantAccount?.number ?? ''}
+        selected={form.merchantAccount}
+        accounts={state.accounts}
+        showBalance={false}
+        validator={validators.required()}
+        onChanged={(chosen) => holder.add(new MerchantWithdrawalAccountChosenEvent(chosen))}
+      />
+      <FormActionBar
+        label={t('Suivant', 'Next')}
+        onCancel={() => router.parent?.maybePop()}
+        onSubmit={form.merchantAccount === null ? null : () => void next()}
+      />
+    </MerchantStepForm>
   );
 }

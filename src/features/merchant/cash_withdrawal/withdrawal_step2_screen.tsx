@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
 import {
@@ -30,6 +30,7 @@ import {
   type MerchantCashWithdrawalStep2State,
 } from './withdrawal_step2_controller';
 import { withdrawalStep2Props, type WithdrawalStep3Props } from './withdrawal_props';
+import { MerchantStepForm } from '../merchant_step_form';
 
 const holderOf = (state: MerchantCashWithdrawalStep2State) => state.form.accountHolder;
 const lastNameOf = (state: MerchantCashWithdrawalStep2State) => state.form.lastName;
@@ -105,80 +106,74 @@ export function MerchantCashWithdrawalFormStep2Screen({
         </Typography>
       ) : null}
       {client ? <MemberSearchSection holder={holder} /> : null}
-      <FormProvider {...methods}>
-        <Box
-          component="form"
-          noValidate
-          aria-label={t("Informations de l'expéditeur", 'Sender information')}
-          onSubmit={(event) => {
-            event.preventDefault();
-            void next();
-          }}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
-        >
-          {client ? (
-            <MemberHolderFields holder={holder} accountHolder={holderOf} />
-          ) : (
-            <>
-              <Field label={lastNameLabel}>
-                <FormTextField
-                  name="lastname"
-                  holder={holder}
-                  select={lastNameOf}
-                  validator={validators.required()}
-                  decoration={{ label: lastNameLabel }}
-                  onChanged={change('lastName')}
-                />
-              </Field>
-              <Field label={firstNameLabel}>
-                <FormTextField
-                  name="firstname"
-                  holder={holder}
-                  select={firstNameOf}
-                  validator={validators.required()}
-                  decoration={{ label: firstNameLabel }}
-                  onChanged={change('firstName')}
-                />
-              </Field>
-              <Field label={t('Téléphone expéditeur', 'Sender phone number')}>
-                <PhoneNumberField
-                  label={t('Téléphone expéditeur', 'Sender phone number')}
-                  initial={state.form.phone}
-                  required
-                  onChanged={(phone) => holder.add(new SenderPhoneChangedEvent(phone))}
-                />
-              </Field>
-              <Field label={idTypeLabel}>
-                <FormDropdownField
-                  name="id_type"
-                  label={idTypeLabel}
-                  selected={state.form.idType}
-                  options={state.idTypes.map((type) => ({ value: type.code, label: type.label }))}
-                  validator={validators.required()}
-                  onChanged={change('idType')}
-                />
-              </Field>
-              <Field label={idNumberLabel}>
-                <FormTextField
-                  name="id_number"
-                  holder={holder}
-                  select={idNumberOf}
-                  validator={validators.required()}
-                  keyboardAction="done"
-                  decoration={{ label: idNumberLabel }}
-                  onChanged={change('idNumber')}
-                  onSubmitted={() => void next()}
-                />
-              </Field>
-            </>
-          )}
-          <FormActionBar
-            label={t('Suivant', 'Next')}
-            onCancel={() => router.parent?.maybePop()}
-            onSubmit={noAccountType ? null : () => void next()}
-          />
-        </Box>
-      </FormProvider>
+      <MerchantStepForm
+        methods={methods}
+        label={t("Informations de l'expéditeur", 'Sender information')}
+        page={false}
+        onSubmit={() => void next()}
+      >
+        {client ? (
+          <MemberHolderFields holder={holder} accountHolder={holderOf} />
+        ) : (
+          <>
+            <Field label={lastNameLabel}>
+              <FormTextField
+                name="lastname"
+                holder={holder}
+                select={lastNameOf}
+                validator={validators.required()}
+                decoration={{ label: lastNameLabel }}
+                onChanged={change('lastName')}
+              />
+            </Field>
+            <Field label={firstNameLabel}>
+              <FormTextField
+                name="firstname"
+                holder={holder}
+                select={firstNameOf}
+                validator={validators.required()}
+                decoration={{ label: firstNameLabel }}
+                onChanged={change('firstName')}
+              />
+            </Field>
+            <Field label={t('Téléphone expéditeur', 'Sender phone number')}>
+              <PhoneNumberField
+                label={t('Téléphone expéditeur', 'Sender phone number')}
+                initial={state.form.phone}
+                required
+                onChanged={(phone) => holder.add(new SenderPhoneChangedEvent(phone))}
+              />
+            </Field>
+            <Field label={idTypeLabel}>
+              <FormDropdownField
+                name="id_type"
+                label={idTypeLabel}
+                selected={state.form.idType}
+                options={state.idTypes.map((type) => ({ value: type.code, label: type.label }))}
+                validator={validators.required()}
+                onChanged={change('idType')}
+              />
+            </Field>
+            <Field label={idNumberLabel}>
+              <FormTextField
+                name="id_number"
+                holder={holder}
+                select={idNumberOf}
+                validator={validators.required()}
+                keyboardAction="done"
+                decoration={{ label: idNumberLabel }}
+                onChanged={change('idNumber')}
+                onSubmitted={() => void next()}
+              />
+            </Field>
+          </>
+        )}
+        <FormActionBar
+          label={t('Suivant', 'Next')}
+          onCancel={() => router.parent?.maybePop()}
+          onSubmit={noAccountType ? null : () => void next()}
+        />
+      </MerchantStepForm>
     </Box>
   );
 }

@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import { useRouter, type ScreenProps } from '../../../navigation';
@@ -17,6 +16,7 @@ import {
   type MerchantCashWithdrawalStep3State,
 } from './withdrawal_step3_controller';
 import { useWithdrawalStep3Listener } from './withdrawal_step3_listener';
+import { MerchantStepForm } from '../merchant_step_form';
 
 const lastNameOf = (state: MerchantCashWithdrawalStep3State) => state.form.lastName;
 const firstNameOf = (state: MerchantCashWithdrawalStep3State) => state.form.firstName;
@@ -47,73 +47,63 @@ export function MerchantCashWithdrawalFormStep3Screen({
   const amountLabel = t('Montant', 'Amount');
 
   return (
-    <FormProvider {...methods}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
-        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
-        <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center' }}>
-          {t('Informations du destinataire', 'Recipient information')}
-        </Typography>
-        <Field label={lastNameLabel}>
-          <FormTextField
-            name="lastname"
-            holder={holder}
-            select={lastNameOf}
-            validator={validators.required()}
-            decoration={{ label: lastNameLabel }}
-            onChanged={change('lastName')}
-          />
-        </Field>
-        <Field label={firstNameLabel}>
-          <FormTextField
-            name="firstname"
-            holder={holder}
-            select={firstNameOf}
-            validator={validators.required()}
-            decoration={{ label: firstNameLabel }}
-            onChanged={change('firstName')}
-          />
-        </Field>
-        {state.status === Status.success ? (
-          <Field label={phoneLabel}>
-            <PhoneNumberField
-              label={phoneLabel}
-              initial={state.form.phone}
-              required
-              onChanged={(phone) => holder.add(new RecipientPhoneChangedEvent(phone))}
-            />
-          </Field>
-        ) : null}
-        <Field label={amountLabel}>
-          <FormTextField
-            name="amount"
-            holder={holder}
-            select={amountOf}
-            keyboardType="number"
-            validator={[
-              validators.required(),
-              validators.min(1),
-              (text) =>
-                isValidMerchantAmount(text ?? '')
-                  ? null
-                  : t('Saisissez un montant entier d’au moins 1', 'Enter a whole amount of at least 1'),
-            ]}
-            decoration={{ label: amountLabel, suffix: holder.source.currency }}
-            onChanged={change('amount')}
-          />
-        </Field>
-        <FormActionBar
-          loading={state.status === Status.loading}
-          onCancel={() => router.parent?.maybePop()}
-          onSubmit={() => void submit()}
+    <MerchantStepForm methods={methods} onSubmit={() => void submit()}>
+      <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center' }}>
+        {t('Informations du destinataire', 'Recipient information')}
+      </Typography>
+      <Field label={lastNameLabel}>
+        <FormTextField
+          name="lastname"
+          holder={holder}
+          select={lastNameOf}
+          validator={validators.required()}
+          decoration={{ label: lastNameLabel }}
+          onChanged={change('lastName')}
         />
-      </Box>
-    </FormProvider>
+      </Field>
+      <Field label={firstNameLabel}>
+        <FormTextField
+          name="firstname"
+          holder={holder}
+          select={firstNameOf}
+          validator={validators.required()}
+          decoration={{ label: firstNameLabel }}
+          onChanged={change('firstName')}
+        />
+      </Field>
+      {state.status === Status.success ? (
+        <Field label={phoneLabel}>
+          <PhoneNumberField
+            label={phoneLabel}
+            initial={state.form.phone}
+            required
+            onChanged={(phone) => holder.add(new RecipientPhoneChangedEvent(phone))}
+          />
+        </Field>
+      ) : null}
+      <Field label={amountLabel}>
+        <FormTextField
+          name="amount"
+          holder={holder}
+          select={amountOf}
+          keyboardType="number"
+          validator={[
+            validators.required(),
+            validators.min(1),
+            (text) =>
+              isValidMerchantAmount(text ?? '')
+                ? null
+                : t('Saisissez un montant entier d’au moins 1', 'Enter a whole amount of at least 1'),
+          ]}
+          decoration={{ label: amountLabel, suffix: holder.source.currency }}
+          onChanged={change('amount')}
+        />
+      </Field>
+      <FormActionBar
+        loading={state.status === Status.loading}
+        onCancel={() => router.parent?.maybePop()}
+        onSubmit={() => void submit()}
+      />
+    </MerchantStepForm>
   );
 }

@@ -1,87 +1,35 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useEffect, type ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { demoMerchantIds } from '../../../../sandbox/fixture';
 import { merchantRequests } from '../../../../sandbox/operations/merchant';
-import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
-import { serviceLocator } from '../../../core/services/service_locator';
-import { BankingAccountStore } from '../../../data/session/banking_account_store';
-import { SessionDataSource } from '../../../data/session/session_data_source';
 import {
-  DashboardRoute,
-  HomeRoute,
   MerchantClientOperationRoute,
   MerchantClientOperationRouteArgs,
   MerchantClientOperationStep1Route,
   MerchantClientOperationStep1RouteArgs,
-  type CheckAccessRouteArgs,
 } from '../../../navigation';
-import { AppRouter } from '../../../navigation/app_router';
-import type { RouteName } from '../../../navigation/route_names';
-import { featureScreens } from '../../../navigation/route_screens';
-import { describeStack } from '../../../navigation/router';
-import { renderRouter, standInScreens } from '../../../testing/app_harness';
 import { withSandbox } from '../../../testing/sandbox_run';
-import { demoSession } from '../../../testing/test_services';
+import { openOnDashboard, slow, installFlowScreens } from '../../../testing/flow_screens';
 import { MerchantClientOperationStep1Screen } from './client_operation_step1_screen';
 import { MerchantClientOperationStep2Screen } from './client_operation_step2_screen';
 import { MerchantClientOperationStep3Screen } from './client_operation_step3_screen';
 import { MerchantClientOperationScreen } from './merchant_client_operation_screen';
 
 const run = withSandbox();
-const slow = { timeout: 8000 };
-let restore: () => void;
-
-function PassingCheck({ onChecked }: Pick<CheckAccessRouteArgs, 'onChecked'>) {
-  useEffect(() => onChecked(null as never, true), [onChecked]);
-  return null;
-}
-
-beforeEach(async () => {
-  setCurrentEdition(Flavor.tolvek);
-  serviceLocator.reset();
-  serviceLocator.registerLazy(SessionDataSource, () => new SessionDataSource(serviceLocator));
-  serviceLocator.registerLazy(BankingAccountStore, () => new BankingAccountStore(serviceLocator));
-  const session = await demoSession(run, 'standard');
-  serviceLocator.locate(SessionDataSource).setToken(session.token);
-  serviceLocator.locate(BankingAccountStore).setAccounts(session.accounts);
-  const restoreHome = standInScreens(['HomeRoute', 'SplashRoute']);
-  const screens = featureScreens as Partial<Record<RouteName, ComponentType<never>>>;
-  const saved = { ...screens };
-  delete screens.DashboardRoute;
-  Object.assign(screens, {
-    CheckAccessRoute: PassingCheck,
-    MerchantClientOperationRoute: MerchantClientOperationScreen,
-    MerchantClientOperationStep1Route: MerchantClientOperationStep1Screen,
-    MerchantClientOperationStep2Route: MerchantClientOperationStep2Screen,
-    MerchantClientOperationStep3Route: MerchantClientOperationStep3Screen,
-  });
-  restore = () => {
-    for (const name of Object.keys(screens)) delete screens[name as RouteName];
-    Object.assign(screens, saved);
-    restoreHome();
-  };
+installFlowScreens(run, 'standard', {
+  MerchantClientOperationRoute: MerchantClientOperationScreen,
+  MerchantClientOperationStep1Route: MerchantClientOperationStep1Screen,
+  MerchantClientOperationStep2Route: MerchantClientOperationStep2Screen,
+  MerchantClientOperationStep3Route: MerchantClientOperationStep3Screen,
 });
 
-afterEach(() => {
-  restore();
-  serviceLocator.reset();
-  resetCurrentEditionForTests();
-});
-
-async function openFlow(type: string, locale: 'fr' | 'en' = 'fr') {
-  const router = new AppRouter();
-  renderRouter(router, locale);
-  await act(() => router.root.replaceRouteStack([DashboardRoute.withChildren([HomeRoute])]));
-  const dashboard = router.root.stack[0]!.childRouter!;
-  await act(async () => {
-    void dashboard.push(
-      MerchantClientOperationRoute(new MerchantClientOperationRouteArgs({ type }), [
-        MerchantClientOperationStep1Route(new MerchantClientOperationStep1RouteArgs({ type })),
-      ]),
-    );
-  });
-  return { stack: () => describeStack(router.root) };
+function openFlow(type: string, locale: 'fr' | 'en' = 'fr') {
+  return openOnDashboard(
+    MerchantClientOperationRoute(new MerchantClientOperationRouteArgs({ type }), [
+      MerchantClientOperationStep1Route(new MerchantClientOperationStep1RouteArgs({ type })),
+    ]),
+    locale,
+  );
 }
 
 async function reachAmount(code: string) {

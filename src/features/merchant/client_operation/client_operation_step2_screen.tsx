@@ -1,9 +1,8 @@
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Status, useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
 import {
   MerchantClientOperationStep3Route,
@@ -30,6 +29,7 @@ import {
   MerchantVerificationRequestedEvent,
   type MerchantVerificationState,
 } from './merchant_verification_controller';
+import { MerchantStepForm } from '../merchant_step_form';
 
 const codeOf = (state: MerchantVerificationState) => state.code;
 
@@ -90,43 +90,33 @@ export function MerchantClientOperationStep2Screen({
   const label = t('Numéro ID marchand', 'Merchant ID number');
 
   return (
-    <FormProvider {...methods}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void verify();
-        }}
-        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
-        <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>
-          {t(
-            "Scannez le code QR du marchand ou saisissez son numéro d'identifiant",
-            "Scan the merchant's QR code or enter their ID number",
-          )}
-        </Typography>
-        <Button variant="outlined" startIcon={<QrCodeScanner />} onClick={() => void scan()}>
-          {t('Scanner le code QR', 'Scan QR code')}
-        </Button>
-        <Field label={label}>
-          <FormTextField
-            name="code"
-            holder={holder}
-            select={codeOf}
-            decoration={{ label }}
-            validator={validators.required()}
-            keyboardAction="done"
-            onChanged={(text) => holder.add(new MerchantCodeChangedEvent(text ?? ''))}
-            onSubmitted={() => void verify()}
-          />
-        </Field>
-        <FormActionBar
-          label={t('Suivant', 'Next')}
-          onCancel={() => router.parent?.maybePop()}
-          onSubmit={() => void verify()}
+    <MerchantStepForm methods={methods} onSubmit={() => void verify()}>
+      <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>
+        {t(
+          "Scannez le code QR du marchand ou saisissez son numéro d'identifiant",
+          "Scan the merchant's QR code or enter their ID number",
+        )}
+      </Typography>
+      <Button variant="outlined" startIcon={<QrCodeScanner />} onClick={() => void scan()}>
+        {t('Scanner le code QR', 'Scan QR code')}
+      </Button>
+      <Field label={label}>
+        <FormTextField
+          name="code"
+          holder={holder}
+          select={codeOf}
+          decoration={{ label }}
+          validator={validators.required()}
+          keyboardAction="done"
+          onChanged={(text) => holder.add(new MerchantCodeChangedEvent(text ?? ''))}
+          onSubmitted={() => void verify()}
         />
-      </Box>
-    </FormProvider>
+      </Field>
+      <FormActionBar
+        label={t('Suivant', 'Next')}
+        onCancel={() => router.parent?.maybePop()}
+        onSubmit={() => void verify()}
+      />
+    </MerchantStepForm>
   );
 }

@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Status, useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
 import { useRouter, type ScreenProps } from '../../../navigation';
 import { FormActionBar, showConfirmation, useLoadingDialog } from '../../../shared/ui';
@@ -17,6 +16,7 @@ import {
   MerchantRequestSubmittedEvent,
   type MerchantRequestState,
 } from './merchant_request_controller';
+import { MerchantStepForm } from '../merchant_step_form';
 
 const amountOf = (state: MerchantRequestState) => state.amount;
 
@@ -57,30 +57,20 @@ export function MerchantClientOperationStep3Screen({
   });
 
   return (
-    <FormProvider {...methods}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
-        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
-        <Paper variant="outlined" sx={{ p: 2 }}>
-          <Typography sx={{ fontWeight: 700 }}>{values.merchant_full_name}</Typography>
-          <Typography variant="body2">{t('Identifiant', 'Identifier')}</Typography>
-          <Typography sx={{ fontWeight: 700 }}>{values.merchant_code}</Typography>
-        </Paper>
-        <MerchantAmountField
-          holder={holder}
-          select={amountOf}
-          currency={values.account.currency}
-          onChanged={(text) => holder.add(new MerchantRequestAmountChangedEvent(text))}
-          onSubmitted={() => void submit()}
-        />
-        <FormActionBar onCancel={() => router.parent?.maybePop()} onSubmit={() => void submit()} />
-      </Box>
-    </FormProvider>
+    <MerchantStepForm methods={methods} onSubmit={() => void submit()}>
+      <Paper variant="outlined" sx={{ p: 2 }}>
+        <Typography sx={{ fontWeight: 700 }}>{values.merchant_full_name}</Typography>
+        <Typography variant="body2">{t('Identifiant', 'Identifier')}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{values.merchant_code}</Typography>
+      </Paper>
+      <MerchantAmountField
+        holder={holder}
+        select={amountOf}
+        currency={values.account.currency}
+        onChanged={(text) => holder.add(new MerchantRequestAmountChangedEvent(text))}
+        onSubmitted={() => void submit()}
+      />
+      <FormActionBar onCancel={() => router.parent?.maybePop()} onSubmit={() => void submit()} />
+    </MerchantStepForm>
   );
 }

@@ -8,7 +8,6 @@ import { useStateBuilder, type StateSource } from '../../../core/state';
 import type { Beneficiary } from '../../../data/remote/models/beneficiary';
 import {
   Field,
-  FormDropdownField,
   FormTextField,
   MemberAccountField,
   RadioChoiceField,
@@ -25,6 +24,7 @@ import {
   MemberSearchRequestedEvent,
   type MemberSearchEvent,
 } from './member_search_events';
+import { AgencyAccountTypeFields } from '../../../shared/ui/agency_account_type_fields';
 
 /** A step's holder as the member search's parts use it. */
 export type MemberSearchHolder<S extends MemberSearchState> = StateSource<S> & {
@@ -55,8 +55,6 @@ export function MemberSearchSection<S extends MemberSearchState>({
 
   const byAccount = search.searchBy === SearchBy.accountNumber;
   const queryLabel = byAccount ? t('N° de compte', 'Account no.') : t('N° membre', 'Member no.');
-  const agencyLabel = t('Agence', 'Agency');
-  const typeLabel = t('Type de compte', 'Account type');
 
   return (
     <FormProvider {...methods}>
@@ -71,32 +69,14 @@ export function MemberSearchSection<S extends MemberSearchState>({
         }}
         sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
       >
-        <Field label={agencyLabel}>
-          <FormDropdownField
-            name="agency"
-            label={agencyLabel}
-            selected={search.agency?.code ?? null}
-            options={agencies.map((agency) => ({ value: agency.code, label: agency.name }))}
-            validator={validators.required()}
-            onChanged={(code) => {
-              const chosen = agencies.find((agency) => agency.code === code);
-              if (chosen !== undefined) holder.add(new MemberSearchAgencyChosenEvent(chosen));
-            }}
-          />
-        </Field>
-        <Field label={typeLabel}>
-          <FormDropdownField
-            name="type"
-            label={typeLabel}
-            selected={search.accountType?.code ?? null}
-            options={accountTypes.map((type) => ({ value: type.code, label: type.label }))}
-            validator={validators.required()}
-            onChanged={(code) => {
-              const chosen = accountTypes.find((type) => type.code === code);
-              if (chosen !== undefined) holder.add(new MemberSearchAccountTypeChosenEvent(chosen));
-            }}
-          />
-        </Field>
+        <AgencyAccountTypeFields
+          agencies={agencies}
+          agency={search.agency}
+          onAgencyChosen={(chosen) => holder.add(new MemberSearchAgencyChosenEvent(chosen))}
+          accountTypes={accountTypes}
+          accountType={search.accountType}
+          onAccountTypeChosen={(chosen) => holder.add(new MemberSearchAccountTypeChosenEvent(chosen))}
+        />
         <RadioChoiceField
           name="search_by"
           holder={holder}

@@ -1,18 +1,7 @@
-import Box from '@mui/material/Box';
-import { NestedRouterView, type ScreenProps } from '../../../navigation';
-import { ScreenHeaderBar } from '../../../shared/ui';
-import { useText } from '../../../texts';
-import { merchantOperationTitle } from '../merchant_texts';
+import type { ScreenProps } from '../../../navigation';
+import { MerchantStepsFrame } from '../merchant_steps_frame';
 
 /** A merchant's deposit or withdrawal for a member: the bar titled by the type over the current step. */
 export function MerchantOperationFormScreen({ type }: ScreenProps<'MerchantOperationFormRoute'>) {
-  const t = useText();
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <ScreenHeaderBar title={merchantOperationTitle(t, type)} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <NestedRouterView />
-      </Box>
-    </Box>
-  );
+  return <MerchantStepsFrame type={type} />;
 }

@@ -1,97 +1,48 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useEffect, type ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
 import { merchantRequests } from '../../../../sandbox/operations/merchant';
-import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { MemberApi } from '../../../data/members/member_api';
 import { MemberRepository } from '../../../data/members/member_repository';
-import { BankingAccountStore } from '../../../data/session/banking_account_store';
-import { SessionDataSource } from '../../../data/session/session_data_source';
 import {
-  DashboardRoute,
-  HomeRoute,
   MerchantOperationFormRoute,
   MerchantOperationFormRouteArgs,
   MerchantOperationFormStep1Route,
   MerchantOperationFormStep1RouteArgs,
 } from '../../../navigation';
-import { AppRouter } from '../../../navigation/app_router';
-import type { RouteName } from '../../../navigation/route_names';
-import { featureScreens } from '../../../navigation/route_screens';
-import { describeStack } from '../../../navigation/router';
-import { renderRouter, standInScreens } from '../../../testing/app_harness';
 import { withSandbox } from '../../../testing/sandbox_run';
-import { demoSession } from '../../../testing/test_services';
 import { registerMerchantServices } from '../services';
+import { chooseOption, openOnDashboard, slow, installFlowScreens } from '../../../testing/flow_screens';
 import { MerchantOperationFormScreen } from './merchant_operation_form_screen';
 import { MerchantOperationFormStep1Screen } from './operation_form_step1_screen';
 import { MerchantOperationFormStep2Screen } from './operation_form_step2_screen';
 
 const run = withSandbox();
-const slow = { timeout: 8000 };
 const customer = demoMembers.standard;
 const customerAccount = customer.accounts[0]!;
-let restore: () => void;
-
-function PassingCheck({ onChecked }: { onChecked: (route: never, passed: boolean) => void }) {
-  useEffect(() => onChecked(null as never, true), [onChecked]);
-  return null;
-}
-
-beforeEach(async () => {
-  setCurrentEdition(Flavor.tolvek);
-  serviceLocator.reset();
-  serviceLocator.registerLazy(SessionDataSource, () => new SessionDataSource(serviceLocator));
-  serviceLocator.registerLazy(BankingAccountStore, () => new BankingAccountStore(serviceLocator));
-  serviceLocator.registerLazy(MemberApi, () => new MemberApi());
-  serviceLocator.registerLazy(MemberRepository, () => new MemberRepository(serviceLocator));
-  registerMerchantServices(serviceLocator);
-  const session = await demoSession(run, 'merchant');
-  serviceLocator.locate(SessionDataSource).setToken(session.token);
-  serviceLocator.locate(BankingAccountStore).setAccounts(session.accounts);
-  const restoreHome = standInScreens(['HomeRoute', 'SplashRoute']);
-  const screens = featureScreens as Partial<Record<RouteName, ComponentType<never>>>;
-  const saved = { ...screens };
-  delete screens.DashboardRoute;
-  Object.assign(screens, {
-    CheckAccessRoute: PassingCheck,
+installFlowScreens(
+  run,
+  'merchant',
+  {
     MerchantOperationFormRoute: MerchantOperationFormScreen,
     MerchantOperationFormStep1Route: MerchantOperationFormStep1Screen,
     MerchantOperationFormStep2Route: MerchantOperationFormStep2Screen,
-  });
-  restore = () => {
-    for (const name of Object.keys(screens)) delete screens[name as RouteName];
-    Object.assign(screens, saved);
-    restoreHome();
-  };
-});
+  },
+  () => {
+    serviceLocator.registerLazy(MemberApi, () => new MemberApi());
+    serviceLocator.registerLazy(MemberRepository, () => new MemberRepository(serviceLocator));
+    registerMerchantServices(serviceLocator);
+  },
+);
 
-afterEach(() => {
-  restore();
-  serviceLocator.reset();
-  resetCurrentEditionForTests();
-});
-
-async function openFlow(type: string, locale: 'fr' | 'en' = 'fr') {
-  const router = new AppRouter();
-  renderRouter(router, locale);
-  await act(() => router.root.replaceRouteStack([DashboardRoute.withChildren([HomeRoute])]));
-  const dashboard = router.root.stack[0]!.childRouter!;
-  await act(async () => {
-    void dashboard.push(
-      MerchantOperationFormRoute(new MerchantOperationFormRouteArgs({ type }), [
-        MerchantOperationFormStep1Route(new MerchantOperationFormStep1RouteArgs({ type })),
-      ]),
-    );
-  });
-  return { stack: () => describeStack(router.root) };
-}
-
-async function chooseOption(label: string, option: string) {
-  fireEvent.mouseDown(await screen.findByRole('combobox', { name: label }, slow));
-  fireEvent.click(await screen.findByRole('option', { name: option }, slow));
+function openFlow(type: string, locale: 'fr' | 'en' = 'fr') {
+  return openOnDashboard(
+    MerchantOperationFormRoute(new MerchantOperationFormRouteArgs({ type }), [
+      MerchantOperationFormStep1Route(new MerchantOperationFormStep1RouteArgs({ type })),
+    ]),
+    locale,
+  );
 }
 
 const texts = {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import { useRouter, type ScreenProps } from '../../../navigation';
@@ -18,6 +18,7 @@ import {
 } from './member_operation_controller';
 import { useMemberOperationListener } from './member_operation_listener';
 import { operationFormProps } from './operation_form_props';
+import { MerchantStepForm } from '../merchant_step_form';
 
 const amountOf = (state: MerchantOperationStep2State) => state.form.amount;
 const holderOf = (state: MerchantOperationStep2State) => state.form.accountHolder;
@@ -47,32 +48,26 @@ export function MerchantOperationFormStep2Screen({ props }: ScreenProps<'Merchan
         </Typography>
       ) : null}
       <MemberSearchSection holder={holder} />
-      <FormProvider {...methods}>
-        <Box
-          component="form"
-          noValidate
-          aria-label={t('Opération', 'Operation')}
-          onSubmit={(event) => {
-            event.preventDefault();
-            void submit();
-          }}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
-        >
-          <MemberHolderFields holder={holder} accountHolder={holderOf} />
-          <MerchantAmountField
-            holder={holder}
-            select={amountOf}
-            currency={values.account.currency}
-            onChanged={(text) => holder.add(new MemberOperationAmountChangedEvent(text))}
-            onSubmitted={() => void submit()}
-          />
-          <FormActionBar
-            loading={state.status === Status.loading}
-            onCancel={() => router.parent?.maybePop()}
-            onSubmit={() => void submit()}
-          />
-        </Box>
-      </FormProvider>
+      <MerchantStepForm
+        methods={methods}
+        label={t('Opération', 'Operation')}
+        page={false}
+        onSubmit={() => void submit()}
+      >
+        <MemberHolderFields holder={holder} accountHolder={holderOf} />
+        <MerchantAmountField
+          holder={holder}
+          select={amountOf}
+          currency={values.account.currency}
+          onChanged={(text) => holder.add(new MemberOperationAmountChangedEvent(text))}
+          onSubmitted={() => void submit()}
+        />
+        <FormActionBar
+          loading={state.status === Status.loading}
+          onCancel={() => router.parent?.maybePop()}
+          onSubmit={() => void submit()}
+        />
+      </MerchantStepForm>
     </Box>
   );
 }

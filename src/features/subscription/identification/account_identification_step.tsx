@@ -23,7 +23,6 @@ import {
   useValidators,
   type AccountMap,
 } from '../../../shared/ui';
-import { FormDropdownField } from '../../../shared/ui/form_dropdown_field';
 import { useText } from '../../../texts';
 import type { WizardStepProps } from '../wizard/wizard_step';
 import {
@@ -44,6 +43,7 @@ import {
   MemberAccountsSearchRequestedEvent,
 } from './account_identification_events';
 import type { AccountIdentificationState } from './account_identification_state';
+import { AgencyAccountTypeFields } from '../../../shared/ui/agency_account_type_fields';
 
 const selectSearchBy = (state: AccountIdentificationState) => state.form.searchBy;
 const selectQuery = (state: AccountIdentificationState) => state.form.query ?? '';
@@ -130,8 +130,6 @@ export function AccountIdentificationStep({
   const queryLabel = byMember ? t('N° membre', 'Member no.') : t('N° de compte', 'Account no.');
   const offered: readonly AccountMap[] = memberAccounts[0]?.accounts ?? [];
   const picked = offered.find((account) => account.number === values.accountNumber) ?? null;
-  const agencyLabel = t('Agence', 'Agency');
-  const typeLabel = t('Type de compte', 'Account type');
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pb: 4 }}>
@@ -155,32 +153,14 @@ export function AccountIdentificationStep({
         validator={validators.required()}
         onChanged={(institution) => controller.add(new IdentificationInstitutionChosenEvent(institution))}
       />
-      <Field label={agencyLabel}>
-        <FormDropdownField
-          name="agency"
-          label={agencyLabel}
-          selected={values.agency?.code ?? null}
-          options={agencies.map((agency) => ({ value: agency.code, label: agency.name }))}
-          validator={validators.required()}
-          onChanged={(code) => {
-            const chosen = agencies.find((agency) => agency.code === code);
-            if (chosen !== undefined) controller.add(new IdentificationAgencyChosenEvent(chosen));
-          }}
-        />
-      </Field>
-      <Field label={typeLabel}>
-        <FormDropdownField
-          name="type"
-          label={typeLabel}
-          selected={values.accountType?.code ?? null}
-          options={accountTypes.map((type) => ({ value: type.code, label: type.label }))}
-          validator={validators.required()}
-          onChanged={(code) => {
-            const chosen = accountTypes.find((type) => type.code === code);
-            if (chosen !== undefined) controller.add(new IdentificationAccountTypeChosenEvent(chosen));
-          }}
-        />
-      </Field>
+      <AgencyAccountTypeFields
+        agencies={agencies}
+        agency={values.agency}
+        onAgencyChosen={(chosen) => controller.add(new IdentificationAgencyChosenEvent(chosen))}
+        accountTypes={accountTypes}
+        accountType={values.accountType}
+        onAccountTypeChosen={(chosen) => controller.add(new IdentificationAccountTypeChosenEvent(chosen))}
+      />
       <RadioChoiceField
         name="search_by"
         holder={controller}
