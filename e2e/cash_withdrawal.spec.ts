@@ -6,6 +6,7 @@ import { demoOneTimeCode } from '../sandbox/fixture';
 import { memberTickets } from '../sandbox/operations/cash_withdrawal';
 import { drainScripts, passAccessCheck, roadTexts, routePage, signInToHome } from './support/fault_support';
 import { expect, test, type RunningSandbox } from './support/fixtures';
+import { bookThenDropReply } from './support/dropped_reply';
 
 const texts = {
   fr: {
@@ -108,12 +109,7 @@ test.describe('with the reply lost', () => {
     sandbox,
   }) => {
     const t = texts[language];
-    // Chromium sends a request again when a reused connection closes without a reply (once per reused
-    // connection, at most six to one server): those sends are dropped too, without booking.
-    sandbox.state.scripts.add('cash/withdrawal/validate/', [
-      { bookThenDrop: true },
-      ...Array.from({ length: 8 }, () => ({ drop: true })),
-    ]);
+    bookThenDropReply(sandbox.state.scripts, 'cash/withdrawal/validate/');
     const tickets = () => memberTickets(sandbox.state.members.standard).length;
     await openList(page, language);
     const before = tickets();

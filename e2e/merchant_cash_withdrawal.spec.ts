@@ -8,7 +8,7 @@ import { drainScripts } from './support/fault_support';
 import { expect, test, type Language, type RunningSandbox } from './support/fixtures';
 import { routePage } from './support/route_page';
 import { defaultPin, signInAndDefinePin, typePin } from './support/sign_in';
-import { bookThenDropReply } from './support/merchant_dropped_reply';
+import { bookThenDropReply } from './support/dropped_reply';
 
 const customer = demoMembers.standard;
 

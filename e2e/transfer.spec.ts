@@ -5,6 +5,7 @@ import { demoMembers } from '../sandbox/fixture';
 import { expect, test, type Language } from './support/fixtures';
 import { routePage } from './support/route_page';
 import { signInAndDefinePin, typePin } from './support/sign_in';
+import { bookThenDropReply } from './support/dropped_reply';
 
 const texts = {
   fr: {
@@ -106,12 +107,7 @@ test.describe('a lost answer', () => {
     sandbox,
   }) => {
     const t = texts[language];
-    // The bank books the first send, then the connection drops. Chromium sends a request again when a reused
-    // connection closes without a reply, so the sends after it drop too, unbooked.
-    sandbox.state.scripts.add('transfer1/', [
-      { bookThenDrop: true },
-      ...Array.from({ length: 9 }, () => ({ drop: true })),
-    ]);
+    bookThenDropReply(sandbox.state.scripts, 'transfer1/');
     const form = await openTransferForm(page, language);
     await fillAndSubmit(page, form, language, '1000');
     const message = page.getByRole('dialog').filter({ hasText: t.lost });

@@ -5,5 +5,5 @@ import type { ScriptBook } from '../../sandbox/scripted_replies';
  * again when a reused connection closes without a reply: those sends are dropped too, without recording anything.
  */
 export function bookThenDropReply(scripts: ScriptBook, path: string) {
-  scripts.add(path, [{ bookThenDrop: true }, ...Array.from({ length: 8 }, () => ({ drop: true }))]);
+  scripts.add(path, [{ bookThenDrop: true }, ...Array.from({ length: 9 }, () => ({ drop: true }))]);
 }
