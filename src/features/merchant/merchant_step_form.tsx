@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
+import { SubmitForm } from '../../shared/ui/submit_form';
 
 const pageLayout = { flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 };
 const columnLayout = { display: 'flex', flexDirection: 'column', gap: 2 };
@@ -16,7 +16,7 @@ export interface MerchantStepFormProps<F extends FieldValues> {
   readonly children: ReactNode;
 }
 
-/** A merchant step's form: the fields' form context over a column that sends on submit. */
+/** A merchant step's form: the shared submitting form laid out as the step's page or as a column in it. */
 export function MerchantStepForm<F extends FieldValues>({
   methods,
   onSubmit,
@@ -25,19 +25,8 @@ export function MerchantStepForm<F extends FieldValues>({
   children,
 }: MerchantStepFormProps<F>) {
   return (
-    <FormProvider {...methods}>
-      <Box
-        component="form"
-        noValidate
-        aria-label={label}
-        onSubmit={(event) => {
-          event.preventDefault();
-          onSubmit();
-        }}
-        sx={page ? pageLayout : columnLayout}
-      >
-        {children}
-      </Box>
-    </FormProvider>
+    <SubmitForm methods={methods} onSubmit={onSubmit} label={label} sx={page ? pageLayout : columnLayout}>
+      {children}
+    </SubmitForm>
   );
 }

@@ -10,11 +10,14 @@ import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-f
 export function SubmitForm<T extends FieldValues>({
   methods,
   onSubmit,
+  label,
   sx,
   children,
 }: {
   readonly methods: UseFormReturn<T>;
   readonly onSubmit: () => void;
+  /** The form's accessible name, where the screen shows more than the form. */
+  readonly label?: string;
   readonly sx?: SxProps<Theme>;
   readonly children: ReactNode;
 }) {
@@ -23,6 +26,7 @@ export function SubmitForm<T extends FieldValues>({
       <Box
         component="form"
         noValidate
+        aria-label={label}
         onSubmit={(event) => {
           event.preventDefault();
           onSubmit();
