@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
@@ -21,6 +20,7 @@ import {
   OperationInstitutionChosenEvent,
   type AccountsOffered,
 } from './institution_account_controller';
+import { MerchantStepForm } from '../merchant_step_form';
 
 export interface InstitutionAccountStepProps {
   readonly offered: AccountsOffered;
@@ -51,42 +51,35 @@ export function InstitutionAccountStep({ offered, showBalance, onNext }: Institu
 
   const empty = state.status === Status.success && state.institutions.length === 0;
   return (
-    <FormProvider {...methods}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
-        <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>
-          {t("Veuillez choisir un compte d'une institution", 'Please choose an institution account')}
+    <MerchantStepForm methods={methods} onSubmit={() => undefined}>
+      <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>
+        {t("Veuillez choisir un compte d'une institution", 'Please choose an institution account')}
+      </Typography>
+      {empty ? (
+        <Typography role="status" sx={{ textAlign: 'center' }}>
+          {t('Aucun compte disponible pour cette opération', 'No account available for this operation')}
         </Typography>
-        {empty ? (
-          <Typography role="status" sx={{ textAlign: 'center' }}>
-            {t('Aucun compte disponible pour cette opération', 'No account available for this operation')}
-          </Typography>
-        ) : null}
-        <InstitutionPickerField
-          selected={institution}
-          institutions={state.institutions}
-          onChanged={(chosen) => holder.add(new OperationInstitutionChosenEvent(chosen))}
-        />
-        <AccountSelectField
-          selected={account}
-          accounts={state.accounts}
-          showBalance={showBalance}
-          onChanged={(chosen: BankingAccount) => holder.add(new OperationAccountChosenEvent(chosen))}
-        />
-        <FormActionBar
-          label={t('Suivant', 'Next')}
-          onCancel={() => router.parent?.maybePop()}
-          onSubmit={
-            subscriptionChecked && institution !== null && account !== null
-              ? () => onNext(institution, account)
-              : null
-          }
-        />
-      </Box>
-    </FormProvider>
+      ) : null}
+      <InstitutionPickerField
+        selected={institution}
+        institutions={state.institutions}
+        onChanged={(chosen) => holder.add(new OperationInstitutionChosenEvent(chosen))}
+      />
+      <AccountSelectField
+        selected={account}
+        accounts={state.accounts}
+        showBalance={showBalance}
+        onChanged={(chosen: BankingAccount) => holder.add(new OperationAccountChosenEvent(chosen))}
+      />
+      <FormActionBar
+        label={t('Suivant', 'Next')}
+        onCancel={() => router.parent?.maybePop()}
+        onSubmit={
+          subscriptionChecked && institution !== null && account !== null
+            ? () => onNext(institution, account)
+            : null
+        }
+      />
+    </MerchantStepForm>
   );
 }

@@ -2,7 +2,7 @@ import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import type { BankingAccount } from '../../../data/remote/models/banking_account';
@@ -31,6 +31,7 @@ import { MiniStatementLines } from './mini_statement_lines';
 import { useMiniStatementListener } from './mini_statement_listener';
 import type { MiniStatementState } from './mini_statement_state';
 import { StatementByEmailDialog, type StatementByEmailRequest } from './statement_by_email_dialog';
+import { SubmitForm } from '../../../shared/ui/submit_form';
 
 const FIRST_DAY = new Date(1900, 0, 1);
 const LAST_DAY = new Date(2100, 0, 1);
@@ -68,73 +69,61 @@ export function AccountMiniStatementScreen() {
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative' }}
     >
       <ScreenHeaderBar title={t('Mini relevé de compte', 'Account mini statement')} />
-      <FormProvider {...methods}>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void submit();
-          }}
-          sx={{ flex: 1, overflowY: 'auto', p: 1 }}
-        >
-          <AccountSelectField
-            selected={account}
-            accounts={state.accounts}
-            showBalance
-            onChanged={(chosen: BankingAccount) =>
-              controller.add(new MiniStatementAccountChangedEvent(chosen))
-            }
-            validator={(value) => (value === null ? required(value) : null)}
-          />
-          <Box sx={{ mt: 2 }}>
-            <Field label={t('Période', 'Period')}>
-              <Box sx={{ display: 'flex', gap: 1 }}>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <FormDateField
-                    name="start_date"
-                    label={t('Date de début', 'Start date')}
-                    holder={controller}
-                    select={startOf}
-                    firstDate={FIRST_DAY}
-                    lastDate={endDate ?? LAST_DAY}
-                    validator={required}
-                    onChanged={(date) => controller.add(new MiniStatementStartDateChangedEvent(date))}
-                  />
-                </Box>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <FormDateField
-                    name="end_date"
-                    label={t('Date de fin', 'End date')}
-                    holder={controller}
-                    select={endOf}
-                    firstDate={startDate ?? FIRST_DAY}
-                    lastDate={LAST_DAY}
-                    validator={required}
-                    onChanged={(date) => controller.add(new MiniStatementEndDateChangedEvent(date))}
-                  />
-                </Box>
+      <SubmitForm methods={methods} onSubmit={() => void submit()} sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
+        <AccountSelectField
+          selected={account}
+          accounts={state.accounts}
+          showBalance
+          onChanged={(chosen: BankingAccount) => controller.add(new MiniStatementAccountChangedEvent(chosen))}
+          validator={(value) => (value === null ? required(value) : null)}
+        />
+        <Box sx={{ mt: 2 }}>
+          <Field label={t('Période', 'Period')}>
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <FormDateField
+                  name="start_date"
+                  label={t('Date de début', 'Start date')}
+                  holder={controller}
+                  select={startOf}
+                  firstDate={FIRST_DAY}
+                  lastDate={endDate ?? LAST_DAY}
+                  validator={required}
+                  onChanged={(date) => controller.add(new MiniStatementStartDateChangedEvent(date))}
+                />
               </Box>
-            </Field>
-          </Box>
-          <Box sx={{ mt: 2 }}>
-            <SubmitButton
-              label={t('Valider', 'Submit')}
-              loading={state.statementStatus === Status.loading}
-              onPressed={() => void submit()}
-            />
-          </Box>
-          <Box sx={{ mt: 4 }}>
-            <MiniStatementLines
-              lines={state.lines}
-              currency={account?.currency ?? ''}
-              startDate={startDate}
-              endDate={endDate}
-            />
-          </Box>
-          <Box sx={{ height: 98, flexShrink: 0 }} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <FormDateField
+                  name="end_date"
+                  label={t('Date de fin', 'End date')}
+                  holder={controller}
+                  select={endOf}
+                  firstDate={startDate ?? FIRST_DAY}
+                  lastDate={LAST_DAY}
+                  validator={required}
+                  onChanged={(date) => controller.add(new MiniStatementEndDateChangedEvent(date))}
+                />
+              </Box>
+            </Box>
+          </Field>
         </Box>
-      </FormProvider>
+        <Box sx={{ mt: 2 }}>
+          <SubmitButton
+            label={t('Valider', 'Submit')}
+            loading={state.statementStatus === Status.loading}
+            onPressed={() => void submit()}
+          />
+        </Box>
+        <Box sx={{ mt: 4 }}>
+          <MiniStatementLines
+            lines={state.lines}
+            currency={account?.currency ?? ''}
+            startDate={startDate}
+            endDate={endDate}
+          />
+        </Box>
+        <Box sx={{ height: 98, flexShrink: 0 }} />
+      </SubmitForm>
       {canMail && (
         <Fab
           variant="extended"

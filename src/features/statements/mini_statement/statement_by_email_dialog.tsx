@@ -4,11 +4,12 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ImmutableValue, StateHolder, useStateBuilder } from '../../../core/state';
 import type { ModalHandle } from '../../../navigation/router';
 import { FormTextField, SubmitButton, useValidators, type FieldValidator } from '../../../shared/ui';
 import { useText } from '../../../texts';
+import { SubmitForm } from '../../../shared/ui/submit_form';
 
 type Translate = (french: string, english: string) => string;
 
@@ -75,60 +76,54 @@ export function StatementByEmailDialog({
     : t('Masquer le mot de passe', 'Hide password');
 
   return (
-    <FormProvider {...methods}>
-      <Box
-        component="form"
-        noValidate
-        aria-label={title}
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
+    <SubmitForm
+      methods={methods}
+      onSubmit={() => void submit()}
+      label={title}
+      sx={{ minHeight: 350, p: 2, display: 'flex', flexDirection: 'column' }}
+    >
+      <Typography component="h2" sx={{ fontWeight: 700, mb: 3 }}>
+        {title}
+      </Typography>
+      <Typography sx={{ fontWeight: 700, mb: 1 }}>Email</Typography>
+      <FormTextField
+        name="email"
+        holder={holder}
+        select={(state) => state.email}
+        decoration={{ label: 'Email' }}
+        validator={[validators.required(), validators.email()]}
+        keyboardType="email"
+        keyboardAction="next"
+        onChanged={(text) => holder.update(holder.state.copyWith({ email: text }))}
+      />
+      <Typography sx={{ fontWeight: 700, mt: 2, mb: 1 }}>{t('Mot de passe', 'Password')}</Typography>
+      <FormTextField
+        name="password"
+        holder={holder}
+        select={(state) => state.password}
+        decoration={{
+          label: passwordLabel,
+          suffix: (
+            <IconButton
+              edge="end"
+              aria-label={toggleLabel}
+              onClick={() =>
+                holder.update(holder.state.copyWith({ passwordHidden: !holder.state.passwordHidden }))
+              }
+            >
+              {form.passwordHidden ? <Visibility /> : <VisibilityOff />}
+            </IconButton>
+          ),
         }}
-        sx={{ minHeight: 350, p: 2, display: 'flex', flexDirection: 'column' }}
-      >
-        <Typography component="h2" sx={{ fontWeight: 700, mb: 3 }}>
-          {title}
-        </Typography>
-        <Typography sx={{ fontWeight: 700, mb: 1 }}>Email</Typography>
-        <FormTextField
-          name="email"
-          holder={holder}
-          select={(state) => state.email}
-          decoration={{ label: 'Email' }}
-          validator={[validators.required(), validators.email()]}
-          keyboardType="email"
-          keyboardAction="next"
-          onChanged={(text) => holder.update(holder.state.copyWith({ email: text }))}
-        />
-        <Typography sx={{ fontWeight: 700, mt: 2, mb: 1 }}>{t('Mot de passe', 'Password')}</Typography>
-        <FormTextField
-          name="password"
-          holder={holder}
-          select={(state) => state.password}
-          decoration={{
-            label: passwordLabel,
-            suffix: (
-              <IconButton
-                edge="end"
-                aria-label={toggleLabel}
-                onClick={() =>
-                  holder.update(holder.state.copyWith({ passwordHidden: !holder.state.passwordHidden }))
-                }
-              >
-                {form.passwordHidden ? <Visibility /> : <VisibilityOff />}
-              </IconButton>
-            ),
-          }}
-          obscured={form.passwordHidden}
-          validator={[validators.required(), minLength(t, MIN_PDF_PASSWORD_LENGTH)]}
-          keyboardAction="done"
-          onSubmitted={() => void submit()}
-          onChanged={(text) => holder.update(holder.state.copyWith({ password: text }))}
-        />
-        <Box sx={{ mt: 2, mb: 8 }}>
-          <SubmitButton label={t('Valider', 'Submit')} onPressed={() => void submit()} />
-        </Box>
+        obscured={form.passwordHidden}
+        validator={[validators.required(), minLength(t, MIN_PDF_PASSWORD_LENGTH)]}
+        keyboardAction="done"
+        onSubmitted={() => void submit()}
+        onChanged={(text) => holder.update(holder.state.copyWith({ password: text }))}
+      />
+      <Box sx={{ mt: 2, mb: 8 }}>
+        <SubmitButton label={t('Valider', 'Submit')} onPressed={() => void submit()} />
       </Box>
-    </FormProvider>
+    </SubmitForm>
   );
 }
