@@ -70,7 +70,7 @@ async function typeTerms(user: User, duration = '12', amount = '150000') {
 
 /** Waits until no waiting dialog shows, then presses the wizard's button. */
 async function press(user: User, label: string) {
-  await waitFor(() => expect(screen.queryByLabelText('Chargement', hidden)).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
   await user.click(screen.getByRole('button', { name: label, ...hidden }));
 }
 
@@ -89,7 +89,7 @@ async function toLastStep(user: User) {
 }
 
 async function confirm(user: User, twice = false) {
-  const question = await screen.findByText('Êtes-vous sûr de vouloir continuer?', {}, hidden);
+  const question = await screen.findByText('Êtes-vous sûr de vouloir continuer?');
   const sheet = question.closest('[data-route="BottomSheetRoute"]') as HTMLElement;
   const button = within(sheet).getByText('Je confirme');
   await (twice ? user.dblClick(button) : user.click(button));
@@ -99,7 +99,7 @@ describe('the loan request wizard', () => {
   it('records a request tapped twice once, notifies it as saved and closes with true', async () => {
     const { closed, user } = await openWizard(LoanRequestFormType.normal);
     await toLastStep(user);
-    await waitFor(() => expect(screen.queryByLabelText('Chargement', hidden)).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
     await user.dblClick(screen.getByRole('button', { name: 'Terminer', ...hidden }));
     await confirm(user, true);
     const done = await screen.findByText('Demande de crédit enregistrée avec succès', {}, { timeout: 3000 });
