@@ -100,14 +100,7 @@ test('the mini statement of a period is mailed as a protected PDF', async ({ pag
   const home = await signInToHome(page, roadTexts[language]);
   await home.getByRole('button', { name: t.requests }).first().click();
   const menu = routePage(page, 'MyRequestRoute');
-  const entry = menu.getByRole('button', { name: t.miniStatement });
-  await expect(menu).toBeVisible();
-  const reachable = await entry.waitFor({ timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!reachable, 'The requests menu does not lead to the mini statement yet');
-  await entry.click();
+  await menu.getByRole('button', { name: t.miniStatement }).click();
   await passAccessCheck(page, roadTexts[language]);
 
   const screen = routePage(page, 'AccountMiniStatementRoute');
