@@ -6,6 +6,7 @@ import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import { ALERT_RED, CentredLoadingIndicator, FailureView, formatAmount } from '../../../shared/ui';
 import { useText } from '../../../texts';
+import { debugLine } from '../debug_line';
 import type { LoanStepProps } from '../loan_step';
 import { amountNumber } from '../loan_wizard_values';
 import { LoanFeesController, LoanFeesRequestedEvent } from './loan_fees_controller';
@@ -26,7 +27,12 @@ export function LoanFeesStep({ stepRef, values, onStepCompleted }: LoanStepProps
   const controller = useStateHolder(() => new LoanFeesController(serviceLocator, values), [values]);
   const state = useStateBuilder(controller);
   useEffect(() => controller.add(new LoanFeesRequestedEvent()), [controller]);
-  useImperativeHandle(stepRef, () => ({ submit: () => onStepCompleted(values) }));
+  useImperativeHandle(stepRef, () => ({
+    submit: () => {
+      debugLine('step2 on submit');
+      onStepCompleted(values);
+    },
+  }));
 
   if (state.status === Status.initial || state.status === Status.loading) return <CentredLoadingIndicator />;
   if (state.status === Status.failure && state.error !== null) {

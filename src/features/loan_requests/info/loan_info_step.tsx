@@ -14,6 +14,7 @@ import {
   FormTextField,
 } from '../../../shared/ui';
 import { useText } from '../../../texts';
+import { debugLine } from '../debug_line';
 import type { LoanInfoStepProps } from '../loan_step';
 import type { LoanWizardValues } from '../loan_wizard_values';
 import { ReadOnlyField } from '../read_only_field';
@@ -80,6 +81,10 @@ export function LoanInfoStep({ stepRef, formType, onStepCompleted }: LoanInfoSte
   const amountText = (value: number | null | undefined) =>
     value === null || value === undefined ? '' : formatAmount(value);
   const typeIndex = form.type === null ? -1 : state.products.indexOf(form.type);
+  const bounds = amountBounds(state, formType);
+  debugLine(`type LoanRequestFormType.${formType}`);
+  debugLine(`min amount ${bounds.min ?? 'null'}`);
+  debugLine(`max amount ${bounds.max ?? 'null'}`);
 
   const durationField = (
     <Field label={t('Durée en mois', 'Duration in months')}>
@@ -181,7 +186,7 @@ export function LoanInfoStep({ stepRef, formType, onStepCompleted }: LoanInfoSte
           holder={controller}
           select={amountOf}
           decoration={{ label: t('Montant', 'Amount'), suffix: currency }}
-          validator={amountValidator(t, amountBounds(state, formType))}
+          validator={amountValidator(t, bounds)}
           keyboardType="number"
           keyboardAction="next"
           onChanged={(text) => controller.add(new LoanInfoAmountChangedEvent(text ?? ''))}

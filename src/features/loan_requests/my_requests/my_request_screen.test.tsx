@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { LoanRequestFormRouteArgs} from '../../../navigation';
+import type { LoanRequestFormRouteArgs } from '../../../navigation';
 import { type RouteRequest } from '../../../navigation';
 import { LoanRequestFormType } from '../../../navigation/route_arg_types';
 import { renderInRouter } from '../../../testing/ui_test_harness';

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle } from 'react';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import { CentredLoadingIndicator, FailureView } from '../../../shared/ui';
+import { debugLine } from '../debug_line';
 import type { LoanStepProps } from '../loan_step';
 import { amountNumber } from '../loan_wizard_values';
 import { LoanSimulationController, LoanSimulationRequestedEvent } from './loan_simulation_controller';
@@ -15,7 +16,12 @@ export function LoanSimulationStep({ stepRef, values, onStepCompleted }: LoanSte
   const controller = useStateHolder(() => new LoanSimulationController(serviceLocator, values), [values]);
   const state = useStateBuilder(controller);
   useEffect(() => controller.add(new LoanSimulationRequestedEvent()), [controller]);
-  useImperativeHandle(stepRef, () => ({ submit: () => onStepCompleted(values) }));
+  useImperativeHandle(stepRef, () => ({
+    submit: () => {
+      debugLine('step3 on submit');
+      onStepCompleted(values);
+    },
+  }));
 
   if (state.status === Status.initial || state.status === Status.loading) return <CentredLoadingIndicator />;
   if (state.status === Status.failure && state.error !== null) {
