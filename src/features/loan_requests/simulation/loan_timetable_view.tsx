@@ -29,7 +29,15 @@ function InstallmentCard({ line, currency }: { readonly line: AmortizationLine; 
     <Paper
       elevation={2}
       data-testid="amortization_line"
-      sx={{ position: 'relative', overflow: 'hidden', p: 1.5, display: 'flex', gap: 1, bgcolor: 'white' }}
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        p: 1.5,
+        display: 'flex',
+        gap: 1,
+        bgcolor: 'white',
+        flexShrink: 0,
+      }}
     >
       {line.settled && (
         <Box
