@@ -41,7 +41,7 @@ afterAll(() => resetCurrentEditionForTests());
 const currentAccount = 'TLV-001-0001001-01';
 type User = ReturnType<typeof userEvent.setup>;
 
-async function openWizard(type: LoanRequestFormType) {
+async function openWizard(type: LoanRequestFormType, accountNumber = currentAccount) {
   const { token, accounts } = await demoSession(run);
   serviceLocator.locate(SessionDataSource).setToken(token);
   serviceLocator.locate(BankingAccountStore).setAccounts(accounts);
@@ -53,10 +53,10 @@ async function openWizard(type: LoanRequestFormType) {
   const user = userEvent.setup();
   await screen.findByText('Infos crédit');
   await user.click(await screen.findByRole('button', { name: 'Mes comptes' }));
-  const sheet = (await screen.findByText(currentAccount, {}, { timeout: 3000 })).closest(
+  const sheet = (await screen.findByText(accountNumber, {}, { timeout: 3000 })).closest(
     '[data-route="BottomSheetRoute"]',
   ) as HTMLElement;
-  await user.click(within(sheet).getByText(currentAccount));
+  await user.click(within(sheet).getByText(accountNumber));
   return { closed, user };
 }
 
@@ -153,5 +153,25 @@ describe('the loan request wizard', () => {
     await expect(closed).resolves.toBeUndefined();
     expect(run.requests('loan/request/')).toHaveLength(0);
     expect(records).toEqual([]);
+  }, 20000);
+
+  it('bounds a quick loan by the eligibility level and shows no product limits', async () => {
+    const { user } = await openWizard(LoanRequestFormType.sos);
+    const level = await screen.findByRole('textbox', { name: "Niveau d'éligibilité", ...hidden });
+    await waitFor(() => expect(level).toHaveValue('Niveau 2'), { timeout: 3000 });
+    expect(screen.getByRole('textbox', { name: 'Durée en mois', ...hidden })).toHaveValue('1');
+    expect(screen.queryByRole('textbox', { name: 'Montant minimum', ...hidden })).toBeNull();
+    expect(screen.queryByTestId('monthly_rate')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
+    await user.click(screen.getByRole('textbox', { name: 'Montant' }));
+    await user.paste('4999');
+    await press(user, 'Suivant');
+    expect(await screen.findByText('La valeur doit être supérieure ou égale à 5000.0.')).toBeTruthy();
+    expect(run.requests('loan/fees/')).toHaveLength(0);
+  }, 20000);
+
+  it('tells an account without a quick-loan level that it is not eligible', async () => {
+    await openWizard(LoanRequestFormType.sos, 'TLV-001-0001001-02');
+    expect(await screen.findByText('Compte non éligible au crédit SOS', {}, { timeout: 3000 })).toBeTruthy();
   }, 20000);
 });
