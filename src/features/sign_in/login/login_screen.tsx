@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useCallback } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useState } from 'react';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import { ForgotPasswordRoute, RegisterRoute, useRouter } from '../../../navigation';
 import { AppLogo } from '../../../shared/ui/app_logo';
 import { Field } from '../../../shared/ui/field';
-import { FormTextField } from '../../../shared/ui/form_text_field';
+import { FormFrame } from '../../../shared/ui/form_frame';
 import { SubmitButton } from '../../../shared/ui/submit_button';
 import { useValidators } from '../../../shared/ui/validators';
 import { useText } from '../../../texts';
+import { CheckedForm } from '../forms/checked_form';
+import { CheckedTextField } from '../forms/checked_text_field';
 import { PasswordVisibilityButton } from '../forms/password_visibility_button';
-import { SubmitForm } from '../../../shared/ui/submit_form';
 import { LoginController } from './login_controller';
 import {
   LoginPasswordChangedEvent,
@@ -35,17 +35,16 @@ export function LoginScreen() {
   const router = useRouter();
   const validators = useValidators();
   const controller = useStateHolder(() => new LoginController(serviceLocator));
-  const { form } = controller.state;
-  const methods = useForm({
-    defaultValues: { username: form.username ?? '', password: form.password ?? '' },
-  });
+  // The page's own small form rather than the form library: it is the first screen of a start, and the
+  // library would double the code that must load before it shows.
+  const [form] = useState(() => new CheckedForm());
   const { obscurePassword } = useStateBuilder(controller, obscureChanged).form;
   const { status } = useStateBuilder(controller, statusChanged);
   useLoginListener(controller);
 
   const submit = useCallback(() => {
-    void methods.handleSubmit(() => controller.add(new LoginSubmittedEvent()))();
-  }, [methods, controller]);
+    form.submit(() => controller.add(new LoginSubmittedEvent()));
+  }, [form, controller]);
 
   const register = async () => {
     const result = await router.push<unknown>(RegisterRoute);
@@ -59,8 +58,7 @@ export function LoginScreen() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-      <SubmitForm
-        methods={methods}
+      <FormFrame
         onSubmit={submit}
         sx={{
           m: 'auto',
@@ -77,7 +75,8 @@ export function LoginScreen() {
           <AppLogo height={100} />
         </Box>
         <Field label={usernameLabel}>
-          <FormTextField
+          <CheckedTextField
+            form={form}
             name="username"
             holder={controller}
             select={selectUsername}
@@ -88,7 +87,8 @@ export function LoginScreen() {
           />
         </Field>
         <Field label={passwordLabel}>
-          <FormTextField
+          <CheckedTextField
+            form={form}
             name="password"
             holder={controller}
             select={selectPassword}
@@ -122,7 +122,7 @@ export function LoginScreen() {
         <Button variant="text" fullWidth onClick={() => void register()}>
           {t('Créer un compte', 'Create an account')}
         </Button>
-      </SubmitForm>
+      </FormFrame>
     </Box>
   );
 }
