@@ -27,9 +27,10 @@ export async function registerServices(
   // 1. Secure storage, with its constant options.
   locator.registerLazy(SecureStore, () => new SecureStore(ports.secureStorage));
 
-  // 2, 3. The cipher's key and IV are read or made now, so a failing keystore stops start-up here.
+  // 2, 3. The cipher's key and IV are read or made now, so a failing keystore stops start-up here; its AES code
+  // loads when a value is first encrypted or decrypted.
   const cipher = new LocalCipher(() => locator.locate(SecureStore));
-  await cipher.initialise();
+  await cipher.openKeys();
   locator.registerLazy(LocalCipher, () => cipher);
 
   // 4. The local database; its worker starts with the first statement, off the start-up path. Its notices are

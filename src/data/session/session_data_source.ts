@@ -146,6 +146,7 @@ export class SessionDataSource {
 
       const cipher = this.locate(LocalCipher);
       const store = this.locate(SecureStore);
+      await cipher.ready();
       await store.write(SecureStoreKeys.token, cipher.encryptText(token));
       await store.write(SecureStoreKeys.pinCode, cipher.encryptText(pinCode));
       await store.write(SecureStoreKeys.username, cipher.encryptText(username));
@@ -179,11 +180,12 @@ export class SessionDataSource {
     try {
       cipher = this.locate(LocalCipher);
       const store = this.locate(SecureStore);
-      stored = [
-        await store.read(SecureStoreKeys.token),
-        await store.read(SecureStoreKeys.pinCode),
-        await store.read(SecureStoreKeys.username),
-      ];
+      const token = await store.read(SecureStoreKeys.token);
+      // The AES code loads while the other values are read; a start with no stored session never loads it.
+      const loading = token === null ? null : cipher.ready();
+      loading?.catch(() => undefined);
+      stored = [token, await store.read(SecureStoreKeys.pinCode), await store.read(SecureStoreKeys.username)];
+      if (stored.some((value) => value !== null)) await (loading ?? cipher.ready());
     } catch (error) {
       return failureFromError(error);
     }
@@ -222,7 +224,9 @@ export class SessionDataSource {
   savePinCode(pinCode: string): Promise<Result<string>> {
     return this.guarded(async () => {
       rememberSecret(pinCode);
-      const encrypted = this.locate(LocalCipher).encryptText(pinCode);
+      const cipher = this.locate(LocalCipher);
+      await cipher.ready();
+      const encrypted = cipher.encryptText(pinCode);
       await this.locate(SecureStore).write(SecureStoreKeys.pinCode, encrypted);
       this.setPinCode(pinCode);
     });
