@@ -10,6 +10,7 @@ import { AppRouter } from '../navigation/app_router';
 import type { Router } from '../navigation/router';
 import { preloadSignInScreens } from '../navigation/route_screens';
 import { prefetchModalContainer } from '../navigation/stack_view';
+import { preloadSnackBar } from '../shared/ui/snack_message';
 import { MobileBankingApp } from './mobile_banking_app';
 
 /** The lifecycle observers of the run: the PIN is asked again whenever the app comes back with a session open. */
@@ -31,6 +32,9 @@ function preloadOnFirstInteraction(target: EventTarget): void {
     });
     preloadSignInScreens();
     prefetchModalContainer();
+    preloadSnackBar().catch(() => {
+      // The first message loads it again.
+    });
     // The database (its worker, the SQLite engine and the schema) is there before the home reads it.
     const database = serviceLocator.locate(LocalDatabase);
     Promise.all([database.open(), database.access()]).catch(() => {
