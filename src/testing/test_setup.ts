@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { preloadErrorDialog } from '../shared/ui/error_dialog';
+import { preloadLoadingDialog } from '../shared/ui/loading_dialog';
+import { preloadResultDialog } from '../shared/ui/result_dialog';
 import { preloadSnackBar } from '../shared/ui/snack_message';
 
 // Screen tests wait for real sandbox replies over loopback; on a busy machine one round trip and its rendering can
@@ -11,6 +14,6 @@ afterEach(() => {
   cleanup();
 });
 
-// The app fetches the snack bar's code once the member starts using the first screen, before any message can
-// come; screens under test show their first message at once too.
-await preloadSnackBar();
+// The app fetches the snack bar's and the dialogs' code once the member starts using the first screen, before any
+// message or dialog can come; screens under test show their first one at once too.
+await Promise.all([preloadSnackBar(), preloadLoadingDialog(), preloadErrorDialog(), preloadResultDialog()]);

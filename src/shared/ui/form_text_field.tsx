@@ -17,7 +17,14 @@ export interface FormTextFieldProps<S> extends TextInputLook {
 }
 
 /** A text input of the enclosing form that follows a value of its screen's state. */
-export function FormTextField<S>({ name, holder, select, onChanged, validator, ...look }: FormTextFieldProps<S>) {
+export function FormTextField<S>({
+  name,
+  holder,
+  select,
+  onChanged,
+  validator,
+  ...look
+}: FormTextFieldProps<S>) {
   const state = useStateBuilder(holder);
   const shown = select(state) ?? '';
   const { field, fieldState } = useStateBoundController(name, shown, validator);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { composeValidators, type FieldValidator } from '../../../shared/ui/validators';
 
 interface CheckedFieldEntry {
@@ -61,7 +61,9 @@ export function useCheckedField(
   const current = useRef(shown);
   const inputRef = useRef<HTMLInputElement>(null);
   const validatorRef = useRef(validator);
-  validatorRef.current = validator;
+  useEffect(() => {
+    validatorRef.current = validator;
+  });
 
   useEffect(() => {
     if (current.current === shown) return;
@@ -69,13 +71,15 @@ export function useCheckedField(
     setValue(shown);
   }, [shown]);
 
-  const check = useRef(() => {
+  const check = useCallback(() => {
     const rule = validatorRef.current;
     const failure =
-      rule === undefined ? null : (typeof rule === 'function' ? rule : composeValidators(rule))(current.current);
+      rule === undefined
+        ? null
+        : (typeof rule === 'function' ? rule : composeValidators(rule))(current.current);
     setError(failure ?? undefined);
     return failure === null;
-  }).current;
+  }, []);
 
   useEffect(() => form.add({ check, focus: () => inputRef.current?.focus() }), [form, check]);
 
