@@ -34,6 +34,10 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       // Kept for the crash reporter's symbols, named by no script and moved out of the built app.
       sourcemap: 'hidden',
+      // No table of every chunk's imports in the entry, to fetch them along with each lazy chunk: the app is
+      // served from the phone's own files, where a chunk's imports arrive as soon as it asks for them, and the
+      // table grows with every screen. The start screens' chunks are named in the page (start_screen_preload).
+      modulePreload: false,
       rolldownOptions: {
         output: {
           codeSplitting: {
