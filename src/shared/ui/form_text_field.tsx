@@ -1,3 +1,4 @@
+import InputLabel from '@mui/material/InputLabel';
 import { useStateBuilder, type StateSource } from '../../core/state';
 import { OutlinedTextInput, type TextInputLook } from './outlined_text_input';
 import { useStateBoundController } from './use_state_bound_controller';
@@ -31,6 +32,7 @@ export function FormTextField<S>({
   return (
     <OutlinedTextInput
       {...look}
+      labelComponent={InputLabel}
       name={field.name}
       inputRef={field.ref}
       value={(field.value as string | undefined) ?? ''}

@@ -1,7 +1,7 @@
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
-import InputLabel from '@mui/material/InputLabel';
+import type InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useId, type ReactNode, type Ref } from 'react';
 import { actionKeyHandler, inputModeFor, type KeyboardAction, type KeyboardType } from './keyboard';
@@ -35,6 +35,11 @@ export interface OutlinedTextInputProps extends TextInputLook {
   readonly inputRef?: Ref<HTMLInputElement>;
   /** The message under the input, or undefined when the value passes. */
   readonly error?: string;
+  /**
+   * MUI's floating label, for a decoration with a label: its code comes with the forms that use labels, so a page
+   * whose inputs have hints only (the login page) loads none of it.
+   */
+  readonly labelComponent?: typeof InputLabel;
 }
 
 /**
@@ -57,6 +62,7 @@ export function OutlinedTextInput({
   keyboardAction = 'next',
   maxLength,
   onSubmitted,
+  labelComponent: Label,
 }: OutlinedTextInputProps) {
   const multiline = lines > 1 || keyboardType === 'multiline';
   const { label, hint, prefix, suffix } = decoration;
@@ -64,13 +70,15 @@ export function OutlinedTextInput({
   const id = useId();
   const helperId = error === undefined ? undefined : `${id}-helper-text`;
   const labelId = label === undefined ? undefined : `${id}-label`;
+  if (label !== undefined && Label === undefined)
+    throw new Error(`The input ${name} has a label but no label component`);
 
   return (
     <FormControl fullWidth variant="outlined" disabled={!enabled} error={error !== undefined}>
-      {label !== undefined && (
-        <InputLabel id={labelId} htmlFor={id}>
+      {label !== undefined && Label !== undefined && (
+        <Label id={labelId} htmlFor={id}>
           {label}
-        </InputLabel>
+        </Label>
       )}
       <OutlinedInput
         id={id}
