@@ -30,8 +30,6 @@ export async function registerServices(
   // 2, 3. The cipher's key and IV are read or made now, so a failing keystore stops start-up here; its AES code
   // loads when a value is first encrypted or decrypted.
   const cipher = new LocalCipher(() => locator.locate(SecureStore));
-  await cipher.openKeys();
-  locator.registerLazy(LocalCipher, () => cipher);
 
   // 4. The local database; its worker starts with the first statement, off the start-up path. Its notices are
   // logged, and a fall-back to memory is reported once and told to the member once.
@@ -52,12 +50,15 @@ export async function registerServices(
     ports.localNotifications,
     activityLogRecorder(() => locator.locate(LocalDatabase)),
   );
-  await notifications.initialise();
-  locator.registerLazy(LocalNotificationService, () => notifications);
 
   // 7. The logger.
   const logger = new AppLogger();
-  await logger.initialise();
+
+  // The keystore, the notification channel and the logger do not wait for one another; start-up waits for all
+  // three, and fails if one fails.
+  await Promise.all([cipher.openKeys(), notifications.initialise(), logger.initialise()]);
+  locator.registerLazy(LocalCipher, () => cipher);
+  locator.registerLazy(LocalNotificationService, () => notifications);
   locator.registerLazy(AppLogger, () => logger);
 
   // 8. API classes, data sources and use cases: registered only; each is built on its first lookup.

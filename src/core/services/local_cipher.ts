@@ -82,8 +82,13 @@ export class LocalCipher {
   /** Reads or makes the key and IV only; a failing keystore fails here. The AES code loads with `ready`. */
   async openKeys(): Promise<void> {
     const store = this.store();
-    this.key = await this.loadOrCreate(store, SecureStoreKeys.encryptionKey, keyLength);
-    this.iv = await this.loadOrCreate(store, SecureStoreKeys.encryptionIv, ivLength);
+    // Read (or made) together: neither waits for the other.
+    const [key, iv] = await Promise.all([
+      this.loadOrCreate(store, SecureStoreKeys.encryptionKey, keyLength),
+      this.loadOrCreate(store, SecureStoreKeys.encryptionIv, ivLength),
+    ]);
+    this.key = key;
+    this.iv = iv;
   }
 
   /** Loads the AES code once; `encryptText` and `decryptText` need it. A failed load is tried again on the next call. */
