@@ -180,12 +180,13 @@ export class SessionDataSource {
     try {
       cipher = this.locate(LocalCipher);
       const store = this.locate(SecureStore);
-      const token = await store.read(SecureStoreKeys.token);
-      // The AES code loads while the other values are read; a start with no stored session never loads it.
-      const loading = token === null ? null : cipher.ready();
-      loading?.catch(() => undefined);
-      stored = [token, await store.read(SecureStoreKeys.pinCode), await store.read(SecureStoreKeys.username)];
-      if (stored.some((value) => value !== null)) await (loading ?? cipher.ready());
+      stored = await Promise.all([
+        store.read(SecureStoreKeys.token),
+        store.read(SecureStoreKeys.pinCode),
+        store.read(SecureStoreKeys.username),
+      ]);
+      // A start with no stored session never loads the AES code.
+      if (stored.some((value) => value !== null)) await cipher.ready();
     } catch (error) {
       return failureFromError(error);
     }
