@@ -1,12 +1,10 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import { ForgotPasswordRoute, RegisterRoute, useRouter } from '../../../navigation';
 import { AppLogo } from '../../../shared/ui/app_logo';
 import { Field } from '../../../shared/ui/field';
-import { FormFrame } from '../../../shared/ui/form_frame';
 import { SubmitButton } from '../../../shared/ui/submit_button';
 import { useValidators } from '../../../shared/ui/validators';
 import { useText } from '../../../texts';
@@ -28,6 +26,22 @@ const selectPassword = (state: LoginState) => state.form.password;
 const obscureChanged = (previous: LoginState, next: LoginState) =>
   previous.form.obscurePassword !== next.form.obscurePassword;
 const statusChanged = (previous: LoginState, next: LoginState) => previous.status !== next.status;
+
+// Plain elements for the page's layout: it is the first screen of most starts, where every generated style costs
+// start-up time.
+const pageStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' };
+const formStyle: CSSProperties = {
+  margin: 'auto',
+  width: '100%',
+  maxWidth: 480,
+  padding: 24,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  gap: 16,
+};
+const logoRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center', marginBottom: 16 };
+const forgotRowStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end' };
 
 /** The way in for a member without an open session: user name and password, checked by the bank server. */
 export function LoginScreen() {
@@ -57,23 +71,18 @@ export function LoginScreen() {
   const passwordLabel = t('Mot de passe', 'Password');
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-      <FormFrame
-        onSubmit={submit}
-        sx={{
-          m: 'auto',
-          width: '100%',
-          maxWidth: 480,
-          p: 3,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          gap: 2,
+    <div style={pageStyle}>
+      <form
+        noValidate
+        style={formStyle}
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
         }}
       >
-        <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
+        <div style={logoRowStyle}>
           <AppLogo height={100} />
-        </Box>
+        </div>
         <Field label={usernameLabel}>
           <CheckedTextField
             form={form}
@@ -108,11 +117,11 @@ export function LoginScreen() {
             onSubmitted={submit}
           />
         </Field>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={forgotRowStyle}>
           <Button variant="text" onClick={() => void router.push(ForgotPasswordRoute)}>
             {t('Mot de passe oublié', 'Forgot password')}
           </Button>
-        </Box>
+        </div>
         <SubmitButton
           label={t('Se connecter', 'Log in')}
           loading={status === Status.loading}
@@ -122,7 +131,7 @@ export function LoginScreen() {
         <Button variant="text" fullWidth onClick={() => void register()}>
           {t('Créer un compte', 'Create an account')}
         </Button>
-      </FormFrame>
-    </Box>
+      </form>
+    </div>
   );
 }
