@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { StateHolder } from '../../../core/state';
-import type { FieldValidator } from '../../../shared/ui/validators';
+import type { FieldValidator } from '../../../shared/ui/required_check';
 import { CheckedForm } from './checked_form';
 import { CheckedTextField } from './checked_text_field';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { composeValidators, type FieldValidator } from '../../../shared/ui/validators';
+import { composeValidators, type FieldValidator } from '../../../shared/ui/required_check';
 
 interface CheckedFieldEntry {
   /** Checks the field's value and shows or clears its message; true when it passes. */

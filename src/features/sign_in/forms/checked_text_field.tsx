@@ -1,6 +1,6 @@
 import { useStateBuilder, type StateSource } from '../../../core/state';
 import { OutlinedTextInput, type TextInputLook } from '../../../shared/ui/outlined_text_input';
-import type { FieldValidator } from '../../../shared/ui/validators';
+import type { FieldValidator } from '../../../shared/ui/required_check';
 import { useCheckedField, type CheckedForm } from './checked_form';
 
 export interface CheckedTextFieldProps<S> extends TextInputLook {

@@ -6,8 +6,8 @@ import { ForgotPasswordRoute, RegisterRoute, useRouter } from '../../../navigati
 import { AppLogo } from '../../../shared/ui/app_logo';
 import { Field } from '../../../shared/ui/field';
 import { SubmitButton } from '../../../shared/ui/submit_button';
-import { useValidators } from '../../../shared/ui/validators';
-import { useText } from '../../../texts';
+import { requiredCheck } from '../../../shared/ui/required_check';
+import { isFrench, useAppTexts, useText } from '../../../texts';
 import { CheckedForm } from '../forms/checked_form';
 import { CheckedTextField } from '../forms/checked_text_field';
 import { PasswordVisibilityButton } from '../forms/password_visibility_button';
@@ -47,7 +47,6 @@ const forgotRowStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-e
 export function LoginScreen() {
   const t = useText();
   const router = useRouter();
-  const validators = useValidators();
   const controller = useStateHolder(() => new LoginController(serviceLocator));
   // The page's own small form rather than the form library: it is the first screen of a start, and the
   // library would double the code that must load before it shows.
@@ -66,7 +65,7 @@ export function LoginScreen() {
     if (typeof result === 'string' && result !== '') controller.add(new LoginUsernameChangedEvent(result));
   };
 
-  const required = validators.required();
+  const required = requiredCheck(isFrench(useAppTexts()));
   const usernameLabel = t("Nom d'utilisateur", 'Username');
   const passwordLabel = t('Mot de passe', 'Password');
 
