@@ -7,7 +7,7 @@ import { serviceLocator, type ServiceLocator } from '../core/services/service_lo
 import { activityLogRecorder } from '../data/local/activity_log_recorder';
 import { LocalDatabase } from '../data/local/local_database';
 import { DatabaseFallbackNotice } from '../data/local/database_fallback_notice';
-import { openDatabaseConnection } from '../data/local/open_database_connection';
+import { lazySqlExecutor } from '../data/local/lazy_sql_executor';
 import { registerIdentityCheck } from './identity_check_pages';
 import { registerApiClasses } from './registrations/api_classes';
 import { registerDataSources } from './registrations/data_sources';
@@ -31,8 +31,8 @@ export async function registerServices(
   // loads when a value is first encrypted or decrypted.
   const cipher = new LocalCipher(() => locator.locate(SecureStore));
 
-  // 4. The local database; its worker starts with the first statement, off the start-up path. Its notices are
-  // logged, and a fall-back to memory is reported once and told to the member once.
+  // 4. The local database; its connection's code loads and its worker starts with the first statement, off the
+  // start-up path. Its notices are logged, and a fall-back to memory is reported once and told to the member once.
   const databaseNotice = new DatabaseFallbackNotice((message) =>
     locator.locate(AppLogger).logMessage(message),
   );
@@ -41,7 +41,11 @@ export async function registerServices(
     LocalDatabase,
     () =>
       new LocalDatabase(
-        openDatabaseConnection({ onNotice: (message, kind) => databaseNotice.receive(message, kind) }),
+        lazySqlExecutor(() =>
+          import('../data/local/open_database_connection').then(({ openDatabaseConnection }) =>
+            openDatabaseConnection({ onNotice: (message, kind) => databaseNotice.receive(message, kind) }),
+          ),
+        ),
       ),
   );
 
