@@ -1,3 +1,4 @@
+import type { ctr } from '@noble/ciphers/aes.js';
 import { LateInitializationError } from '../errors/late_initialization_error';
 import { SecureStoreKeys, type SecureStore } from './secure_store';
 
@@ -5,7 +6,7 @@ const keyLength = 32;
 const ivLength = 16;
 const blockLength = 16;
 
-type CounterMode = typeof import('@noble/ciphers/aes.js').ctr;
+type CounterMode = typeof ctr;
 
 export type RandomBytes = (length: number) => Uint8Array;
 
