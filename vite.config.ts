@@ -6,12 +6,14 @@ import { contentSecurityPolicyTag } from './scripts/content_security_policy';
 import { sourceMapsAside } from './scripts/source_maps_aside';
 import { startScreenPreload, startScreensChunks } from './scripts/start_screen_preload';
 
-// The splash, then the login page or the PIN page.
+// The splash, then the login page: fetched with the entry. The PIN page, which only a start with a stored session
+// opens, has a chunk of its own that the splash fetches once it knows (the first screen of a start without a session
+// does not wait for it).
 const startScreens = [
   'src/features/sign_in/splash/splash_screen.tsx',
   'src/features/sign_in/login/login_screen.tsx',
-  'src/features/sign_in/access_check/check_access_screen.tsx',
 ];
+const laterStartScreens = ['src/features/sign_in/access_check/check_access_screen.tsx'];
 
 // The app is served from any folder (the Android WebView loads it from local files).
 export default defineConfig(({ command, mode }) => {
@@ -32,10 +34,14 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       // Kept for the crash reporter's symbols, named by no script and moved out of the built app.
       sourcemap: 'hidden',
+      // No table of every chunk's imports in the entry, to fetch them along with each lazy chunk: the app is
+      // served from the phone's own files, where a chunk's imports arrive as soon as it asks for them, and the
+      // table grows with every screen. The start screens' chunks are named in the page (start_screen_preload).
+      modulePreload: false,
       rolldownOptions: {
         output: {
           codeSplitting: {
-            groups: startScreensChunks(import.meta.dirname, 'src/main.tsx', startScreens),
+            groups: startScreensChunks(import.meta.dirname, 'src/main.tsx', startScreens, laterStartScreens),
           },
         },
       },

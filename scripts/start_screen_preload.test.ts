@@ -92,4 +92,12 @@ describe('startScreensChunks', () => {
     const test = screensGroup!.test as (id: string) => boolean;
     expect(['/app/src/splash.tsx', '/app/src/login.tsx'].map(test)).toEqual([true, false]);
   });
+
+  it('gives the later screens a group of their own after the start screens', () => {
+    const groups = startScreensChunks('/app', 'src/main.tsx', ['src/splash.tsx'], ['src/login.tsx']);
+    expect(groups.map((group) => group.priority)).toEqual([3, 2, 1]);
+    const test = groups[2]!.test as (id: string) => boolean;
+    expect(['/app/src/splash.tsx', '/app/src/login.tsx'].map(test)).toEqual([false, true]);
+    expect(startScreensChunks('/app', 'src/main.tsx', ['src/splash.tsx'])).toHaveLength(2);
+  });
 });

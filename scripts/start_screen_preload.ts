@@ -83,15 +83,21 @@ function staticClosure(from: string, context: Rolldown.ChunkingContext): Set<str
  * before the start screens' group, so that nothing the entry needs moves into the screens' chunk and nothing runs
  * earlier than before; the screens' own modules run when the first of them opens.
  *
- * `entry` and `screens` are source paths relative to `root`.
+ * `laterScreens` (the PIN page, which only a start with a stored session opens) get one chunk of their own, after
+ * the start screens' group: what they share with those stays there, and a start that does not open them does not
+ * fetch them.
+ *
+ * `entry` and the screens are source paths relative to `root`.
  */
 export function startScreensChunks(
   root: string,
   entry: string,
   screens: readonly string[],
+  laterScreens: readonly string[] = [],
 ): Rolldown.CodeSplittingGroup[] {
   const idOf = (path: string) => posix.join(slashed(root), path);
   const screenIds = new Set(screens.map(idOf));
+  const laterIds = new Set(laterScreens.map(idOf));
   let entryModules: { graph: Rolldown.ChunkingContext; ids: Set<string> } | null = null;
   return [
     {
@@ -103,12 +109,15 @@ export function startScreensChunks(
         return entryModules.ids.has(slashed(id)) ? 'start' : null;
       },
       debugName: 'start',
-      priority: 2,
+      priority: 3,
     },
     {
       name: 'start_screens',
       test: (id) => screenIds.has(slashed(id)),
-      priority: 1,
+      priority: 2,
     },
+    ...(laterIds.size === 0
+      ? []
+      : [{ name: 'start_later_screens', test: (id: string) => laterIds.has(slashed(id)), priority: 1 }]),
   ];
 }

@@ -27,11 +27,14 @@ describe('launchApp', () => {
       // Everything the first screen may need is there when the app runs.
       expect(currentEdition()).toBe('tolvek');
       expect(globalStateObserver()).toBeInstanceOf(AppStateObserver);
-      expect(locate(LocalCipher).decryptText(locate(LocalCipher).encryptText('123456'))).toBe('123456');
+      // The cipher's key is read or made before the first screen; its AES code loads when first needed.
+      expect((ports.secureStorage as MemorySecureStorage).values.get('encryption-key')).toHaveLength(44);
     });
     await launchApp({ ports, startApp, editionWord: 'tolvek', crashReporterDsn: '' });
     expect(startApp).toHaveBeenCalledOnce();
-    expect((ports.secureStorage as MemorySecureStorage).values.get('encryption-key')).toHaveLength(44);
+    const cipher = locate(LocalCipher);
+    await cipher.ready();
+    expect(cipher.decryptText(cipher.encryptText('123456'))).toBe('123456');
   });
 
   it('returns the cipher made during start-up, not a new one', async () => {

@@ -6,11 +6,10 @@ import { capacitorBackButton } from '../core/platform/back_button';
 import { BrowserSecureStorage } from '../core/platform/browser_secure_storage';
 import { CapacitorBiometrics } from '../core/platform/capacitor_biometrics';
 import { IndexedDbKeyStore } from '../core/platform/indexed_db_key_store';
-import { lazyZxingQrDecoder } from '../core/platform/lazy_qr_decoder';
 import { capacitorAppLifecycle } from '../core/platform/lifecycle';
 import { CapacitorLocalNotifications } from '../core/platform/local_notifications';
 import type { PlatformPortSet } from '../core/platform/platform';
-import { MediaCameraQrScanner } from '../core/platform/qr_code_scanner';
+import type { QrCodeScannerPort } from '../core/platform/qr_code_scanner';
 import { CapacitorSecureStorage } from '../core/platform/secure_storage';
 import { lazyPort } from '../core/platform/lazy_ports';
 import type { PrinterChannel } from '../core/platform/printer_channel';
@@ -44,7 +43,14 @@ export function capacitorPorts(): PlatformPortSet {
           : import('../core/platform/share').then((module) => new module.WebShare()),
       ['share', 'shareFile'],
     ),
-    qrScanner: new MediaCameraQrScanner(lazyZxingQrDecoder()),
+    qrScanner: lazyPort<QrCodeScannerPort>(
+      () =>
+        Promise.all([
+          import('../core/platform/qr_code_scanner'),
+          import('../core/platform/lazy_qr_decoder'),
+        ]).then(([scanner, decoder]) => new scanner.MediaCameraQrScanner(decoder.lazyZxingQrDecoder())),
+      ['start'],
+    ),
     printer: lazyPort<PrinterChannel>(
       () =>
         import('../core/platform/printer_channel').then((module) =>

@@ -7,7 +7,7 @@ import { serviceLocator, type ServiceLocator } from '../core/services/service_lo
 import { activityLogRecorder } from '../data/local/activity_log_recorder';
 import { LocalDatabase } from '../data/local/local_database';
 import { DatabaseFallbackNotice } from '../data/local/database_fallback_notice';
-import { openDatabaseConnection } from '../data/local/open_database_connection';
+import { lazySqlExecutor } from '../data/local/lazy_sql_executor';
 import { registerIdentityCheck } from './identity_check_pages';
 import { registerApiClasses } from './registrations/api_classes';
 import { registerDataSources } from './registrations/data_sources';
@@ -27,13 +27,12 @@ export async function registerServices(
   // 1. Secure storage, with its constant options.
   locator.registerLazy(SecureStore, () => new SecureStore(ports.secureStorage));
 
-  // 2, 3. The cipher's key and IV are read or made now, so a failing keystore stops start-up here.
+  // 2, 3. The cipher's key and IV are read or made now, so a failing keystore stops start-up here; its AES code
+  // loads when a value is first encrypted or decrypted.
   const cipher = new LocalCipher(() => locator.locate(SecureStore));
-  await cipher.initialise();
-  locator.registerLazy(LocalCipher, () => cipher);
 
-  // 4. The local database; its worker starts with the first statement, off the start-up path. Its notices are
-  // logged, and a fall-back to memory is reported once and told to the member once.
+  // 4. The local database; its connection's code loads and its worker starts with the first statement, off the
+  // start-up path. Its notices are logged, and a fall-back to memory is reported once and told to the member once.
   const databaseNotice = new DatabaseFallbackNotice((message) =>
     locator.locate(AppLogger).logMessage(message),
   );
@@ -42,7 +41,11 @@ export async function registerServices(
     LocalDatabase,
     () =>
       new LocalDatabase(
-        openDatabaseConnection({ onNotice: (message, kind) => databaseNotice.receive(message, kind) }),
+        lazySqlExecutor(() =>
+          import('../data/local/open_database_connection').then(({ openDatabaseConnection }) =>
+            openDatabaseConnection({ onNotice: (message, kind) => databaseNotice.receive(message, kind) }),
+          ),
+        ),
       ),
   );
 
@@ -51,12 +54,15 @@ export async function registerServices(
     ports.localNotifications,
     activityLogRecorder(() => locator.locate(LocalDatabase)),
   );
-  await notifications.initialise();
-  locator.registerLazy(LocalNotificationService, () => notifications);
 
   // 7. The logger.
   const logger = new AppLogger();
-  await logger.initialise();
+
+  // The keystore, the notification channel and the logger do not wait for one another; start-up waits for all
+  // three, and fails if one fails.
+  await Promise.all([cipher.openKeys(), notifications.initialise(), logger.initialise()]);
+  locator.registerLazy(LocalCipher, () => cipher);
+  locator.registerLazy(LocalNotificationService, () => notifications);
   locator.registerLazy(AppLogger, () => logger);
 
   // 8. API classes, data sources and use cases: registered only; each is built on its first lookup.

@@ -10,6 +10,10 @@ import { AppRouter } from '../navigation/app_router';
 import type { Router } from '../navigation/router';
 import { preloadSignInScreens } from '../navigation/route_screens';
 import { prefetchModalContainer } from '../navigation/stack_view';
+import { preloadErrorDialog } from '../shared/ui/error_dialog';
+import { preloadLoadingDialog } from '../shared/ui/loading_dialog';
+import { preloadResultDialog } from '../shared/ui/result_dialog';
+import { preloadSnackBar } from '../shared/ui/snack_message';
 import { MobileBankingApp } from './mobile_banking_app';
 
 /** The lifecycle observers of the run: the PIN is asked again whenever the app comes back with a session open. */
@@ -31,6 +35,10 @@ function preloadOnFirstInteraction(target: EventTarget): void {
     });
     preloadSignInScreens();
     prefetchModalContainer();
+    // The snack bar's and the dialogs' code: the first message or dialog loads it again if this fails.
+    for (const preload of [preloadSnackBar, preloadLoadingDialog, preloadErrorDialog, preloadResultDialog]) {
+      preload().catch(() => undefined);
+    }
     // The database (its worker, the SQLite engine and the schema) is there before the home reads it.
     const database = serviceLocator.locate(LocalDatabase);
     Promise.all([database.open(), database.access()]).catch(() => {

@@ -15,5 +15,6 @@ export type { RouteKey, RouteProps } from './route_args_base';
 export type { ArgsOf, ScreenProps } from './route_args_map';
 export { screen, type Feature, type FeatureScreens } from './feature';
 export { NestedRouterView } from './nested_router_view';
+export { loadScreen } from './route_screens';
 export { returnFirstScannedCode, type ScanDetection, type ScannedCode } from './return_first_scanned_code';
 export type { AppLifecycleObserver } from './app_lifecycle_watcher';

@@ -1,12 +1,24 @@
-import { CheckAccessStandIn } from './check_access_stand_in';
 import { NestedRouterView } from './nested_router_view';
-import { NotAvailablePage } from './not_available_page';
+import { preloadableComponent } from './preloadable_component';
 import { argsClassName, type RouteArgs, type RouteArgsClass } from './route_args_base';
 import type { RouteName } from './route_names';
 import type { ComponentType } from 'react';
 import type { RouteArgsFields } from './route_args_base';
 import { featureScreens, type RouteScreens } from './route_screens';
 import { RouteArgsError, type RouteInfo } from './route_tree';
+
+// The stand-in pages load when first shown: a route the app declares always has its screen.
+const CheckAccessStandIn = preloadableComponent(
+  async () => (await import('./check_access_stand_in')).CheckAccessStandIn,
+);
+const NotAvailablePage = preloadableComponent(
+  async () => (await import('./not_available_page')).NotAvailablePage,
+);
+
+/** Fetches the stand-in pages' code (tests that open routes without screens). */
+export async function preloadStandInPages(): Promise<void> {
+  await Promise.all([CheckAccessStandIn.preload(), NotAvailablePage.preload()]);
+}
 
 /** Stand-ins until a feature brings the screen. */
 const standIns: RouteScreens = {

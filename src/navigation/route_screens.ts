@@ -25,15 +25,25 @@ export function preloadScreens(names: readonly RouteName[]): void {
   }
 }
 
-/**
- * The screens a start can open: the splash, then the login page or the PIN page. Fetched while the services
- * start, so that no screen waits for the one before it to load its successor.
- */
-export function preloadStartScreens(): void {
-  preloadScreens(['SplashRoute', 'LoginRoute', 'CheckAccessRoute']);
+/** Fetches the code of a route's screen; resolves once it can render without waiting (at once for a plain one). */
+export async function loadScreen(name: RouteName): Promise<void> {
+  const screen = featureScreens[name];
+  if (screen !== undefined && 'preload' in screen) await screen.preload();
 }
 
-/** The screens that follow the first one on the way to the home, fetched once the member starts using it. */
+/**
+ * The screens a start opens first: the splash, then the login page. Fetched while the services start, so that no
+ * screen waits for the one before it to load its successor. The PIN page is fetched by the splash once it found a
+ * stored session.
+ */
+export function preloadStartScreens(): void {
+  preloadScreens(['SplashRoute', 'LoginRoute']);
+}
+
+/**
+ * The screens that follow the first one on the way to the home, fetched once the member starts using it (and the
+ * PIN page, which the app asks again on its return to the foreground).
+ */
 export function preloadSignInScreens(): void {
-  preloadScreens(['TwoFactorRoute', 'DefinePinCodeRoute', 'DashboardRoute', 'HomeRoute']);
+  preloadScreens(['TwoFactorRoute', 'DefinePinCodeRoute', 'DashboardRoute', 'HomeRoute', 'CheckAccessRoute']);
 }

@@ -92,4 +92,14 @@ describe('LocalCipher', () => {
     const cipher = new LocalCipher(() => new SecureStore(new MemorySecureStorage()));
     expect(() => cipher.encryptText('x')).toThrow(/not been initialized/);
   });
+
+  it('reads its keys without the AES code, and works once the code is ready', async () => {
+    const storage = new MemorySecureStorage();
+    const cipher = new LocalCipher(() => new SecureStore(storage));
+    await cipher.openKeys();
+    expect(storage.values.get('encryption-key')).toHaveLength(44);
+    expect(() => cipher.encryptText('x')).toThrow(/not been loaded/);
+    await cipher.ready();
+    expect(cipher.decryptText(cipher.encryptText('jeton'))).toBe('jeton');
+  });
 });

@@ -1,10 +1,12 @@
-import { ctr } from '@noble/ciphers/aes.js';
+import type { ctr } from '@noble/ciphers/aes.js';
 import { LateInitializationError } from '../errors/late_initialization_error';
 import { SecureStoreKeys, type SecureStore } from './secure_store';
 
 const keyLength = 32;
 const ivLength = 16;
 const blockLength = 16;
+
+type CounterMode = typeof ctr;
 
 export type RandomBytes = (length: number) => Uint8Array;
 
@@ -57,20 +59,51 @@ function unpad(bytes: Uint8Array): Uint8Array {
 /**
  * Encrypts the session values kept on the phone: AES-256 in counter mode from one IV per installation, with PKCS#7
  * padding, as base64. Key and IV are made once and kept in secure storage.
+ *
+ * The AES code loads apart from the keys (`ready`): a start with no stored session never decrypts, so its first
+ * screen does not wait for it.
  */
 export class LocalCipher {
   private key: Uint8Array | null = null;
   private iv: Uint8Array | null = null;
+  private counterMode: CounterMode | null = null;
+  private loading: Promise<void> | null = null;
 
   constructor(
     private readonly store: () => SecureStore,
     private readonly randomBytes: RandomBytes = secureRandomBytes,
   ) {}
 
+  /** Reads or makes the key and IV, and loads the AES code: encrypting and decrypting work once it resolves. */
   async initialise(): Promise<void> {
+    await this.openKeys();
+    await this.ready();
+  }
+
+  /** Reads or makes the key and IV only; a failing keystore fails here. The AES code loads with `ready`. */
+  async openKeys(): Promise<void> {
     const store = this.store();
-    this.key = await this.loadOrCreate(store, SecureStoreKeys.encryptionKey, keyLength);
-    this.iv = await this.loadOrCreate(store, SecureStoreKeys.encryptionIv, ivLength);
+    // Read (or made) together: neither waits for the other.
+    const [key, iv] = await Promise.all([
+      this.loadOrCreate(store, SecureStoreKeys.encryptionKey, keyLength),
+      this.loadOrCreate(store, SecureStoreKeys.encryptionIv, ivLength),
+    ]);
+    this.key = key;
+    this.iv = iv;
+  }
+
+  /** Loads the AES code once; `encryptText` and `decryptText` need it. A failed load is tried again on the next call. */
+  ready(): Promise<void> {
+    this.loading ??= import('@noble/ciphers/aes.js').then(
+      ({ ctr }) => {
+        this.counterMode = ctr;
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 
   private async loadOrCreate(
@@ -89,7 +122,10 @@ export class LocalCipher {
     if (this.key === null || this.iv === null) {
       throw new LateInitializationError('Field key has not been initialized.');
     }
-    return ctr(this.key, this.iv);
+    if (this.counterMode === null) {
+      throw new LateInitializationError('The cipher code has not been loaded (await ready() first).');
+    }
+    return this.counterMode(this.key, this.iv);
   }
 
   encryptText(text: string): string {

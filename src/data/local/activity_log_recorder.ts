@@ -1,5 +1,4 @@
 import type { RecordActivity } from '../../core/services/local_notification_service';
-import { ActivityLogModelCompanion } from './activity_log_companion';
 import type { LocalDatabase } from './local_database';
 
 /**
@@ -10,7 +9,10 @@ export function activityLogRecorder(database: () => LocalDatabase): RecordActivi
   return async (record) => {
     const target = database();
     await target.inOrder(async () => {
-      const { insertActivityLog } = await import('./activity_log_queries');
+      const [{ insertActivityLog }, { ActivityLogModelCompanion }] = await Promise.all([
+        import('./activity_log_queries'),
+        import('./activity_log_companion'),
+      ]);
       await insertActivityLog(target, ActivityLogModelCompanion.insert(record));
     });
   };

@@ -1,17 +1,15 @@
 import type { DatabaseAccess } from './database_access';
 import { ExclusiveGate } from './exclusive_gate';
-import {
-  currentSchemaVersion,
-  databaseMigrationStrategy,
-  openDatabaseSchema,
-  type MigrationStrategy,
-} from './migration_strategy';
+import type { MigrationStrategy } from './migration_strategy';
+import { currentSchemaVersion } from './schema_version';
 import type { SqlExecutor, SqlRows } from './sql_executor';
 
 export type { DatabaseAccess } from './database_access';
 
-// The query layer is fetched on first use, so that it stays out of the code every start loads.
+// The query layer and the schema's steps are fetched on first use, so that they stay out of the code every start
+// loads.
 const loadDatabaseAccess = () => import('./database_access');
+const loadMigrations = () => import('./migration_strategy');
 
 /**
  * The local SQLite database "db.sqlite": the activity log and the order of the member's accounts, at schema
@@ -30,8 +28,14 @@ export class LocalDatabase {
 
   constructor(
     private readonly executor: SqlExecutor,
-    readonly migration: MigrationStrategy = databaseMigrationStrategy,
+    /** How the schema is created and upgraded; by default the app's own steps, loaded with the first statement. */
+    private readonly migration: MigrationStrategy | null = null,
   ) {}
+
+  /** The strategy that creates and upgrades the schema. */
+  async migrationStrategy(): Promise<MigrationStrategy> {
+    return this.migration ?? (await loadMigrations()).databaseMigrationStrategy;
+  }
 
   /**
    * Queries, inserts, updates, deletes and batches (a batch runs in one transaction). The query layer is loaded
@@ -112,7 +116,8 @@ export class LocalDatabase {
   private exclusive<T>(work: (open: SqlExecutor) => Promise<T>): Promise<T> {
     return this.gate.run(async () => {
       if (!this.opened) {
-        await openDatabaseSchema(this.executor, this.migration, this.schemaVersion);
+        const { openDatabaseSchema } = await loadMigrations();
+        await openDatabaseSchema(this.executor, await this.migrationStrategy(), this.schemaVersion);
         this.opened = true;
       }
       return work(this.executor);

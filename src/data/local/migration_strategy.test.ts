@@ -235,7 +235,9 @@ describe('opening a database file', () => {
     expect(ranStatements().some((sql) => sql.startsWith('ALTER'))).toBe(false);
   });
 
-  it('uses the migration strategy of the database by default', () => {
-    expect(new LocalDatabase(new NodeSqliteExecutor()).migration).toBe(databaseMigrationStrategy);
+  it('uses the migration strategy of the database by default', async () => {
+    expect(await new LocalDatabase(new NodeSqliteExecutor()).migrationStrategy()).toBe(
+      databaseMigrationStrategy,
+    );
   });
 });

@@ -2,9 +2,10 @@ import { activityLogsDescriptor } from './activity_logs_descriptor';
 import { bankingAccountPrioritiesDescriptor } from './banking_account_priorities_descriptor';
 import { schemaV2, schemaV3, schemaV4, frozenTable } from './frozen_schemas';
 import { statement, type SqlExecutor } from './sql_executor';
+import { currentSchemaVersion } from './schema_version';
 import { column, columnDeclaration, createTableStatement, quoted } from './table_descriptor';
 
-export const currentSchemaVersion = 4;
+export { currentSchemaVersion } from './schema_version';
 
 /** What opening does to the schema: create it, upgrade it from an older version, and prepare each connection. */
 export interface MigrationStrategy {

@@ -146,6 +146,7 @@ export class SessionDataSource {
 
       const cipher = this.locate(LocalCipher);
       const store = this.locate(SecureStore);
+      await cipher.ready();
       await store.write(SecureStoreKeys.token, cipher.encryptText(token));
       await store.write(SecureStoreKeys.pinCode, cipher.encryptText(pinCode));
       await store.write(SecureStoreKeys.username, cipher.encryptText(username));
@@ -179,11 +180,13 @@ export class SessionDataSource {
     try {
       cipher = this.locate(LocalCipher);
       const store = this.locate(SecureStore);
-      stored = [
-        await store.read(SecureStoreKeys.token),
-        await store.read(SecureStoreKeys.pinCode),
-        await store.read(SecureStoreKeys.username),
-      ];
+      stored = await Promise.all([
+        store.read(SecureStoreKeys.token),
+        store.read(SecureStoreKeys.pinCode),
+        store.read(SecureStoreKeys.username),
+      ]);
+      // A start with no stored session never loads the AES code.
+      if (stored.some((value) => value !== null)) await cipher.ready();
     } catch (error) {
       return failureFromError(error);
     }
@@ -222,7 +225,9 @@ export class SessionDataSource {
   savePinCode(pinCode: string): Promise<Result<string>> {
     return this.guarded(async () => {
       rememberSecret(pinCode);
-      const encrypted = this.locate(LocalCipher).encryptText(pinCode);
+      const cipher = this.locate(LocalCipher);
+      await cipher.ready();
+      const encrypted = cipher.encryptText(pinCode);
       await this.locate(SecureStore).write(SecureStoreKeys.pinCode, encrypted);
       this.setPinCode(pinCode);
     });

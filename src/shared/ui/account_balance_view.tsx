@@ -14,7 +14,7 @@ import {
   AccountBalanceRequestedEvent,
 } from './account_balance_controller';
 import { CrossFadeSlot } from './cross_fade_slot';
-import { SubscriptionExpiredDialog } from './error_dialog';
+import { SubscriptionExpiredDialog } from './error_dialog_content';
 import { formatAmount } from './format_amount';
 import { showDialogContent } from './show_dialog_content';
 import type { BankingAccountLike } from './view_models';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { Router } from '../../navigation/router';
 import { useText } from '../../texts';
 import { withAmountsKeptTogether } from './amount_text';
-import { dialogPaperSx, NEUTRAL_BUTTON_COLOUR } from './result_dialog';
+import { dialogPaperSx, NEUTRAL_BUTTON_COLOUR } from './dialog_paper';
 import { useCloseRoute } from './route_actions';
 
 export interface ConfirmDialogProps {

@@ -5,7 +5,7 @@ import { useId, type ReactNode } from 'react';
 import type { Router } from '../../navigation/router';
 import { useText } from '../../texts';
 import { showBottomSheetRoute } from './bottom_sheet_route';
-import { NEUTRAL_BUTTON_COLOUR } from './result_dialog';
+import { NEUTRAL_BUTTON_COLOUR } from './dialog_paper';
 import { useCloseRoute } from './route_actions';
 
 /** The body of a confirmation in a bottom sheet: "Annuler" / "Cancel" closes with no value, "Je confirme" with true. */

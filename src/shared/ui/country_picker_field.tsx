@@ -8,7 +8,7 @@ import { RouterContext } from '../../navigation/router_context';
 import { useAppTexts } from '../../texts';
 import { CountryListView } from './country_list_view';
 import { countryTable, flagEmoji, type CountryEntry } from './country_table';
-import { dialogPaperSx } from './result_dialog';
+import { dialogPaperSx } from './dialog_paper';
 import type { CountryLike } from './view_models';
 
 export interface CountryPickerFieldProps<C extends CountryLike> {

@@ -1,12 +1,21 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 /** MUI draws its spinner in a 44-unit box; this turns a stroke width in points into its thickness. */
 export function spinnerThickness(strokeWidth: number, size: number): number {
   return (strokeWidth * 44) / size;
 }
+
+// Plain elements: the slot is in every form button, the login page's among them.
+const slotStyle: CSSProperties = {
+  position: 'relative',
+  display: 'inline-flex',
+  width: 24,
+  height: 24,
+  flexShrink: 0,
+};
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'inline-flex' };
 
 /**
  * A 24 by 24 slot that cross-fades in 500 ms between a thin spinner (while `loading`) and `idle`. The spinner is
@@ -15,28 +24,17 @@ export function spinnerThickness(strokeWidth: number, size: number): number {
  */
 export function CrossFadeSlot({ loading, idle }: { loading: boolean; idle: ReactNode }) {
   return (
-    <Box
-      component="span"
-      sx={{ position: 'relative', display: 'inline-flex', width: 24, height: 24, flexShrink: 0 }}
-    >
+    <span style={slotStyle}>
       <Fade in={loading} timeout={500} appear={false} unmountOnExit>
-        <Box
-          component="span"
-          sx={{ position: 'absolute', inset: 0, display: 'inline-flex' }}
-          data-slot="spinner"
-        >
+        <span style={layerStyle} data-slot="spinner">
           <CircularProgress size={24} thickness={spinnerThickness(2, 24)} color="inherit" aria-hidden />
-        </Box>
+        </span>
       </Fade>
       <Fade in={!loading} timeout={500} appear={false} unmountOnExit>
-        <Box
-          component="span"
-          sx={{ position: 'absolute', inset: 0, display: 'inline-flex' }}
-          data-slot="idle"
-        >
+        <span style={layerStyle} data-slot="idle">
           {idle}
-        </Box>
+        </span>
       </Fade>
-    </Box>
+    </span>
   );
 }

@@ -1,32 +1,17 @@
+import { preloadableComponent } from '../../navigation/preloadable_component';
 import type { Router } from '../../navigation/router';
-import { errorMessage } from '../../texts/error_messages';
-import { isFrench, useAppTexts, useText } from '../../texts';
-import { dialogPaperSx, ResultDialog } from './result_dialog';
+import { dialogPaperSx } from './dialog_paper';
 import type { ErrorInfoLike } from './view_models';
 
-/** The message of an error in the current language. */
-export function useErrorMessage(errorInfo: ErrorInfoLike): string {
-  const texts = useAppTexts();
-  return errorMessage(errorInfo.code, isFrench(texts), errorInfo.details);
-}
+// The dialog and the error messages load when it first opens (or ahead, once the member starts using the first
+// screen), so that the first screens carry none of them.
+const ErrorDialogContent = preloadableComponent(
+  async () => (await import('./error_dialog_content')).ErrorDialogContent,
+);
 
-export interface ErrorDialogContentProps {
-  readonly errorInfo: ErrorInfoLike;
-  readonly dismissible?: boolean;
-  readonly onAction?: (() => void) | null;
-}
-
-/** "Erreur" / "Error" with the error code's message. */
-export function ErrorDialogContent({ errorInfo, dismissible = true, onAction }: ErrorDialogContentProps) {
-  const t = useText();
-  return (
-    <ResultDialog
-      title={t('Erreur', 'Error')}
-      message={useErrorMessage(errorInfo)}
-      dismissible={dismissible}
-      onAction={onAction}
-    />
-  );
+/** Fetches the error dialog's code ahead of its first opening. */
+export function preloadErrorDialog(): Promise<void> {
+  return ErrorDialogContent.preload();
 }
 
 /**
@@ -44,40 +29,4 @@ export function showErrorDialog(
     { dismissible, paperSx: dialogPaperSx },
   );
   return handle.closed.then(() => undefined);
-}
-
-/** "Erreur" / "Error": "Numéro de membre inconnu" / "Unknown member number". */
-export function UnknownMemberNumberError() {
-  const t = useText();
-  return (
-    <ResultDialog
-      title={t('Erreur', 'Error')}
-      message={t('Numéro de membre inconnu', 'Unknown member number')}
-    />
-  );
-}
-
-/** "Erreur" / "Error": "Numéro de compte inconnu" / "Unknown account number". */
-export function UnknownAccountNumberError() {
-  const t = useText();
-  return (
-    <ResultDialog
-      title={t('Erreur', 'Error')}
-      message={t('Numéro de compte inconnu', 'Unknown account number')}
-    />
-  );
-}
-
-/** "Erreur" / "Error": "Abonnement expiré" / "Subscription expired". */
-export function SubscriptionExpiredDialog() {
-  const t = useText();
-  return (
-    <ResultDialog title={t('Erreur', 'Error')} message={t('Abonnement expiré', 'Subscription expired')} />
-  );
-}
-
-/** "Succès" / "Success" with the given message. */
-export function SuccessDialogContent({ message }: { readonly message: string }) {
-  const t = useText();
-  return <ResultDialog title={t('Succès', 'Success')} message={message} />;
 }

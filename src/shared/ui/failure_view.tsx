@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useProvidedStateHolder, type StateHolder } from '../../core/state';
 import { useText } from '../../texts';
-import { useErrorMessage } from './error_dialog';
+import { useErrorMessage } from './error_dialog_content';
 import type { ErrorInfoLike } from './view_models';
 
 export interface FailureViewProps {

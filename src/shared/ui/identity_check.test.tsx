@@ -4,11 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderInRouter } from '../../testing/ui_test_harness';
 import {
   IdentityCheckPageSource,
-  identityCheckWith,
   type CodePageProps,
   type IdentityCheckPages,
   type MethodChoiceProps,
 } from './identity_check';
+import { identityCheckWith } from './identity_check_flow';
 
 const account = { agency: 'TLV-001', account: 'TLV-001-0001001-01', 'account-type': 'CC' };
 const member = { phone: '+221770000001', email: 'awa.ndiaye@example.com' };

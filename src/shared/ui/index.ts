@@ -48,22 +48,18 @@ export { AccountSummaryView, type AccountSummaryViewProps } from './account_summ
 export { EmptySelectionView } from './empty_selection_view';
 
 // Dialogs, sheets, snack messages, failure view
-export {
-  ResultDialog,
-  showResultDialog,
-  dialogPaperSx,
-  NEUTRAL_BUTTON_COLOUR,
-  type ResultDialogProps,
-} from './result_dialog';
+export { ResultDialog, type ResultDialogProps } from './result_dialog_content';
+export { dialogPaperSx, NEUTRAL_BUTTON_COLOUR } from './dialog_paper';
+export { showResultDialog } from './result_dialog';
 export {
   ErrorDialogContent,
-  showErrorDialog,
   SubscriptionExpiredDialog,
   SuccessDialogContent,
   UnknownAccountNumberError,
   UnknownMemberNumberError,
   useErrorMessage,
-} from './error_dialog';
+} from './error_dialog_content';
+export { showErrorDialog } from './error_dialog';
 export {
   isUnknownOutcome,
   showMoneyOperationFailure,
@@ -73,12 +69,8 @@ export {
 export { showDialogContent } from './show_dialog_content';
 export { ConfirmDialog, showConfirmDialog, type ConfirmDialogProps } from './confirm_dialog';
 export { ConfirmationDialog, ContinueConfirmationContent, showConfirmation } from './confirmation_dialog';
-export {
-  LoadingDialog,
-  showLoadingDialog,
-  useLoadingDialog,
-  type LoadingDialogControl,
-} from './loading_dialog';
+export { LoadingDialog } from './loading_dialog_content';
+export { showLoadingDialog, useLoadingDialog, type LoadingDialogControl } from './loading_dialog';
 export {
   BottomSheetBody,
   bottomSheetPaperSx,

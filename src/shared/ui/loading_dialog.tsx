@@ -1,26 +1,18 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { usePopScope, type ModalHandle, type Router } from '../../navigation/router';
+import { preloadableComponent } from '../../navigation/preloadable_component';
+import type { ModalHandle, Router } from '../../navigation/router';
 import { RouterContext } from '../../navigation/router_context';
-import { useText } from '../../texts';
-import { spinnerThickness } from './cross_fade_slot';
-import { dialogPaperSx } from './result_dialog';
-import { visuallyHidden } from './visually_hidden';
+import { dialogPaperSx } from './dialog_paper';
 
-/** The blocking progress dialog shown while an operation runs. Back never closes it. */
-export function LoadingDialog() {
-  const t = useText();
-  usePopScope({ canPop: false });
-  return (
-    <>
-      <DialogTitle sx={visuallyHidden}>{t('Chargement', 'Loading')}</DialogTitle>
-      <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress thickness={spinnerThickness(4, 40)} aria-label={t('Chargement', 'Loading')} />
-      </Box>
-    </>
-  );
+// The dialog's code loads when it first opens (or ahead, once the member starts using the first screen), so that
+// the first screens carry none of it.
+const LoadingDialog = preloadableComponent(
+  async () => (await import('./loading_dialog_content')).LoadingDialog,
+);
+
+/** Fetches the loading dialog's code ahead of its first opening. */
+export function preloadLoadingDialog(): Promise<void> {
+  return LoadingDialog.preload();
 }
 
 /**

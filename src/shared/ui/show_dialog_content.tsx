@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ModalHandle, Router } from '../../navigation/router';
-import { dialogPaperSx } from './result_dialog';
+import { dialogPaperSx } from './dialog_paper';
 
 /**
  * Opens ready-made dialog content (`SuccessDialogContent`, `UnknownAccountNumberError`...) as a dismissible dialog

@@ -1,26 +1,31 @@
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { preloadableComponent } from '../../navigation/preloadable_component';
 
-/** A snack bar as the calling screen builds it: its content, colours and duration are the caller's. */
-export interface SnackMessage {
-  readonly content: ReactNode;
-  readonly background?: string;
-  readonly colour?: string;
-  /** How long it shows; 4 seconds by default. */
-  readonly durationMs?: number;
-  /** Floating above the page's foot, or stuck to the bottom edge. */
-  readonly floating?: boolean;
-  /** Hard edges instead of rounded corners. */
-  readonly square?: boolean;
-  /** A word about the whole app, not about one page: it stays while the member moves between pages. */
-  readonly appWide?: boolean;
-}
+export type { SnackMessage } from './snack_bar';
+import type { SnackMessage } from './snack_bar';
 
 /** Shows snack messages; a new one replaces the one showing at once instead of queueing behind it. */
 export interface SnackMessenger {
   show(message: SnackMessage): void;
   hide(): void;
+}
+
+// The snack bar's code loads on its first use (or ahead, once the member starts using the first screen): the
+// first screen shows none.
+const SnackBar = preloadableComponent(async () => (await import('./snack_bar')).SnackBar);
+
+/** Fetches the snack bar's code ahead of its first message. */
+export function preloadSnackBar(): Promise<void> {
+  return SnackBar.preload();
 }
 
 const SnackMessengerContext = createContext<SnackMessenger | null>(null);
@@ -75,28 +80,14 @@ export function SnackMessageHost({
     <SnackMessengerContext.Provider value={messenger}>
       {children}
       {shown !== null && message !== undefined && (
-        <Snackbar
-          // A new key is a new snack bar: the one showing goes at once and the new one gets its full time.
-          key={shown.id}
-          open
-          autoHideDuration={message.durationMs ?? 4000}
-          onClose={(_, reason) => {
-            if (reason !== 'clickaway') hide();
-          }}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={message.floating === false ? { left: 0, right: 0, bottom: 0 } : undefined}
-        >
-          <SnackbarContent
-            role="status"
-            message={message.content}
-            sx={{
-              bgcolor: message.background,
-              color: message.colour ?? '#FFFFFF',
-              borderRadius: message.square ? 0 : undefined,
-              width: message.floating === false ? '100%' : undefined,
-            }}
+        <Suspense fallback={null}>
+          <SnackBar
+            // A new key is a new snack bar: the one showing goes at once and the new one gets its full time.
+            key={shown.id}
+            message={message}
+            onClose={hide}
           />
-        </Snackbar>
+        </Suspense>
       )}
     </SnackMessengerContext.Provider>
   );

@@ -1,7 +1,8 @@
 import type { Router } from '../../navigation/router';
 import { useText } from '../../texts';
 import { showErrorDialog } from './error_dialog';
-import { dialogPaperSx, ResultDialog } from './result_dialog';
+import { dialogPaperSx } from './dialog_paper';
+import { ResultDialog } from './result_dialog_content';
 import { useCloseRoute } from './route_actions';
 import type { ErrorInfoLike } from './view_models';
 

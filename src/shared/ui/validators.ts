@@ -1,14 +1,7 @@
 import { isFrench, useAppTexts, type AppLocalizations } from '../../texts';
+import { composeValidators, isEmpty, requiredCheck, type FieldValidator } from './required_check';
 
-/** A field check: the message to show, or null when the value passes. */
-export type FieldValidator<T = unknown> = (value: T) => string | null;
-
-function isEmpty(value: unknown): boolean {
-  if (value === null || value === undefined) return true;
-  if (typeof value === 'string') return value.trim() === '';
-  if (Array.isArray(value)) return value.length === 0;
-  return false;
-}
+export { composeValidators, type FieldValidator } from './required_check';
 
 function readNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -29,8 +22,7 @@ export function validatorsFor(texts: AppLocalizations) {
       isEmpty(value) ? null : check(value);
 
   return {
-    required: (): FieldValidator => (value) =>
-      isEmpty(value) ? message('Ce champ ne peut pas être vide.', 'This field cannot be empty.') : null,
+    required: (): FieldValidator => requiredCheck(fr),
     numeric: (): FieldValidator =>
       optional((value) =>
         readNumber(value) === null
@@ -82,17 +74,6 @@ export type Validators = ReturnType<typeof validatorsFor>;
 /** The standard checks bound to the current texts. */
 export function useValidators(): Validators {
   return validatorsFor(useAppTexts());
-}
-
-/** Runs the checks in order; the first failure's message wins. */
-export function composeValidators<T>(validators: readonly FieldValidator<T>[]): FieldValidator<T> {
-  return (value) => {
-    for (const validator of validators) {
-      const failure = validator(value);
-      if (failure !== null) return failure;
-    }
-    return null;
-  };
 }
 
 /** A check in the form library's shape: true when valid, else the message. */

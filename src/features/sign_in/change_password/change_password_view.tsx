@@ -7,7 +7,7 @@ import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import { useRouter, type Router } from '../../../navigation';
 import { Field, FormTextField, SubmitButton, useValidators } from '../../../shared/ui';
 import { isFrench, useAppTexts, useText } from '../../../texts';
-import { PasswordVisibilityButton } from '../forms/password_visibility_button';
+import { PasswordsVisibilityButton } from '../forms/passwords_visibility_button';
 import { SubmitForm } from '../../../shared/ui/submit_form';
 import { ChangePasswordController, type ChangePasswordProps } from './change_password_controller';
 import {
@@ -69,9 +69,8 @@ export function ChangePasswordView({ props, fromSettings, onChanged }: ChangePas
   const confirmationCheck = confirmationRule(validators, french, () => controller.state.form.newPassword);
 
   const visibility = (
-    <PasswordVisibilityButton
+    <PasswordsVisibilityButton
       obscured={obscured}
-      several
       onToggle={() => controller.add(new ChangePasswordVisibilityToggledEvent())}
     />
   );

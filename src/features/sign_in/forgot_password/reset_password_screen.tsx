@@ -18,7 +18,7 @@ import {
 } from '../../../shared/ui';
 import { isFrench, useAppTexts, useText } from '../../../texts';
 import { notificationMessage, successGreen } from '../two_factor/notification_message';
-import { PasswordVisibilityButton } from '../forms/password_visibility_button';
+import { PasswordsVisibilityButton } from '../forms/passwords_visibility_button';
 import { PlainFormPage } from '../forms/plain_form_page';
 import { ResetPasswordController } from './reset_password_controller';
 import {
@@ -71,9 +71,8 @@ export function ResetPasswordScreen({ props }: ScreenProps<'ResetPasswordRoute'>
   }, [methods, controller]);
 
   const visibility = (
-    <PasswordVisibilityButton
+    <PasswordsVisibilityButton
       obscured={form.obscure}
-      several
       onToggle={() => controller.add(new ResetPasswordVisibilityToggledEvent())}
     />
   );

@@ -1,18 +1,16 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useCallback } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useState, type CSSProperties } from 'react';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
 import { ForgotPasswordRoute, RegisterRoute, useRouter } from '../../../navigation';
 import { AppLogo } from '../../../shared/ui/app_logo';
 import { Field } from '../../../shared/ui/field';
-import { FormTextField } from '../../../shared/ui/form_text_field';
 import { SubmitButton } from '../../../shared/ui/submit_button';
-import { useValidators } from '../../../shared/ui/validators';
-import { useText } from '../../../texts';
+import { requiredCheck } from '../../../shared/ui/required_check';
+import { isFrench, useAppTexts, useText } from '../../../texts';
+import { CheckedForm } from '../forms/checked_form';
+import { CheckedTextField } from '../forms/checked_text_field';
 import { PasswordVisibilityButton } from '../forms/password_visibility_button';
-import { SubmitForm } from '../../../shared/ui/submit_form';
 import { LoginController } from './login_controller';
 import {
   LoginPasswordChangedEvent,
@@ -29,23 +27,37 @@ const obscureChanged = (previous: LoginState, next: LoginState) =>
   previous.form.obscurePassword !== next.form.obscurePassword;
 const statusChanged = (previous: LoginState, next: LoginState) => previous.status !== next.status;
 
+// Plain elements for the page's layout: it is the first screen of most starts, where every generated style costs
+// start-up time.
+const pageStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' };
+const formStyle: CSSProperties = {
+  margin: 'auto',
+  width: '100%',
+  maxWidth: 480,
+  padding: 24,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  gap: 16,
+};
+const logoRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center', marginBottom: 16 };
+const forgotRowStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end' };
+
 /** The way in for a member without an open session: user name and password, checked by the bank server. */
 export function LoginScreen() {
   const t = useText();
   const router = useRouter();
-  const validators = useValidators();
   const controller = useStateHolder(() => new LoginController(serviceLocator));
-  const { form } = controller.state;
-  const methods = useForm({
-    defaultValues: { username: form.username ?? '', password: form.password ?? '' },
-  });
+  // The page's own small form rather than the form library: it is the first screen of a start, and the
+  // library would double the code that must load before it shows.
+  const [form] = useState(() => new CheckedForm());
   const { obscurePassword } = useStateBuilder(controller, obscureChanged).form;
   const { status } = useStateBuilder(controller, statusChanged);
   useLoginListener(controller);
 
   const submit = useCallback(() => {
-    void methods.handleSubmit(() => controller.add(new LoginSubmittedEvent()))();
-  }, [methods, controller]);
+    form.submit(() => controller.add(new LoginSubmittedEvent()));
+  }, [form, controller]);
 
   const register = async () => {
     const result = await router.push<unknown>(RegisterRoute);
@@ -53,31 +65,26 @@ export function LoginScreen() {
     if (typeof result === 'string' && result !== '') controller.add(new LoginUsernameChangedEvent(result));
   };
 
-  const required = validators.required();
+  const required = requiredCheck(isFrench(useAppTexts()));
   const usernameLabel = t("Nom d'utilisateur", 'Username');
   const passwordLabel = t('Mot de passe', 'Password');
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-      <SubmitForm
-        methods={methods}
-        onSubmit={submit}
-        sx={{
-          m: 'auto',
-          width: '100%',
-          maxWidth: 480,
-          p: 3,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          gap: 2,
+    <div style={pageStyle}>
+      <form
+        noValidate
+        style={formStyle}
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
         }}
       >
-        <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
+        <div style={logoRowStyle}>
           <AppLogo height={100} />
-        </Box>
+        </div>
         <Field label={usernameLabel}>
-          <FormTextField
+          <CheckedTextField
+            form={form}
             name="username"
             holder={controller}
             select={selectUsername}
@@ -88,7 +95,8 @@ export function LoginScreen() {
           />
         </Field>
         <Field label={passwordLabel}>
-          <FormTextField
+          <CheckedTextField
+            form={form}
             name="password"
             holder={controller}
             select={selectPassword}
@@ -108,11 +116,11 @@ export function LoginScreen() {
             onSubmitted={submit}
           />
         </Field>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={forgotRowStyle}>
           <Button variant="text" onClick={() => void router.push(ForgotPasswordRoute)}>
             {t('Mot de passe oublié', 'Forgot password')}
           </Button>
-        </Box>
+        </div>
         <SubmitButton
           label={t('Se connecter', 'Log in')}
           loading={status === Status.loading}
@@ -122,7 +130,7 @@ export function LoginScreen() {
         <Button variant="text" fullWidth onClick={() => void register()}>
           {t('Créer un compte', 'Create an account')}
         </Button>
-      </SubmitForm>
-    </Box>
+      </form>
+    </div>
   );
 }

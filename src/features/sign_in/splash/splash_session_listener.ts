@@ -10,6 +10,7 @@ import {
   CheckAccessRoute,
   CheckAccessRouteArgs,
   HomeRoute,
+  loadScreen,
   LoginRoute,
   replaceRouteStack,
   useRouteEntry,
@@ -61,6 +62,17 @@ function closeTopDialog(root: Router): void {
 }
 
 function openStartupPinPage(context: SplashListenerContext): void {
+  // The PIN page's code loads now, under the splash, so that the page opens whole.
+  void loadScreen('CheckAccessRoute')
+    .catch(() => {
+      // The route shows the failure when it opens.
+    })
+    .then(() => {
+      if (context.splash.isOnStack) pushStartupPinPage(context);
+    });
+}
+
+function pushStartupPinPage(context: SplashListenerContext): void {
   let accepted = false;
   void context.root.push(
     CheckAccessRoute(

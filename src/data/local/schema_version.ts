@@ -1,0 +1,2 @@
+/** The version of the database's schema this app writes. */
+export const currentSchemaVersion = 4;
