@@ -6,7 +6,7 @@ import { callTables, screen, type Feature } from '../../navigation/feature';
  */
 export const merchantFeature: Feature = {
   name: 'merchant',
-  calls: callTables(() => import('./merchant_calls'), 'merchantCalls'),
+  calls: callTables(() => import('./merchant_calls'), 'merchantCalls', 'merchantValidationCalls'),
   services: () => import('./services').then((module) => module.registerMerchantServices),
   screens: {
     MerchantServiceListRoute: screen(
