@@ -49,21 +49,23 @@ function CentredText({ lines }: { readonly lines: readonly string[] }) {
 /** The header's menu: its one item opens the operations journal. */
 function JournalMenu() {
   const router = useRouter();
-  const [open, setOpen] = useState(false);
-  const anchor = useRef<HTMLButtonElement>(null);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const open = anchor !== null;
+  const setOpen = (value: false) => {
+    if (!value) setAnchor(null);
+  };
   return (
     <>
       <IconButton
-        ref={anchor}
         color="inherit"
         aria-label="Menu"
         aria-haspopup="menu"
         aria-expanded={open}
-        onClick={() => setOpen(true)}
+        onClick={(event) => setAnchor(event.currentTarget)}
       >
         <MoreVert />
       </IconButton>
-      <Menu anchorEl={anchor.current} open={open} onClose={() => setOpen(false)}>
+      <Menu anchorEl={anchor} open={open} onClose={() => setOpen(false)}>
         <MenuItem
           onClick={() => {
             setOpen(false);
@@ -139,7 +141,9 @@ export function MerchantTransactionValidationScreen() {
           return;
         }
         const member = { agency, account, 'account-type': accountType };
-        const verified = await serviceLocator.locate(IdentityCheck).verify(router, member, validationTitle(t));
+        const verified = await serviceLocator
+          .locate(IdentityCheck)
+          .verify(router, member, validationTitle(t));
         if (!verified) return;
       }
       const choice = await chooseAccount(operation);

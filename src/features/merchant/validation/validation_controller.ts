@@ -15,12 +15,7 @@ import { merchantValidationCalls } from '../merchant_calls';
  * booked but is still marked pending; `mayHaveGoneThrough` means the booking's answer was lost.
  */
 export type ValidationOutcome =
-  | 'validated'
-  | 'settledAfterBooking'
-  | 'rejected'
-  | 'bookedNotSettled'
-  | 'mayHaveGoneThrough'
-  | 'failed';
+  'validated' | 'settledAfterBooking' | 'rejected' | 'bookedNotSettled' | 'mayHaveGoneThrough' | 'failed';
 
 export class MerchantTransactionValidationState extends ImmutableValue {
   constructor(
@@ -60,7 +55,9 @@ export class MerchantTransactionRejectEvent extends MerchantValidationEvent {
 export function customerAccountNumber(operation: Operation): string | null {
   const type = operation.type.code;
   const number =
-    type === 'MH-DE' || type === 'MH-RT' ? (operation.clientAccount?.number ?? null) : operation.clientAccountNumber;
+    type === 'MH-DE' || type === 'MH-RT'
+      ? (operation.clientAccount?.number ?? null)
+      : operation.clientAccountNumber;
   return number === null || number === '' ? null : number;
 }
 
@@ -68,7 +65,10 @@ export function customerAccountNumber(operation: Operation): string | null {
  * The merchant accounts an operation may be booked on: those of the institution and currency of its merchant
  * account when there are several; when there is none, every merchant account.
  */
-export function bookingCandidates(operation: Operation, accounts: readonly BankingAccount[]): BankingAccount[] {
+export function bookingCandidates(
+  operation: Operation,
+  accounts: readonly BankingAccount[],
+): BankingAccount[] {
   const matching = accounts.filter(
     (account) =>
       account.agency.institution.code === operation.account.agency.institution.code &&
@@ -150,7 +150,12 @@ export class MerchantTransactionValidationController extends StateHolder<
 
   private start(operation: Operation, rejected: boolean): void {
     this.emit(
-      this.state.copyWith({ actionStatus: Status.loading, selectedOperation: operation, rejected, outcome: null }),
+      this.state.copyWith({
+        actionStatus: Status.loading,
+        selectedOperation: operation,
+        rejected,
+        outcome: null,
+      }),
     );
   }
 
@@ -185,7 +190,8 @@ export class MerchantTransactionValidationController extends StateHolder<
     }
     const type = operation.type.code;
     const config = account.agency.institution.feeAccounts.find((entry) => entry.operationType.code === type);
-    if (config === undefined) return this.end('failed', failed(ErrorCode.noExpenseAccountConfiguredForTransaction));
+    if (config === undefined)
+      return this.end('failed', failed(ErrorCode.noExpenseAccountConfiguredForTransaction));
     const internal = this.#internalMerchant;
     const booking = await callServer(
       isDepositType(type) ? merchantValidationCalls.bookDeposit : merchantValidationCalls.bookWithdrawal,
