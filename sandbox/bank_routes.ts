@@ -10,6 +10,7 @@ import { memberInfos } from './operations/member_infos';
 import { listNews } from './operations/news';
 import { merchantRoutes } from './operations/merchant';
 import { merchantCashWithdrawalRoutes } from './operations/merchant_cash_withdrawal';
+import { merchantJournalRoutes } from './operations/merchant_journal';
 import {
   listAccountTypes,
   listAffiliateCountries,
@@ -67,6 +68,7 @@ export const bankRoutes: readonly BankRoute[] = [
   ...merchantCashWithdrawalRoutes,
   ...cashWithdrawalRoutes,
   ...merchantRoutes,
+  ...merchantJournalRoutes,
   listFaq,
   listMessages,
   listMessageObjects,
