@@ -117,7 +117,7 @@ function clientAccountRecord(account: BankingAccountFixture): string {
   return `<compteClient>${record.slice('<compte>'.length, -'</compte>'.length)}</compteClient>`;
 }
 
-function operationRecord(operation: MerchantOperationFixture, status: 'PENDING' | 'SUCCESS'): string {
+export function operationRecord(operation: MerchantOperationFixture, status: 'PENDING' | 'SUCCESS'): string {
   return element(
     'operationMarchand',
     textElements([
