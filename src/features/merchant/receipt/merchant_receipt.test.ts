@@ -36,6 +36,7 @@ function operation(type: string, amount: number, withRecord: boolean): Operation
     notPerformed: true,
     initiatedByMerchant: !withRecord,
     operationDate: new Date(2025, 2, 15, 9, 5),
+    cancellationDate: null,
   });
 }
 
