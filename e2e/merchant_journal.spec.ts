@@ -1,5 +1,5 @@
 // The merchant's validation of a pending operation and his journal: the merchant signs in, validates the customer's
-// pending deposit on one of his accounts (a double tap books it once), the receipt goes to the printer and the
+// pending deposit on one of his accounts (a double tap on the account books it once), the receipt goes to the printer and the
 // journal shows the operation; a validation whose answer is lost after booking says to check the journal, and the
 // list read again still shows the operation, booked once.
 import type { Page } from '@playwright/test';
@@ -56,14 +56,14 @@ async function openValidation(page: Page, language: Language) {
   return screen;
 }
 
-/** The customer's deposit validated on the shop's account, the confirmation tapped twice. */
+/** The customer's deposit validated on the shop's account, the last tap (the account) given twice. */
 async function validateDeposit(page: Page, language: Language) {
   const t = texts[language];
   const screen = routePage(page, 'MerchantTransactionValidationRoute');
   await screen.getByRole('button', { name: t.validate }).click();
-  await page.getByRole('group', { name: 'Confirmation' }).getByRole('button', { name: t.confirm }).dblclick();
+  await page.getByRole('group', { name: 'Confirmation' }).getByRole('button', { name: t.confirm }).click();
   await expect(page.getByText(t.chooseAccount)).toBeVisible();
-  await page.getByRole('button', { name: new RegExp(shop.number) }).click();
+  await page.getByRole('button', { name: new RegExp(shop.number) }).dblclick();
 }
 
 const printed = (page: Page) =>
