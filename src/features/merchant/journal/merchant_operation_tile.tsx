@@ -32,6 +32,9 @@ export function journalTypeLabel(t: Text, type: string): string {
   }
 }
 
+/** The commission's green, dark enough to read on the card's grey. */
+const COMMISSION_GREEN = '#1B5E20';
+
 export interface MerchantOperationTileProps {
   readonly operation: Operation;
   readonly onPrint: (operation: Operation) => void;
@@ -70,7 +73,7 @@ export function MerchantOperationTile({ operation, onPrint }: MerchantOperationT
             </Typography>
             <Typography variant="body2">
               Commission{' '}
-              <Box component="span" sx={{ color: SUCCESS_GREEN }}>
+              <Box component="span" sx={{ color: COMMISSION_GREEN }}>
                 <AmountText>{formatAmount(operation.supplierCommission, currency)}</AmountText>
               </Box>
             </Typography>

@@ -14,6 +14,9 @@ import { pendingTypeWord } from './validation_texts';
 /** A blue dark enough to carry white, and to read on white. */
 const VALIDATE_BLUE = '#0066B3';
 
+/** The commission's green, dark enough to read on the card's grey. */
+const COMMISSION_GREEN = '#1B5E20';
+
 export interface PendingTransactionTileProps {
   readonly operation: Operation;
   readonly onValidate: (operation: Operation) => void;
@@ -56,7 +59,7 @@ export function PendingTransactionTile({ operation, onValidate, onReject }: Pend
         </Typography>
         <Typography variant="body2">
           Commission{' '}
-          <Box component="span" sx={{ color: SUCCESS_GREEN }}>
+          <Box component="span" sx={{ color: COMMISSION_GREEN }}>
             <AmountText>{formatAmount(operation.supplierCommission, account.currency)}</AmountText>
           </Box>
         </Typography>
