@@ -30,6 +30,7 @@ const texts = {
       "L'opération a peut-être été effectuée : vérifiez le journal avant de la valider à nouveau.",
     amountLine: 'Montant: 15000.0 XOF',
     deposit: 'Dépôt',
+    print: 'Imprimer le reçu',
   },
   en: {
     merchant: 'Merchant',
@@ -42,6 +43,7 @@ const texts = {
     mayHaveGoneThrough: 'It may have gone through: check the journal before validating again.',
     amountLine: 'Amount: 15000.0 XOF',
     deposit: 'Deposit',
+    print: 'Print receipt',
   },
 } satisfies Record<Language, Record<string, string | RegExp>>;
 
@@ -104,6 +106,22 @@ test.describe("the merchant's validation and journal", () => {
     // The seeded deposit of the month and the one just booked.
     await expect(journal.getByTestId('merchant_operation_tile')).toHaveCount(2);
     await expect(journal.getByTestId('merchant_operation_tile').first()).toContainText(/15.000/);
+
+    // A printer that fails prints nothing and says nothing; the journal stays as it was.
+    await page.evaluate((name) => {
+      (window as unknown as Record<string, ReceiptPrinterRecord>)[name]!.failWith = 'Out of paper';
+    }, RECEIPT_PRINTER_RECORD);
+    await journal
+      .getByTestId('merchant_operation_tile')
+      .first()
+      .getByRole('button', { name: t.print })
+      .click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(journal.getByTestId('merchant_operation_tile')).toHaveCount(2);
+    expect(await printed(page)).toHaveLength(1);
+    await expect
+      .poll(() => sandbox.state.crashReports.some((report) => report.body.includes('Out of paper')))
+      .toBe(true);
   });
 
   test.describe('a dropped connection', () => {
