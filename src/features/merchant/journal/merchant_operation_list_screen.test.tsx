@@ -71,6 +71,17 @@ describe('the operations journal', { timeout: 60_000 }, () => {
     await waitFor(() => expect(tiles()).toHaveLength(4), slow);
   });
 
+  it('loads the page on screen again at once for another account', async () => {
+    await openOnDashboard(MerchantOperationListRoute, 'fr');
+    await waitFor(() => expect(tiles()).toHaveLength(2), slow);
+    fireEvent.click(screen.getByRole('button', { name: 'Mes comptes' }));
+    const till = demoMembers.merchant.accounts[1]!;
+    fireEvent.click(within(await screen.findByRole('dialog', {}, slow)).getByText(till.number));
+    await waitFor(() => expect(periods()).toHaveLength(2), slow);
+    expect(periods()[1]).toMatchObject({ maccount: `${till.code}@@${till.number}` });
+    await waitFor(() => expect(tiles()).toHaveLength(1), slow);
+  });
+
   it('shows the failure view of a failed page, never its old operations, and retries', async () => {
     run.script('merchant/transactions-period', { drop: true });
     await openOnDashboard(MerchantOperationListRoute, 'en');
