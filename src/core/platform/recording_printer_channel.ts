@@ -21,7 +21,9 @@ export interface ReceiptPrinterRecord {
  * It never reaches a real printer.
  */
 export class RecordingPrinterChannel extends PrinterChannel {
-  constructor(private readonly host: Record<string, unknown> = globalThis as unknown as Record<string, unknown>) {
+  constructor(
+    private readonly host: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+  ) {
     super();
   }
 
