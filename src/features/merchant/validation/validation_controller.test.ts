@@ -145,9 +145,12 @@ describe('the validation of pending merchant operations', { timeout: 30_000 }, (
     expect(holder.isBooked(operation('MHP-0001'))).toBe(true);
     holder.add(new MerchantValidationLoadEvent());
     await stateUntil(holder, (state) => state.status === Status.success);
+    run.script('merchant/request/state-update/', { code: '10' });
+    expect(await validate('MHP-0001', shop!.number, false)).toBe('failed');
+    expect(holder.isBooked(operation('MHP-0001'))).toBe(true);
     expect(await validate('MHP-0001', shop!.number, false)).toBe('settledAfterBooking');
     expect(run.requests('merchant/deposit/')).toHaveLength(1);
-    expect(run.requests('merchant/request/state-update/EFF')).toHaveLength(2);
+    expect(run.requests('merchant/request/state-update/EFF')).toHaveLength(3);
     expect(holder.isBooked(operation('MHP-0001'))).toBe(false);
   });
 

@@ -171,8 +171,9 @@ export class MerchantTransactionValidationController extends StateHolder<
   private async validate({ operation, account, accountChosen }: MerchantTransactionValidateEvent) {
     this.start(operation, false);
     if (this.#booked.has(operation.code)) {
+      // Its receipt was printed when it was booked: a second failure only says why.
       const failure = await this.markDone(operation);
-      if (failure) return this.end('bookedNotSettled', failure.errorInfo);
+      if (failure) return this.end('failed', failure.errorInfo);
       this.#booked.delete(operation.code);
       return this.end('settledAfterBooking');
     }
