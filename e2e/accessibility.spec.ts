@@ -14,6 +14,7 @@ import {
 } from './support/fault_support';
 import { customerServiceScreens } from './support/customer_service_screens';
 import { merchantOperationScreens } from './support/merchant_operation_screens';
+import { merchantJournalScreens } from './support/merchant_journal_screens';
 import { subscriptionScreens } from './support/subscription_screens';
 import { interoperabilityScreens } from './support/interoperability_screens';
 import { loanRequestScreens } from './support/loan_request_screens';
@@ -224,6 +225,7 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
     },
   },
   ...merchantOperationScreens,
+  ...merchantJournalScreens,
   ...subscriptionScreens,
   ...interoperabilityScreens,
   ...loanRequestScreens,

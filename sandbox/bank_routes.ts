@@ -11,6 +11,7 @@ import { listNews } from './operations/news';
 import { loanRequestRoutes } from './operations/loan_requests';
 import { merchantRoutes } from './operations/merchant';
 import { merchantCashWithdrawalRoutes } from './operations/merchant_cash_withdrawal';
+import { merchantJournalRoutes } from './operations/merchant_journal';
 import {
   listAccountTypes,
   listAffiliateCountries,
@@ -68,6 +69,7 @@ export const bankRoutes: readonly BankRoute[] = [
   ...merchantCashWithdrawalRoutes,
   ...cashWithdrawalRoutes,
   ...merchantRoutes,
+  ...merchantJournalRoutes,
   listFaq,
   listMessages,
   listMessageObjects,

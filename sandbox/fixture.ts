@@ -25,6 +25,10 @@ export const operationTypes = {
   mobileMoneyDeposit: { code: 'MM-DE', label: 'Dépôt mobile money' },
   mobileMoneyWithdrawal: { code: 'MM-RT', label: 'Retrait mobile money' },
   merchantCashWithdrawal: { code: 'MH-IRC', label: 'Retrait initié par le marchand' },
+  customerDeposit: { code: 'MH-DE', label: 'Dépôt client marchand' },
+  customerWithdrawal: { code: 'MH-RT', label: 'Retrait client marchand' },
+  merchantDeposit: { code: 'MH-IDE', label: 'Dépôt marchand' },
+  merchantWithdrawal: { code: 'MH-IRT', label: 'Retrait marchand' },
 } satisfies Record<string, CodeLabel>;
 
 export const institutions = {
@@ -49,6 +53,27 @@ export const institutions = {
         feeAccountNumber: '471300',
         commissionAccountNumber: '706300',
         operationType: operationTypes.merchantCashWithdrawal,
+      },
+      // The merchant's validations: a fee and a commission account per kind of operation.
+      {
+        feeAccountNumber: '471410',
+        commissionAccountNumber: '706410',
+        operationType: operationTypes.customerDeposit,
+      },
+      {
+        feeAccountNumber: '471420',
+        commissionAccountNumber: '706420',
+        operationType: operationTypes.customerWithdrawal,
+      },
+      {
+        feeAccountNumber: '471430',
+        commissionAccountNumber: '706430',
+        operationType: operationTypes.merchantDeposit,
+      },
+      {
+        feeAccountNumber: '471440',
+        commissionAccountNumber: '706440',
+        operationType: operationTypes.merchantWithdrawal,
       },
     ],
   },

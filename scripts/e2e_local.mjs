@@ -28,6 +28,8 @@ const env = {
   VITE_RECEIVE_TIMEOUT_MS: '5000',
   // No map tiles, as in scripts/e2e_settings.ts: the browser reaches nothing but the sandbox.
   VITE_MAP_TILE_URL: '',
+  // The recording receipt printer of scripts/e2e_settings.ts.
+  VITE_RECEIPT_PRINTER: 'recording',
 };
 
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;

@@ -42,5 +42,7 @@ export function e2eBuildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.Proces
     VITE_RECEIVE_TIMEOUT_MS: String(e2eRequestTimeoutMs),
     // No map tiles: the browser reaches nothing but the sandbox.
     VITE_MAP_TILE_URL: '',
+    // Receipts are recorded on the page, where the tests read them, instead of going to the print dialog.
+    VITE_RECEIPT_PRINTER: 'recording',
   };
 }

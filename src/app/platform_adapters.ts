@@ -53,9 +53,13 @@ export function capacitorPorts(): PlatformPortSet {
     ),
     printer: lazyPort<PrinterChannel>(
       () =>
-        import('../core/platform/printer_channel').then((module) =>
-          native ? new module.CapacitorPrinterChannel() : new module.BrowserPrinterChannel(),
-        ),
+        native
+          ? import('../core/platform/printer_channel').then((module) => new module.CapacitorPrinterChannel())
+          : buildSettings.recordingPrinter
+            ? import('../core/platform/recording_printer_channel').then(
+                (module) => new module.RecordingPrinterChannel(),
+              )
+            : import('../core/platform/printer_channel').then((module) => new module.BrowserPrinterChannel()),
       ['print', 'printByBluetooth'],
     ),
     location: new LazyLocation(() =>

@@ -20,6 +20,8 @@ export interface BuildSettings {
   readonly mapTileUrl: string;
   /** The credit the tiles' provider asks to be shown on the map. */
   readonly mapTileAttribution: string;
+  /** In a browser, a receipt printer that records what it is sent instead of opening the print dialog (tests). */
+  readonly recordingPrinter: boolean;
 }
 
 const publicTiles = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
@@ -53,6 +55,7 @@ export function readBuildSettings(env: Record<string, unknown>): BuildSettings {
       env.VITE_MAP_TILE_ATTRIBUTION,
       mapTileUrl === publicTiles ? publicTilesCredit : '',
     ),
+    recordingPrinter: text(env.VITE_RECEIPT_PRINTER) === 'recording',
   };
 }
 

@@ -2,11 +2,12 @@ import { callTables, screen, type Feature } from '../../navigation/feature';
 
 /**
  * Merchant services: the menu, the operations of a customer at a merchant and of a merchant for a member, and the
- * merchant's cash withdrawal (its calls are the cash withdrawal's, shared in data/).
+ * merchant's cash withdrawal (its calls are the cash withdrawal's, shared in data/), the validation of pending
+ * operations and the journal of booked ones, with their receipts.
  */
 export const merchantFeature: Feature = {
   name: 'merchant',
-  calls: callTables(() => import('./merchant_calls'), 'merchantCalls'),
+  calls: callTables(() => import('./merchant_calls'), 'merchantCalls', 'merchantValidationCalls'),
   services: () => import('./services').then((module) => module.registerMerchantServices),
   screens: {
     MerchantServiceListRoute: screen(
@@ -56,6 +57,14 @@ export const merchantFeature: Feature = {
     MerchantCashWithdrawalFormStep3Route: screen(
       () => import('./cash_withdrawal/withdrawal_step3_screen'),
       'MerchantCashWithdrawalFormStep3Screen',
+    ),
+    MerchantTransactionValidationRoute: screen(
+      () => import('./validation/merchant_transaction_validation_screen'),
+      'MerchantTransactionValidationScreen',
+    ),
+    MerchantOperationListRoute: screen(
+      () => import('./journal/merchant_operation_list_screen'),
+      'MerchantOperationListScreen',
     ),
     OtherMerchantServiceListRoute: screen(
       () => import('./menu/other_merchant_service_list_screen'),

@@ -1,0 +1,51 @@
+// The merchant's validation of pending operations and his journal for the accessibility suite, reached as the demo
+// merchant reaches them: the merchant tab's entry, then the journal from the validation screen's menu.
+import type { Page } from '@playwright/test';
+import { demoMembers } from '../../sandbox/fixture';
+import {
+  fillPinDefinition,
+  logInFromStart,
+  passAccessCheck,
+  routePage,
+  submitPinDefinition,
+  type RoadTexts,
+} from './fault_support';
+import { expect } from './fixtures';
+
+async function openValidation(page: Page, t: RoadTexts) {
+  await logInFromStart(page, t, demoMembers.merchant);
+  await fillPinDefinition(page, t);
+  await submitPinDefinition(page);
+  await routePage(page, 'HomeRoute')
+    .getByRole('button', { name: /^(Marchand|Merchant)$/ })
+    .first()
+    .click();
+  await routePage(page, 'MerchantServiceListRoute')
+    .getByRole('button', { name: /^(Validation des transactions|Transaction Validation)$/ })
+    .click();
+  const screen = routePage(page, 'MerchantTransactionValidationRoute');
+  await expect(screen.getByTestId('pending_transaction_tile')).toHaveCount(4);
+  return screen;
+}
+
+export const merchantJournalScreens: ReadonlyArray<{
+  route: string;
+  open: (page: Page, t: RoadTexts) => Promise<void>;
+}> = [
+  {
+    route: 'MerchantTransactionValidationRoute',
+    open: (page, t) => openValidation(page, t).then(() => undefined),
+  },
+  {
+    route: 'MerchantOperationListRoute',
+    open: async (page, t) => {
+      const screen = await openValidation(page, t);
+      await screen.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('menuitem', { name: 'Journal' }).click();
+      await passAccessCheck(page, t);
+      await expect(
+        routePage(page, 'MerchantOperationListRoute').getByTestId('merchant_operation_tile').first(),
+      ).toBeVisible();
+    },
+  },
+];

@@ -1,0 +1,92 @@
+import CallMade from '@mui/icons-material/CallMade';
+import CallReceived from '@mui/icons-material/CallReceived';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import type { Operation } from '../../../data/remote/models/operation';
+import {
+  ALERT_RED,
+  AmountText,
+  buildActionButton,
+  formatAmount,
+  formatDate,
+  SUCCESS_GREEN,
+} from '../../../shared/ui';
+import { useText } from '../../../texts';
+import { isDepositType } from '../merchant_accounts';
+import { customerAccountNumber } from '../validation/validation_controller';
+
+type Text = ReturnType<typeof useText>;
+
+/** The label of a booked operation's type; a type outside the four reads as a deposit. */
+export function journalTypeLabel(t: Text, type: string): string {
+  switch (type) {
+    case 'MH-IDE':
+      return t('Dépôt marchand', 'Merchant deposit');
+    case 'MH-RT':
+      return t('Retrait', 'Withdrawal');
+    case 'MH-IRT':
+      return t('Retrait marchand', 'Merchant withdrawal');
+    default:
+      return t('Dépôt', 'Deposit');
+  }
+}
+
+/** The commission's green, dark enough to read on the card's grey. */
+const COMMISSION_GREEN = '#1B5E20';
+
+export interface MerchantOperationTileProps {
+  readonly operation: Operation;
+  readonly onPrint: (operation: Operation) => void;
+}
+
+/** A booked operation: its type and amount, the customer's account, the commission, the date and the institution. */
+export function MerchantOperationTile({ operation, onPrint }: MerchantOperationTileProps) {
+  const t = useText();
+  const type = operation.type.code;
+  const deposit = isDepositType(type);
+  const currency = operation.account.currency;
+  const Picture = deposit ? CallReceived : CallMade;
+  return (
+    <Card elevation={2} sx={{ p: 1, display: 'flex', gap: 1 }} data-testid="merchant_operation_tile">
+      <Picture sx={{ fontSize: 32, color: deposit ? SUCCESS_GREEN : ALERT_RED }} aria-hidden />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 0.5 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+          <Typography sx={{ fontWeight: 700 }}>{journalTypeLabel(t, type)}</Typography>
+          <Box
+            component="span"
+            sx={{
+              bgcolor: deposit ? SUCCESS_GREEN : ALERT_RED,
+              color: '#fff',
+              fontWeight: 700,
+              borderRadius: '4px',
+              px: 0.75,
+            }}
+          >
+            <AmountText>{formatAmount(operation.amount, currency)}</AmountText>
+          </Box>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+          <Box sx={{ minWidth: 0 }}>
+            <Typography variant="body2">
+              {t('Compte client', 'Customer account')} {customerAccountNumber(operation) ?? ''}
+            </Typography>
+            <Typography variant="body2">
+              Commission{' '}
+              <Box component="span" sx={{ color: COMMISSION_GREEN }}>
+                <AmountText>{formatAmount(operation.supplierCommission, currency)}</AmountText>
+              </Box>
+            </Typography>
+          </Box>
+          <Box sx={{ textAlign: 'end' }}>
+            <Typography variant="body2">{formatDate(operation.operationDate, true)}</Typography>
+            <Typography variant="body2" sx={{ fontWeight: 700 }}>
+              {operation.account.agency.institution.name}
+            </Typography>
+          </Box>
+        </Box>
+        <Box>{buildActionButton(t('Imprimer le reçu', 'Print receipt'), () => onPrint(operation))}</Box>
+      </Box>
+    </Card>
+  );
+}
