@@ -27,6 +27,7 @@ import { changePassword, checkGrantee, fetchSecurityPolicy } from './operations/
 import { statementRoutes } from './operations/statements';
 import { sendVerificationToken, sendVerificationTokenByMail, verifyToken } from './operations/verification';
 import { fetchUser, login, loginWithCode, logout, sendOneTimeCode } from './operations/sign_in';
+import { subscriptionRequestRoutes } from './operations/subscription_request';
 
 /** Earlier routes win, so fixed paths come before patterns that would also match them. */
 export const bankRoutes: readonly BankRoute[] = [
@@ -73,6 +74,7 @@ export const bankRoutes: readonly BankRoute[] = [
   sendMessage,
   ...statementRoutes,
   listNews,
+  ...subscriptionRequestRoutes,
 ];
 
 export interface RouteMatch {
