@@ -50,7 +50,10 @@ type XmlElement = {
 
 function parse(body: string): XmlElement | null {
   try {
-    const root = new DOMParser({ onError: () => undefined }).parseFromString(body, 'text/xml').documentElement;
+    const root = new DOMParser({ onError: () => undefined }).parseFromString(
+      body,
+      'text/xml',
+    ).documentElement;
     return (root as unknown as XmlElement | null) ?? null;
   } catch {
     return null;

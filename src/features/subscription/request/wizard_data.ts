@@ -58,7 +58,9 @@ export function subscriptionOf(data: Data): ServicesChoice {
   const map = mapOf(data.subscription);
   const types = map.service_types;
   return {
-    serviceTypes: Array.isArray(types) ? types.filter((type): type is string => typeof type === 'string') : [],
+    serviceTypes: Array.isArray(types)
+      ? types.filter((type): type is string => typeof type === 'string')
+      : [],
     operator: (map.operator as TelecomOperator | null | undefined) ?? null,
     phoneNumber: text(map.phone_number),
     username: text(map.username),
