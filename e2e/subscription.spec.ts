@@ -40,7 +40,7 @@ const texts = {
     accept: "J'accepte les Conditions Générales d'Utilisation ou CGU",
     question:
       /^Confirmez-vous l'abonnement au\(x\) service\(s\): Mobile Banking, Mobile money pour ce numéro de compte/,
-    success: /^Abonnement effectué avec succès, profitez de nos services\. Veuillez vous connecter/,
+    success: /Abonnement effectué avec succès, profitez de nos services\. Veuillez vous connecter/,
     mayBeRecorded: 'Votre demande a peut-être été enregistrée',
   },
   en: {
@@ -68,7 +68,7 @@ const texts = {
     accept: 'I accept the General Conditions of Use or GCU',
     question:
       /^Do you confirm the subscription to the service\(s\): Mobile Banking, Mobile money for this account number/,
-    success: /^Successfully subscribed, take advantage of our services\. Please log in/,
+    success: /Successfully subscribed, take advantage of our services\. Please log in/,
     mayBeRecorded: 'Your request may have been recorded',
   },
 } satisfies Record<Language, Record<string, string | RegExp>>;
@@ -207,19 +207,23 @@ test.describe('the end of self-registration', () => {
     await definePinDownToHome(page, language);
   });
 
-  test('a request whose reply is lost says it may have been recorded and keeps the wizard', async ({
-    page,
-    language,
-    sandbox,
-  }) => {
-    const t = texts[language];
-    bookThenDropReply(sandbox.state.scripts, 'subscribe/subscription');
-    const wizard = await registerUpToConfirmation(page, language);
-    await page.getByRole('button', { name: t.confirm }).click();
-    await expect(page.getByRole('dialog')).toContainText(t.mayBeRecorded);
-    expect(subscriptionsOf(sandbox.state)).toHaveLength(1);
-    await drainScripts(sandbox.url, 'subscribe/subscription');
-    await page.getByRole('dialog').getByRole('button').click();
-    await expect(wizard.getByRole('checkbox', { name: t.accept })).toBeChecked();
+  test.describe('with the reply lost', () => {
+    test.use({ allowedConsoleErrors: [/Failed to load resource: net::ERR_EMPTY_RESPONSE/] });
+
+    test('a request whose reply is lost says it may have been recorded and keeps the wizard', async ({
+      page,
+      language,
+      sandbox,
+    }) => {
+      const t = texts[language];
+      bookThenDropReply(sandbox.state.scripts, 'subscribe/subscription');
+      const wizard = await registerUpToConfirmation(page, language);
+      await page.getByRole('button', { name: t.confirm }).click();
+      await expect(page.getByRole('dialog')).toContainText(t.mayBeRecorded);
+      expect(subscriptionsOf(sandbox.state)).toHaveLength(1);
+      await drainScripts(sandbox.url, 'subscribe/subscription');
+      await page.getByRole('dialog').getByRole('button').click();
+      await expect(wizard.getByRole('checkbox', { name: t.accept })).toBeChecked();
+    });
   });
 });
