@@ -14,7 +14,7 @@ import {
 } from './support/fault_support';
 import { customerServiceScreens } from './support/customer_service_screens';
 import { merchantOperationScreens } from './support/merchant_operation_screens';
-import { subscriptionScreens } from './support/subscription_screens';
+import { registrationStepScreens, subscriptionScreens } from './support/subscription_screens';
 import { interoperabilityScreens } from './support/interoperability_screens';
 import { expect, test } from './support/fixtures';
 
@@ -285,6 +285,16 @@ for (const screen of screens) {
   }) => {
     const t = roadTexts[language];
     await screen.open(page, t);
+    await expectAccessible(page, screen.route);
+  });
+}
+
+for (const screen of registrationStepScreens) {
+  test(`${screen.route} at its ${screen.step} step has no serious accessibility fault and names every control`, async ({
+    page,
+    language,
+  }) => {
+    await screen.open(page, roadTexts[language]);
     await expectAccessible(page, screen.route);
   });
 }

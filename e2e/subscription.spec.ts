@@ -12,7 +12,7 @@ import { expect, test, type Language } from './support/fixtures';
 import { routePage } from './support/route_page';
 import { registrationPassword } from './support/secret_values';
 import { definePinDownToHome, logIn } from './support/sign_in';
-import { nameTheRegisteredAccount } from './support/subscription_screens';
+import { fillPersonalInformation, nameTheRegisteredAccount } from './support/subscription_screens';
 
 const texts = {
   fr: {
@@ -28,10 +28,6 @@ const texts = {
     sent: 'Code de vérification envoyé',
     personal: 'Informations personnelles',
     unknownAccount: 'Numéro de compte inconnu',
-    nationality: 'Nationalité',
-    city: 'Localité/Cité',
-    idType: 'Type de pièce',
-    idNumber: 'Numéro de pièce',
     username: "Nom d'utilisateur",
     operator: 'Opérateur télécom',
     phoneNumber: 'Numéro de téléphone',
@@ -56,10 +52,6 @@ const texts = {
     sent: 'Verification code sent',
     personal: 'Personal information',
     unknownAccount: 'Unknown account number',
-    nationality: 'Nationality',
-    city: 'Locality/City',
-    idType: 'ID type',
-    idNumber: 'ID number',
     username: 'Username',
     operator: 'Telecom operator',
     phoneNumber: 'Phone number',
@@ -134,19 +126,7 @@ async function registerUpToConfirmation(page: Page, language: Language): Promise
   await wizard.getByRole('button', { name: t.next }).click();
   await verifyByPhone(page, wizard, language);
 
-  await wizard.getByRole('textbox', { name: 'Email' }).fill('moussa.diop@example.sn');
-  await wizard.getByRole('button', { name: 'Select Country' }).click();
-  await page
-    .getByRole('dialog')
-    .getByRole('button', { name: /^S[ée]n[ée]gal$/ })
-    .click();
-  await wizard.getByRole('combobox', { name: t.nationality }).click();
-  await page.getByRole('option', { name: 'Sénégalaise' }).click();
-  await wizard.getByRole('textbox', { name: t.city }).fill('Dakar & <Médina>');
-  await wizard.getByRole('combobox', { name: t.idType }).click();
-  await page.getByRole('option', { name: "Carte nationale d'identité" }).click();
-  await wizard.getByRole('textbox', { name: t.idNumber }).fill(holder.identityNumber);
-  await wizard.getByRole('button', { name: t.next }).click();
+  await fillPersonalInformation(page, wizard, language === 'fr', 'Dakar & <Médina>');
 
   // Mobile Banking is ticked at entry and its user name proposed at once.
   await expect(wizard.getByRole('textbox', { name: t.username })).toHaveValue('diop.moussa');
