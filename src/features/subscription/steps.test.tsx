@@ -30,7 +30,7 @@ afterAll(() => resetCurrentEditionForTests());
 const holder = otherHolders[0]!;
 const account = holder.accounts[0]!;
 const senegal = new Country({ code: 'SEN', isoCode: 'SN', name: 'Sénégal', demonym: 'Sénégalaise' });
-const member = (firstName: string) =>
+const member = (firstName: string, gender = 'M') =>
   new AccountHolderInfo({
     firstName,
     lastName: holder.lastName,
@@ -38,7 +38,7 @@ const member = (firstName: string) =>
     phone: holder.phone,
     email: 'on.record@example.sn',
     birthDate: new Date(1985, 7, 21),
-    gender: 'M',
+    gender,
     address: null,
     accountType: 'CC',
     balance: '0',
@@ -89,6 +89,18 @@ describe('the personal information step', () => {
     await waitFor(() => expect(screen.getAllByText('This field cannot be empty.')).toHaveLength(5));
     expect(screen.getByText('This field requires a valid email address.')).toBeTruthy();
     expect(screen.queryByText('received')).toBeNull();
+  });
+
+  it('selects neither sex for a gender other than M or F, and asks for a choice', async () => {
+    const { user } = openSteps({ member: member('Moussa', 'X') }, PersonalInfoStep, 'fr');
+    await user.click(screen.getByRole('button', { name: 'Suivant' }));
+    await waitFor(() => expect(run.requests('subscribe/bases/id-types')).toHaveLength(1), slow);
+    const radios = await screen.findAllByRole<HTMLInputElement>('radio', {}, slow);
+    expect(radios.map((radio) => radio.checked)).toEqual([false, false]);
+    await user.click(screen.getByRole('button', { name: 'Suivant' }));
+    await waitFor(() => expect(screen.getAllByText('Ce champ ne peut pas être vide.')).toHaveLength(6));
+    await user.click(screen.getByRole('radio', { name: 'Féminin' }));
+    await waitFor(() => expect(screen.getAllByText('Ce champ ne peut pas être vide.')).toHaveLength(5));
   });
 
   it('hands on the beneficiary once complete, the residence country included', async () => {
@@ -144,7 +156,8 @@ describe('the personal information step', () => {
     run.script('subscribe/bases/id-types', { code: '500', delayMs: 600 });
     const { user } = openSteps({ member: member('Moussa') }, PersonalInfoStep, 'en');
     await user.click(screen.getByRole('button', { name: 'Next' }));
-    fireEvent.change(await screen.findByRole('textbox', { name: 'Email' }, slow), {
+    // The loading dialog hides the page from assistive technology while the types load.
+    fireEvent.change(await screen.findByPlaceholderText('Email', {}, slow), {
       target: { value: 'moussa@example.sn' },
     });
     expect(await screen.findByText('An error occurred', {}, slow)).toBeTruthy();

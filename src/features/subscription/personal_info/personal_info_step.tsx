@@ -116,7 +116,6 @@ export function PersonalInfoStep({ stepRef, data, onCompleted }: WizardStepProps
       stepRef.current = null;
     };
   }, [stepRef, controller, onCompleted]);
-  useEffect(() => () => loading.close(), [loading]);
 
   useStateListener(
     controller,
@@ -171,7 +170,7 @@ export function PersonalInfoStep({ stepRef, data, onCompleted }: WizardStepProps
           label={t('Sexe', 'Sex')}
           hideLabel
           orientation="horizontal"
-          validator={required}
+          validator={(value) => (value === 'M' || value === 'F' ? null : required(null))}
           options={[
             { value: 'M', label: t('Masculin', 'Male') },
             { value: 'F', label: t('Féminin', 'Feminine') },

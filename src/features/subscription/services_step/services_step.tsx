@@ -75,7 +75,6 @@ export function ServicesStep({
       stepRef.current = null;
     };
   }, [stepRef, controller]);
-  useEffect(() => () => loading.close(), [loading]);
 
   useStateListener(
     controller,
