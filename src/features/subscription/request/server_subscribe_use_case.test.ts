@@ -126,6 +126,28 @@ describe('the subscription request', () => {
     expect(code(result)).toBe(ErrorCode.unknownSubscriptionOrAccount);
   });
 
+  it("subscribes a signed-in member's lapsed account, once", async () => {
+    const member = demoMembers.mustChangePassword;
+    const lapsed = member.accounts.find((candidate) => !candidate.subscriptionActive)!;
+    const user = new User({ ...member.user, groupMember: null });
+    const { data } = registration(['WB']);
+    const request: SubscribeRequest = {
+      wizard: 'subscriptionForm',
+      user,
+      data: { ...data, agency: lapsed.agency, type: lapsed.accountType, account_number: lapsed.number },
+    };
+    expect(code(await new ServerSubscribeUseCase().subscribe(request))).toBe('success');
+    const live = run.sandbox.state.members.mustChangePassword.accounts.find(
+      (a) => a.number === lapsed.number,
+    );
+    expect(live?.subscriptionActive).toBe(true);
+    expect(run.requests('subscribe/subscription')[0]?.fields).toMatchObject({
+      nouveau: 'false',
+      'personneInfo/code': member.user.code,
+    });
+    expect(code(await new ServerSubscribeUseCase().subscribe(request))).toBe(ErrorCode.server);
+  });
+
   it('masks the password in what is logged and reported, even when the bank refuses', async () => {
     run.script('subscribe/subscription', { code: '500' });
     expect(code(await new ServerSubscribeUseCase().subscribe(registration(['MB'])))).toBe(ErrorCode.server);
