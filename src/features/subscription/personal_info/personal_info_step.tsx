@@ -1,10 +1,6 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardContent from '@mui/material/CardContent';
-import Divider from '@mui/material/Divider';
 import FormHelperText from '@mui/material/FormHelperText';
-import Typography from '@mui/material/Typography';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
@@ -25,6 +21,7 @@ import {
 } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import type { WizardStepProps } from '../wizard/wizard_step';
+import { StepCard } from '../wizard/step_card';
 import { PersonalInfoController } from './personal_info_controller';
 import {
   IdDocumentNumberChangedEvent,
@@ -51,21 +48,6 @@ const select = {
   address: (state: PersonalInfoState) => state.form.address,
   idNumber: (state: PersonalInfoState) => state.form.idNumber,
 };
-
-/** A card of the step: its title in bold, a divider, then its fields 16 points apart. */
-export function StepCard({ title, children }: { readonly title: string; readonly children: ReactNode }) {
-  return (
-    <Card variant="outlined">
-      <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography component="h2" sx={{ fontWeight: 700 }}>
-          {title}
-        </Typography>
-        <Divider />
-        {children}
-      </CardContent>
-    </Card>
-  );
-}
 
 /** The e-mail rule: a valid address, and an empty one fails with the same message. */
 function emailRequired(check: FieldValidator): FieldValidator<string> {

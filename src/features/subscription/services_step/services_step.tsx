@@ -20,7 +20,7 @@ import {
   type FieldValidator,
 } from '../../../shared/ui';
 import { useText } from '../../../texts';
-import { StepCard } from '../personal_info/personal_info_step';
+import { StepCard } from '../wizard/step_card';
 import type { SubscriptionWizard } from '../wizard/subscribe_use_case';
 import type { WizardStepProps } from '../wizard/wizard_step';
 import { ServicesController } from './services_controller';
