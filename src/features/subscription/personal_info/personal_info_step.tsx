@@ -126,6 +126,7 @@ export function PersonalInfoStep({ stepRef, data, onCompleted }: WizardStepProps
     onChanged: ((text: string) => void) | null,
     validator: FieldValidator<string> | undefined,
     keyboardAction: 'next' | 'done' = 'next',
+    keyboardType: 'text' | 'email' = 'text',
   ) => (
     <Field label={label}>
       <FormTextField
@@ -135,6 +136,7 @@ export function PersonalInfoStep({ stepRef, data, onCompleted }: WizardStepProps
         enabled={onChanged !== null}
         validator={validator}
         keyboardAction={keyboardAction}
+        keyboardType={keyboardType}
         onSubmitted={keyboardAction === 'done' ? () => undefined : undefined}
         onChanged={onChanged === null ? undefined : (text) => onChanged(text ?? '')}
         decoration={{ hint: label, label: undefined }}
@@ -179,6 +181,8 @@ export function PersonalInfoStep({ stepRef, data, onCompleted }: WizardStepProps
           select.email,
           (text) => controller.add(new PersonalInfoEmailChangedEvent(text)),
           emailRequired(validators.email()),
+          'next',
+          'email',
         )}
       </StepCard>
       <StepCard title={t('Autres informations', 'Other information')}>
