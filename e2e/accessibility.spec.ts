@@ -15,7 +15,7 @@ import {
 import { customerServiceScreens } from './support/customer_service_screens';
 import { merchantOperationScreens } from './support/merchant_operation_screens';
 import { merchantJournalScreens } from './support/merchant_journal_screens';
-import { subscriptionScreens } from './support/subscription_screens';
+import { registrationStepScreens, subscriptionScreens } from './support/subscription_screens';
 import { interoperabilityScreens } from './support/interoperability_screens';
 import { loanRequestScreens } from './support/loan_request_screens';
 import { expect, test } from './support/fixtures';
@@ -289,6 +289,16 @@ for (const screen of screens) {
   }) => {
     const t = roadTexts[language];
     await screen.open(page, t);
+    await expectAccessible(page, screen.route);
+  });
+}
+
+for (const screen of registrationStepScreens) {
+  test(`${screen.route} at its ${screen.step} step has no serious accessibility fault and names every control`, async ({
+    page,
+    language,
+  }) => {
+    await screen.open(page, roadTexts[language]);
     await expectAccessible(page, screen.route);
   });
 }

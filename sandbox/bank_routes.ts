@@ -29,6 +29,7 @@ import { changePassword, checkGrantee, fetchSecurityPolicy } from './operations/
 import { statementRoutes } from './operations/statements';
 import { sendVerificationToken, sendVerificationTokenByMail, verifyToken } from './operations/verification';
 import { fetchUser, login, loginWithCode, logout, sendOneTimeCode } from './operations/sign_in';
+import { subscriptionRequestRoutes } from './operations/subscription_request';
 
 /** Earlier routes win, so fixed paths come before patterns that would also match them. */
 export const bankRoutes: readonly BankRoute[] = [
@@ -77,6 +78,7 @@ export const bankRoutes: readonly BankRoute[] = [
   ...statementRoutes,
   listNews,
   ...loanRequestRoutes,
+  ...subscriptionRequestRoutes,
 ];
 
 export interface RouteMatch {

@@ -4,6 +4,9 @@ import { demoMembers, demoOneTimeCode } from '../../sandbox/fixture';
 /** The PINs the end-to-end tests define for the demo members. */
 const testPins = ['482913', '123456', '246810'];
 
+/** The password self-registration gives the new login. */
+export const registrationPassword = 'Bienvenue#2026';
+
 /** Every password, token, code and PIN, as typed and as written in a path or a form field. */
 export const demoSecrets: readonly string[] = [
   ...new Set(
@@ -11,6 +14,7 @@ export const demoSecrets: readonly string[] = [
       ...Object.values(demoMembers).flatMap((member) => [member.password, member.token]),
       demoOneTimeCode,
       ...testPins,
+      registrationPassword,
     ].flatMap((secret) => [secret, encodeURIComponent(secret)]),
   ),
 ];

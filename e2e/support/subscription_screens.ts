@@ -1,11 +1,14 @@
 // The subscription wizards for the accessibility suite: self-registration at its verification step (the frame and
 // the method choice), and a signed-in member's new subscription at its first step (the account fields).
 import type { Locator, Page } from '@playwright/test';
+import { demoOneTimeCode } from '../../sandbox/fixture';
 import { otherHolders } from '../../sandbox/transfer_fixture';
 import { expect } from './fixtures';
+import { registrationPassword } from './secret_values';
 import { openLogin, passAccessCheck, routePage, signInToHome, type RoadTexts } from './fault_support';
 
-const account = otherHolders[0]!.accounts[0]!;
+const holder = otherHolders[0]!;
+const account = holder.accounts[0]!;
 
 // The road texts say which language the test runs in by their login button.
 const french = (t: RoadTexts): boolean => t.logIn === 'Se connecter';
@@ -69,6 +72,84 @@ async function openNewSubscription(page: Page, t: RoadTexts): Promise<void> {
   await expect(wizard.getByRole('combobox', { name: say(t, 'Agence', 'Agency') })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
+
+/** The registration's code step passed with the code sent to the holder's phone: the personal data show. */
+export async function passRegistrationCode(page: Page, wizard: Locator, french: boolean): Promise<void> {
+  const t = (fr: string, en: string) => (french ? fr : en);
+  await wizard.getByRole('radio').check();
+  await wizard.getByRole('button', { name: t('Je confirme', 'I confirm') }).click();
+  await wizard
+    .getByRole('textbox', { name: t('Code de vérification', 'Verification Code') })
+    .pressSequentially(demoOneTimeCode);
+  await expect(wizard.getByText(t('Informations personnelles', 'Personal information'))).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** The personal data the holder completes: e-mail, residence and nationality in Senegal, city, identity card. */
+export async function fillPersonalInformation(
+  page: Page,
+  wizard: Locator,
+  french: boolean,
+  city = 'Dakar',
+): Promise<void> {
+  const t = (fr: string, en: string) => (french ? fr : en);
+  await wizard.getByRole('textbox', { name: 'Email' }).fill('moussa.diop@example.sn');
+  await wizard.getByRole('button', { name: 'Select Country' }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /^S[ée]n[ée]gal$/ })
+    .click();
+  await wizard.getByRole('combobox', { name: t('Nationalité', 'Nationality') }).click();
+  await page.getByRole('option', { name: 'Sénégalaise' }).click();
+  await wizard.getByRole('textbox', { name: t('Localité/Cité', 'Locality/City') }).fill(city);
+  await wizard.getByRole('combobox', { name: t('Type de pièce', 'ID type') }).click();
+  await page.getByRole('option', { name: "Carte nationale d'identité" }).click();
+  await wizard.getByRole('textbox', { name: t('Numéro de pièce', 'ID number') }).fill(holder.identityNumber);
+  await wizard.getByRole('button', { name: t('Suivant', 'Next') }).click();
+}
+
+async function openRegistrationStep(page: Page, t: RoadTexts, step: 'personal' | 'services' | 'terms') {
+  const wizard = await nameTheRegisteredAccount(page, {
+    createAccount: say(t, 'Créer un compte', 'Create an account'),
+    list: say(t, 'Liste', 'List'),
+    agency: say(t, 'Agence', 'Agency'),
+    accountNo: say(t, 'N° de compte', 'Account no.'),
+  });
+  await wizard.getByRole('button', { name: say(t, 'Suivant', 'Next') }).click();
+  await passRegistrationCode(page, wizard, french(t));
+  if (step === 'personal') return;
+  await fillPersonalInformation(page, wizard, french(t));
+  await expect(wizard.getByRole('textbox', { name: say(t, "Nom d'utilisateur", 'Username') })).toHaveValue(
+    'diop.moussa',
+  );
+  await wizard.getByRole('checkbox', { name: 'Mobile money' }).check();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  if (step === 'services') return;
+  await wizard.getByRole('combobox', { name: say(t, 'Opérateur télécom', 'Telecom operator') }).click();
+  await page.getByRole('option', { name: 'Motiga' }).click();
+  await wizard
+    .getByRole('textbox', { name: say(t, 'Numéro de téléphone', 'Phone number') })
+    .fill('770005001');
+  for (const label of [
+    say(t, 'Mot de passe', 'Password'),
+    say(t, 'Confirmer le mot de passe', 'Confirm the password'),
+  ])
+    await wizard.getByPlaceholder(label, { exact: true }).fill(registrationPassword);
+  await wizard.getByRole('button', { name: say(t, 'Suivant', 'Next') }).click();
+  await expect(wizard.getByText(say(t, 'Article 1 - Définitions', 'Article 1 - Definitions'))).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** The registration's later steps: the personal data, the services with Mobile money ticked, the terms. */
+export const registrationStepScreens: ReadonlyArray<{
+  step: string;
+  route: string;
+  open: (page: Page, t: RoadTexts) => Promise<void>;
+}> = (['personal', 'services', 'terms'] as const).map((step) => ({
+  step,
+  route: 'RegisterRoute',
+  open: (page, t) => openRegistrationStep(page, t, step),
+}));
 
 export const subscriptionScreens: ReadonlyArray<{
   route: string;

@@ -99,7 +99,7 @@ describe('the subscription wizards', () => {
     expect(run.requests('member/accounts-infos/TLV-001')[0]?.fields).toEqual({ member: 'TLV9999' });
   });
 
-  it("goes from the account found to its holder's code, then on to the next step", async () => {
+  it("goes from the account found to its holder's code, then on to the personal information", async () => {
     const holder = otherHolders[0]!;
     const account = holder.accounts[0]!;
     const { user } = await open('register', 'en');
@@ -125,7 +125,8 @@ describe('the subscription wizards', () => {
     await user.click(await screen.findByRole('radio', { name: /On the phone number/ }, slow));
     await user.click(screen.getByRole('button', { name: 'I confirm' }));
     await user.type(await screen.findByLabelText('Verification Code', {}, slow), demoOneTimeCode);
-    expect(await screen.findByText('Not available yet', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('Personal information', {}, slow)).toBeTruthy();
+    await waitFor(() => expect(run.requests('subscribe/bases/countries')).toHaveLength(1), slow);
     expect(run.requests('subscribe/verification-account/')[0]?.fields).toEqual({
       account: account.number,
       'account-type': account.accountType.code,

@@ -1,6 +1,9 @@
 import { serviceLocator } from '../../../core/services/service_locator';
 import { useText } from '../../../texts';
 import { AccountIdentificationStep } from '../identification/account_identification_step';
+import { PersonalInfoStep } from '../personal_info/personal_info_step';
+import { ServicesStep } from '../services_step/services_step';
+import { TermsStep } from '../terms/terms_step';
 import { VerificationStep } from '../verification/verification_step';
 import { registrationResult } from './subscription_confirmation';
 import { RegisterController } from './wizard_controller';
@@ -13,6 +16,10 @@ function RegisterIdentificationStep(props: WizardStepProps) {
 
 function RegisterVerificationStep(props: WizardStepProps) {
   return <VerificationStep {...props} wizard="register" />;
+}
+
+function RegisterServicesStep(props: WizardStepProps) {
+  return <ServicesStep {...props} wizard="register" />;
 }
 
 /** Self-registration of an account holder who has no e-banking access yet, opened from the login screen. */
@@ -30,12 +37,16 @@ export function RegisterScreen() {
       view: RegisterVerificationStep,
       placesPageForm: true,
     },
-    { title: t('Bénéficiaire', 'Beneficiary'), subtitle: t('Étape 3', 'Step 3'), view: null },
-    { title: t('Abonnements', 'Subscriptions'), subtitle: t('Étape 4', 'Step 4'), view: null },
+    { title: t('Bénéficiaire', 'Beneficiary'), subtitle: t('Étape 3', 'Step 3'), view: PersonalInfoStep },
+    {
+      title: t('Abonnements', 'Subscriptions'),
+      subtitle: t('Étape 4', 'Step 4'),
+      view: RegisterServicesStep,
+    },
     {
       title: t("Conditions d'utilisation", 'Terms of use'),
       subtitle: t('Étape finale', 'Final step'),
-      view: null,
+      view: TermsStep,
     },
   ];
   return (

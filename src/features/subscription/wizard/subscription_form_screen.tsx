@@ -1,6 +1,7 @@
 import { serviceLocator } from '../../../core/services/service_locator';
 import { useText } from '../../../texts';
 import { AccountIdentificationStep } from '../identification/account_identification_step';
+import { ServicesStep } from '../services_step/services_step';
 import { VerificationStep } from '../verification/verification_step';
 import { SubscriptionFormController } from './wizard_controller';
 import { WizardFrame, type WizardStepEntry } from './wizard_frame';
@@ -12,6 +13,10 @@ function SubscriptionFormIdentificationStep(props: WizardStepProps) {
 
 function SubscriptionFormVerificationStep(props: WizardStepProps) {
   return <VerificationStep {...props} wizard="subscriptionForm" />;
+}
+
+function SubscriptionFormServicesStep(props: WizardStepProps) {
+  return <ServicesStep {...props} wizard="subscriptionForm" />;
 }
 
 /** A further account subscribed by the signed-in member, opened from the accounts list and the menu. */
@@ -29,7 +34,11 @@ export function SubscriptionFormScreen() {
       view: SubscriptionFormVerificationStep,
       placesPageForm: true,
     },
-    { title: t('Abonnements', 'Subscriptions'), subtitle: t('Étape finale', 'Final step'), view: null },
+    {
+      title: t('Abonnements', 'Subscriptions'),
+      subtitle: t('Étape finale', 'Final step'),
+      view: SubscriptionFormServicesStep,
+    },
   ];
   return (
     <WizardFrame
