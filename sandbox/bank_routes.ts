@@ -8,6 +8,7 @@ import { listMobileMoneyAccounts } from './operations/mobile_money';
 import { mobileMoneyFees, mobileMoneyOperation } from './operations/mobile_money_operation';
 import { memberInfos } from './operations/member_infos';
 import { listNews } from './operations/news';
+import { loanRoutes } from './operations/loans';
 import { merchantRoutes } from './operations/merchant';
 import { merchantCashWithdrawalRoutes } from './operations/merchant_cash_withdrawal';
 import {
@@ -73,6 +74,7 @@ export const bankRoutes: readonly BankRoute[] = [
   sendMessage,
   ...statementRoutes,
   listNews,
+  ...loanRoutes,
 ];
 
 export interface RouteMatch {

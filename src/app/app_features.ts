@@ -2,6 +2,7 @@ import { accountsFeature } from '../features/accounts';
 import { cashWithdrawalFeature } from '../features/cash_withdrawal';
 import { customerServiceFeature } from '../features/customer_service';
 import { interoperabilityFeature } from '../features/interoperability';
+import { loansFeature } from '../features/loans';
 import { merchantFeature } from '../features/merchant';
 import { mobileMoneyFeature } from '../features/mobile_money';
 import { signInFeature } from '../features/sign_in';
@@ -22,4 +23,5 @@ export const appFeatures: readonly Feature[] = [
   statementsFeature,
   subscriptionFeature,
   interoperabilityFeature,
+  loansFeature,
 ];
