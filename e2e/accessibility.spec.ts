@@ -16,6 +16,7 @@ import { customerServiceScreens } from './support/customer_service_screens';
 import { merchantOperationScreens } from './support/merchant_operation_screens';
 import { subscriptionScreens } from './support/subscription_screens';
 import { interoperabilityScreens } from './support/interoperability_screens';
+import { loanScreens } from './support/loan_screens';
 import { expect, test } from './support/fixtures';
 
 /** The rules that say a control has no accessible name: each counts whatever its impact. */
@@ -225,6 +226,7 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
   ...merchantOperationScreens,
   ...subscriptionScreens,
   ...interoperabilityScreens,
+  ...loanScreens,
 ];
 
 /** The home's transfer shortcut, then the access check, down to the saved beneficiaries. */

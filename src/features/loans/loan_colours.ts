@@ -1,14 +1,14 @@
 import { brandColours } from '../../shared/ui/brand_colours';
-import { ALERT_RED, SUCCESS_GREEN } from '../../shared/ui/status_colours';
+import { interestColour, owedColour } from '../../shared/loans/loan_lines_layout';
 
 /** The colours the loan screens share; text colours keep at least 4.5:1 on white. */
 export const loanColours = {
   reference: brandColours.primary,
   amount: '#0F2065',
   /** Money still owed, capital paid. */
-  owed: ALERT_RED,
+  owed: owedColour,
   /** Interest and savings. */
-  interest: SUCCESS_GREEN,
+  interest: interestColour,
   estimate: brandColours.primary,
   installmentDisc: '#305B77',
   settledMark: '#FFEB3B',

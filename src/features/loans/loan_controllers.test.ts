@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../sandbox/fixture';
+import type { ScriptedReply } from '../../../sandbox/scripted_replies';
 import { Status } from '../../core/state';
 import { serviceLocator } from '../../core/services/service_locator';
 import type { BankingAccount } from '../../data/remote/models/banking_account';
@@ -109,6 +110,24 @@ describe('the loan refund controller', () => {
     controller.add(new LoanRefundSubmittedEvent());
     controller.add(new LoanRefundSubmittedEvent());
     await stateWhere(controller, (state) => state.refundStatus === Status.success);
+    expect(run.requests('loan/refund/')).toHaveLength(1);
+  });
+
+  it.each<[string, ScriptedReply, boolean]>([
+    ['a refusal code', { code: '4' }, false],
+    ["the server's generic refusal", { code: '10' }, false],
+    ['a lost connection', { drop: true }, true],
+    ['an unreadable answer', { body: 'malformed' }, true],
+    ['an empty answer', { body: 'empty' }, true],
+  ])('tells %s apart from a refusal', async (_, reply, unknown) => {
+    run.script('loan/refund/', reply);
+    const controller = track(new LoanRefundController(serviceLocator));
+    controller.add(new LoanRefundAccountSelectedEvent(accounts[0]!));
+    await stateWhere(controller, (state) => state.form.loan !== null);
+    controller.add(new LoanRefundAmountChangedEvent('5000'));
+    controller.add(new LoanRefundSubmittedEvent());
+    const state = await stateWhere(controller, (value) => value.refundStatus === Status.failure);
+    expect(state.outcomeUnknown).toBe(unknown);
     expect(run.requests('loan/refund/')).toHaveLength(1);
   });
 

@@ -57,7 +57,7 @@ export function LoanDetailsRows({ loan, currency }: { readonly loan: LoanInfo; r
   const withCurrency = (amount: number | null) => (amount === null ? '' : formatAmount(amount, currency));
   const bare = (amount: number | null) => (amount === null ? '' : formatAmount(amount));
   return (
-    <Box data-testid="loan_details_rows">
+    <Box data-testid="loan_details_rows" sx={{ backgroundColor: '#FFFFFF' }}>
       <DetailRow label={t('Numéro de crédit', 'Loan number')}>
         <Value bold>{loan.number}</Value>
       </DetailRow>

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../core/services/service_locator';
 import { OneAtATime, StateHolder, Status, type Emit } from '../../core/state';
 import type { LoanInfo } from '../../data/loans/loan_info';
+import { isApiError } from '../../data/remote/api_error_check';
 import { callServer } from '../../data/remote/call_server';
 import { ErrorInfo } from '../../data/remote/error_info';
 import type { BankingAccount } from '../../data/remote/models/banking_account';
@@ -86,7 +87,7 @@ export class LoanRefundController extends StateHolder<LoanRefundEvent, LoanRefun
     const { account, loan, amount } = this.state.form;
     const session = loanSession(this.locator);
     if (account === null || loan === null || amount === null || refundAmount(amount) === null) return;
-    emit(this.state.copyWith({ refundStatus: Status.loading }));
+    emit(this.state.copyWith({ refundStatus: Status.loading, outcomeUnknown: false }));
     if (session === null) {
       emit(this.state.copyWith({ refundStatus: Status.failure, error: ErrorInfo.unknown }));
       return;
@@ -97,7 +98,15 @@ export class LoanRefundController extends StateHolder<LoanRefundEvent, LoanRefun
       { account: account.number, amount, loan: loan.number, member: session.member },
     );
     if (result instanceof FailureResult) {
-      emit(this.state.copyWith({ refundStatus: Status.failure, error: result.errorInfo }));
+      // Only a reply code says the bank refused; a lost connection or an unreadable answer may hide a booking.
+      const refused = isApiError(result.error) && result.error.replyCode !== null;
+      emit(
+        this.state.copyWith({
+          refundStatus: Status.failure,
+          error: result.errorInfo,
+          outcomeUnknown: !refused,
+        }),
+      );
     } else {
       emit(this.state.copyWith({ refundStatus: Status.success }));
     }

@@ -2,13 +2,7 @@ import { LocalNotificationService } from '../../core/services/local_notification
 import { serviceLocator } from '../../core/services/service_locator';
 import { Status, useStateListener } from '../../core/state';
 import type { Router } from '../../navigation';
-import {
-  formatAmount,
-  isUnknownOutcome,
-  showErrorDialog,
-  showResultDialog,
-  useLoadingDialog,
-} from '../../shared/ui';
+import { formatAmount, showErrorDialog, showResultDialog, useLoadingDialog } from '../../shared/ui';
 import { useText } from '../../texts';
 import type { LoanRefundController } from './loan_refund_controller';
 import { LoanRefundAccountSelectedEvent, type LoanRefundState } from './loan_refund_state';
@@ -78,7 +72,7 @@ export function useLoanRefundListener(controller: LoanRefundController, router: 
       } else if (state.refundStatus === Status.failure) {
         loading.close();
         if (state.error === null) return;
-        if (isUnknownOutcome(state.error)) void mayHaveGoneThrough(state);
+        if (state.outcomeUnknown) void mayHaveGoneThrough(state);
         else void showErrorDialog(router, state.error);
       }
     },

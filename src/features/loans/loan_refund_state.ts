@@ -25,6 +25,8 @@ export class LoanRefundState extends ImmutableValue {
     /** The chosen account's loans that still have capital to repay. */
     readonly loans: readonly LoanInfo[] = [],
     readonly error: ErrorInfo | null = null,
+    /** The last refund failed without a readable answer: the bank may have booked it. */
+    readonly outcomeUnknown: boolean = false,
   ) {
     super();
     Object.freeze(this);

@@ -4,11 +4,9 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useText } from '../../texts';
 import { formatAmount } from '../ui/format_amount';
-import { ALERT_RED, SUCCESS_GREEN } from '../ui/status_colours';
-
-/** Capital in red, interest and savings in green: readable on the grey boxes and on white. */
-export const owedColour = ALERT_RED;
-export const interestColour = SUCCESS_GREEN;
+/** Capital in red, interest and savings in green, dark enough to read at 4.5:1 on the grey boxes as on white. */
+export const owedColour = '#B71C1C';
+export const interestColour = '#1B5E20';
 
 /** A part of a line's summary text in its colour. */
 export function Coloured({ colour, children }: { readonly colour: string; readonly children: ReactNode }) {
@@ -35,7 +33,11 @@ export function LoanLineCard({
 }) {
   const t = useText();
   return (
-    <Card elevation={2} data-testid={testId} sx={{ position: 'relative', overflow: 'hidden', p: 1 }}>
+    <Card
+      elevation={2}
+      data-testid={testId}
+      sx={{ position: 'relative', overflow: 'hidden', p: 1, backgroundColor: '#FFFFFF' }}
+    >
       {marked && (
         <Box
           data-testid="settled_mark"
