@@ -244,3 +244,6 @@ export const loanRoutes: readonly BankRoute[] = [
   listLoanRefunds,
   listAppliedAmortization,
 ];
+
+/** A loan record with the fields no screen varies filled in, for operations that add one. */
+export { sandboxLoan } from '../loans_fixture';

@@ -163,6 +163,20 @@ describe('the loan refund form', () => {
     expect(screen.getByRole('textbox', { name: 'Montant' })).toHaveValue('');
   });
 
+  it('says the list is empty once the last unsettled loan is repaid', async () => {
+    const other = loansOf(run.sandbox.state).find((loan) => loan.number === 'PR-2025-0031')!;
+    other.remainingCapital = 0;
+    const { user } = await withLoans();
+    await typeAmount(user, '1000000');
+    await user.click(submitButton());
+    await confirm(user, 'Je confirme');
+    await user.click(
+      within(await dialogWith('Crédit remboursé avec succès!')).getByRole('button', { name: 'Ok' }),
+    );
+    expect(await dialogWith('Liste des crédits non soldés vide!')).toBeInTheDocument();
+    expect(submitButton()).toBeDisabled();
+  });
+
   it('shows a refusal and keeps the form as it was', async () => {
     const { user } = await withLoans();
     await typeAmount(user, '99999999');
