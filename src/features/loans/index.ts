@@ -1,17 +1,16 @@
 import { callTables, screen, type Feature } from '../../navigation/feature';
 
+const screens = () => import('./loan_screens');
+
 /** Loans: the member's loans by status, a loan's details, its refunds and timetable, and the refund form. */
 export const loansFeature: Feature = {
   name: 'loans',
-  calls: callTables(() => import('./loan_calls'), 'loanCalls'),
+  calls: callTables(screens, 'loanCalls'),
   screens: {
-    LoanRequestListRoute: screen(() => import('./loan_request_list_screen'), 'LoanRequestListScreen'),
-    LoanRequestDetailsRoute: screen(
-      () => import('./loan_request_details_screen'),
-      'LoanRequestDetailsScreen',
-    ),
-    LoanRefundListRoute: screen(() => import('./loan_refund_list_screen'), 'LoanRefundListScreen'),
-    LoanTimetableListRoute: screen(() => import('./loan_timetable_list_screen'), 'LoanTimetableListScreen'),
-    LoanRefundFormRoute: screen(() => import('./loan_refund_form_screen'), 'LoanRefundFormScreen'),
+    LoanRequestListRoute: screen(screens, 'LoanRequestListScreen'),
+    LoanRequestDetailsRoute: screen(screens, 'LoanRequestDetailsScreen'),
+    LoanRefundListRoute: screen(screens, 'LoanRefundListScreen'),
+    LoanTimetableListRoute: screen(screens, 'LoanTimetableListScreen'),
+    LoanRefundFormRoute: screen(screens, 'LoanRefundFormScreen'),
   },
 };
