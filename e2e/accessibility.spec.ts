@@ -18,6 +18,7 @@ import { merchantJournalScreens } from './support/merchant_journal_screens';
 import { registrationStepScreens, subscriptionScreens } from './support/subscription_screens';
 import { interoperabilityScreens } from './support/interoperability_screens';
 import { loanRequestScreens } from './support/loan_request_screens';
+import { loanScreens } from './support/loan_screens';
 import { expect, test } from './support/fixtures';
 
 /** The rules that say a control has no accessible name: each counts whatever its impact. */
@@ -229,6 +230,7 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
   ...subscriptionScreens,
   ...interoperabilityScreens,
   ...loanRequestScreens,
+  ...loanScreens,
 ];
 
 /** The home's transfer shortcut, then the access check, down to the saved beneficiaries. */

@@ -9,6 +9,7 @@ import { mobileMoneyFees, mobileMoneyOperation } from './operations/mobile_money
 import { memberInfos } from './operations/member_infos';
 import { listNews } from './operations/news';
 import { loanRequestRoutes } from './operations/loan_requests';
+import { loanRoutes } from './operations/loans';
 import { merchantRoutes } from './operations/merchant';
 import { merchantCashWithdrawalRoutes } from './operations/merchant_cash_withdrawal';
 import { merchantJournalRoutes } from './operations/merchant_journal';
@@ -79,6 +80,7 @@ export const bankRoutes: readonly BankRoute[] = [
   listNews,
   ...loanRequestRoutes,
   ...subscriptionRequestRoutes,
+  ...loanRoutes,
 ];
 
 export interface RouteMatch {

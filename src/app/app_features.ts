@@ -3,6 +3,7 @@ import { cashWithdrawalFeature } from '../features/cash_withdrawal';
 import { customerServiceFeature } from '../features/customer_service';
 import { interoperabilityFeature } from '../features/interoperability';
 import { loanRequestsFeature } from '../features/loan_requests';
+import { loansFeature } from '../features/loans';
 import { merchantFeature } from '../features/merchant';
 import { mobileMoneyFeature } from '../features/mobile_money';
 import { signInFeature } from '../features/sign_in';
@@ -23,5 +24,6 @@ export const appFeatures: readonly Feature[] = [
   statementsFeature,
   subscriptionFeature,
   interoperabilityFeature,
+  loansFeature,
   loanRequestsFeature,
 ];

@@ -11,7 +11,7 @@ export type { NewsItem } from '../data/customer_service/news_item';
 export type { FaqEntry } from '../data/customer_service/faq_entry';
 export type { AlloMessage } from '../data/customer_service/allo_message';
 export type { LoanRefund } from '../data/loans/loan_refund';
-export type LoanRequest = unknown;
+export type { LoanInfo as LoanRequest } from '../data/loans/loan_info';
 export type { AmortizationLine as LoanTimetableEntry } from '../data/loans/amortization_line';
 
 /** Operation type codes: "MB-RC", "MH-IRC", "MH-DE", "MH-RT", "MH-IDE", "MH-IRT", "MM-DE", "MM-RT". */

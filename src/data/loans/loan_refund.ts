@@ -1,13 +1,15 @@
 import { ImmutableValue } from '../../core/state';
-import { ReplyReadingError } from '../remote/models/reading_error';
 import { optionalText, readAmount, requiredText } from '../remote/models/reading_rules';
 import { firstChildElement, type XmlElement } from '../remote/xml';
 
-/** An optional decimal: absent without its element; present, it must read like a required one. */
+/**
+ * An optional decimal: absent without its element or with an empty one (the server writes some as `<tag/>`);
+ * any other text must read like a required one.
+ */
 export function optionalAmount(record: XmlElement, name: string): number | null {
   if (firstChildElement(record, name) === null) return null;
   const text = optionalText(record, name, '');
-  if (text.trim() === '') throw ReplyReadingError.invalid('amount', name);
+  if (text.trim() === '') return null;
   return readAmount(text, name);
 }
 

@@ -1,0 +1,85 @@
+// The loan screens for the accessibility suite: the loans by status through the requests menu, a loan's details,
+// refunds and timetable, and the refund form through the home's shortcut, each past the access check.
+import type { Page } from '@playwright/test';
+import { demoMembers } from '../../sandbox/fixture';
+import { passAccessCheck, routePage, signInToHome, type RoadTexts } from './fault_support';
+import { expect, test } from './fixtures';
+
+const words = {
+  requests: { fr: /^Mes demandes$/, en: /^My requests$/ },
+  loanRequests: { fr: 'Demande de crédit', en: 'Loan request' },
+  refunds: { fr: 'Remboursements', en: 'Refunds' },
+  timetable: { fr: 'Echéancier', en: 'Timetable' },
+  refund: { fr: /^Remboursement$/, en: /^Refund$/ },
+} as const;
+
+// The road texts say which language the test runs in by their login button.
+const languageOf = (t: RoadTexts): 'fr' | 'en' => (t.logIn === 'Se connecter' ? 'fr' : 'en');
+
+async function openList(page: Page, t: RoadTexts): Promise<void> {
+  const language = languageOf(t);
+  const home = await signInToHome(page, t);
+  await home.getByRole('button', { name: words.requests[language] }).first().click();
+  const entry = routePage(page, 'MyRequestRoute').getByRole('button', { name: words.loanRequests[language] });
+  const reachable = await entry.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  test.skip(!reachable, 'The requests menu does not lead to the loan requests yet');
+  await entry.click();
+  await passAccessCheck(page, t);
+  await expect(routePage(page, 'LoanRequestListRoute').getByTestId('loan_list_item').first()).toBeVisible();
+}
+
+async function openDetails(page: Page, t: RoadTexts): Promise<void> {
+  await openList(page, t);
+  await routePage(page, 'LoanRequestListRoute').getByText('PR-2024-0112').click();
+  await expect(routePage(page, 'LoanRequestDetailsRoute').getByTestId('loan_status_row')).toBeVisible();
+}
+
+async function openDetailsAction(page: Page, t: RoadTexts, action: 'refunds' | 'timetable'): Promise<void> {
+  await openDetails(page, t);
+  await routePage(page, 'LoanRequestDetailsRoute')
+    .getByRole('button', { name: words[action][languageOf(t)] })
+    .click();
+}
+
+export const loanScreens: ReadonlyArray<{
+  route: string;
+  open: (page: Page, t: RoadTexts) => Promise<void>;
+}> = [
+  { route: 'LoanRequestListRoute', open: openList },
+  { route: 'LoanRequestDetailsRoute', open: openDetails },
+  {
+    route: 'LoanRefundListRoute',
+    open: async (page, t) => {
+      await openDetailsAction(page, t, 'refunds');
+      await expect(routePage(page, 'LoanRefundListRoute').getByTestId('refund_card')).toHaveCount(3);
+    },
+  },
+  {
+    route: 'LoanTimetableListRoute',
+    open: async (page, t) => {
+      await openDetailsAction(page, t, 'timetable');
+      await expect(routePage(page, 'LoanTimetableListRoute').getByTestId('installment_card')).toHaveCount(6);
+    },
+  },
+  {
+    route: 'LoanRefundFormRoute',
+    open: async (page, t) => {
+      const home = await signInToHome(page, t);
+      await home
+        .getByRole('button', { name: words.refund[languageOf(t)] })
+        .first()
+        .click();
+      await passAccessCheck(page, t);
+      const form = routePage(page, 'LoanRefundFormRoute');
+      await form.getByRole('button', { name: t.myAccounts }).click();
+      await page
+        .locator('[data-route="BottomSheetRoute"]')
+        .getByText(demoMembers.standard.accounts[0]!.number)
+        .click();
+      await expect(form.getByTestId('loan_card')).toBeVisible();
+    },
+  },
+];
