@@ -103,6 +103,11 @@ describe('the amortization and the requests', () => {
       ['9', '50,000'],
       ['9', '200,000'],
     ]);
+    const listed = await post(
+      `loan/infos/TLV-001/${token}`,
+      new URLSearchParams({ account: current.number, member: '' }).toString(),
+    );
+    expect(listed.texts('//loan[statusId="9"]/amount')).toEqual(['50,000', '200,000']);
     sandbox.state.reset();
     expect(pendingLoanRecords(sandbox.state, current.number)).toEqual([]);
   });

@@ -1,5 +1,5 @@
 // Loan requests: the loan types of an agency, a type's terms, the quick-loan level, the fees and the simulated
-// timetable of a loan, and the request itself, which adds a pending loan (status "9") to the account's loans.
+// timetable of a loan, and the request itself, which adds a pending loan (status "9") to the bank's loan book.
 // Pending loans are kept per copy of the members, so a reset brings back none.
 import { accountsInScope, failure, withSession, type BankReply, type BankRoute } from '../bank_operation';
 import type { BankingAccountFixture, MemberFixture } from '../fixture_types';
@@ -18,7 +18,8 @@ import { replyCodes } from '../reply_codes';
 import type { RequestFields } from '../request_fields';
 import type { SandboxState } from '../sandbox_state';
 import { element, textElements } from '../xml_writer';
-import { bankAmountText, bankDateTimeText } from './cash_withdrawal';
+import { bankAmountText } from './cash_withdrawal';
+import { addLoan, type SandboxLoan } from './loans';
 
 /** The reply codes of these operations beyond the common ones. */
 export const loanReplyCodes = {
@@ -323,7 +324,7 @@ function pendingRecord(demand: LoanDemand, member: MemberFixture): LoanRecordFie
     amount: bankAmountText(demand.amount),
     productCode: demand.product.label,
     loanProductCode: demand.product.code,
-    requestDate: bankDateTimeText(new Date()),
+    requestDate: isoLocalDateTime(new Date()),
     totalInterest: bankAmountText(interest),
     delay: String(demand.months),
     periodicityCode: terms.periodicity.code,
@@ -349,6 +350,34 @@ function pendingRecord(demand: LoanDemand, member: MemberFixture): LoanRecordFie
   };
 }
 
+/** A local date-time as ISO 8601 writes it without a zone: "2026-03-01T09:05:00". */
+function isoLocalDateTime(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
+    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
+
+/** The pending loan as the bank's loan book keeps it, so that the account's loan list shows it. */
+function bookedLoan(demand: LoanDemand, record: LoanRecordFields): SandboxLoan {
+  const interest = totalInterest(demand);
+  return {
+    ...record,
+    accountNumber: demand.account.number,
+    amount: demand.amount,
+    releaseDate: null,
+    totalInterest: interest,
+    remainingCapital: demand.amount,
+    remainingInterest: interest,
+    totalExpected: null,
+    interestExpected: null,
+    capitalExpected: null,
+    refunds: [],
+    timetable: [],
+  };
+}
+
 function requestRoute(pattern: string, quick: boolean): BankRoute {
   return {
     pattern,
@@ -365,7 +394,9 @@ function requestRoute(pattern: string, quick: boolean): BankRoute {
         ) {
           return failure(loanReplyCodes.pendingQuickLoan);
         }
-        book.push({ accountNumber, productSIG, quick, record: pendingRecord(demand, member) });
+        const record = pendingRecord(demand, member);
+        book.push({ accountNumber, productSIG, quick, record });
+        addLoan(context.state, bookedLoan(demand, record));
         return { code: replyCodes.success };
       }),
   };
