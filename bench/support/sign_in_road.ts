@@ -9,6 +9,11 @@ import { loopback, phoneContext, throttle, waitForMark, type StorageState } from
 
 const member = demoMembers.standard;
 const PIN = '123456';
+/**
+ * How long a member takes at least between typing and the tap that ends a step: a password or a PIN takes a few
+ * seconds to type, which the app may use; the leg is timed from that tap.
+ */
+const memberPauseMs = 1000;
 
 /** The home, once it shows the member's first account. */
 const homeWithAccounts = {
@@ -91,6 +96,7 @@ export async function measureLoginRoad(
         text: 'Confirm the pin code',
       }),
     );
+    await page.waitForTimeout(memberPauseMs);
     await login.getByRole('button', { name: 'Log in' }).click();
     const definePinPainted = await waitForMark(page, 'definePin');
     const loginClick = await lastClick(page);
@@ -100,6 +106,7 @@ export async function measureLoginRoad(
     await define.getByLabel('Pin Code', { exact: true }).fill(PIN);
     await define.getByLabel('Confirm the pin code', { exact: true }).fill(PIN);
     await page.evaluate(watchMark('home', homeWithAccounts));
+    await page.waitForTimeout(memberPauseMs);
     await define.getByTestId('login_form_submit_button').click();
     const homePainted = await waitForMark(page, 'home');
     const pinClick = await lastClick(page);
@@ -143,6 +150,7 @@ export async function measurePinRoad(
     // What the page sent before the PIN was confirmed is not part of the leg.
     const requests = recordRequests(page, serverUrl);
     await page.evaluate(watchMark('home', homeWithAccounts));
+    await page.waitForTimeout(memberPauseMs);
     await check.getByRole('button', { name: PIN.at(-1)!, exact: true }).click();
     const homePainted = await waitForMark(page, 'home');
     return { toHome: homePainted - (await lastClick(page)), requests: requests.take() };

@@ -44,8 +44,8 @@ export class HomeController extends StateHolder<HomeEvent, HomeState> {
       store.changes.listen((accounts) => this.add(new HomeAccountsChangedEvent(accounts[0] ?? null))),
     ];
 
+    // The home reads what the session already holds: no waiting state (and no waiting dialog) comes first.
     this.on(HomeLoadRequestedEvent, () => {
-      this.emit(this.state.copyWith({ status: Status.loading }));
       this.emit(
         this.state.copyWith({
           status: Status.success,
