@@ -2,22 +2,27 @@
 // - a cold start to the login page (no session) and a stored-session start to the PIN page, against a bare
 //   Vite page, on the loopback network and on a throttled mobile network; also against the framework's floor
 //   (React and MUI drawing one field and a button), to tell what the framework costs from what the app adds;
-// - login submit to an interactive home (login, then the PIN defined twice) against the sandbox, against the
-//   same server requests sent by the bare page;
+// - login submitted to an interactive home (login, then the PIN defined twice), and with a stored session the PIN
+//   confirmed to an interactive home, against the sandbox, each against the same server requests sent by the
+//   bare page;
+// - Lighthouse's mobile preset on the login page of the served app: performance, accessibility, best practices;
 // - the gzip size of the JavaScript and CSS loaded before the first screen and of the whole build, with the
 //   largest modules of the first screen (from the source maps), checked against the budget recorded in
 //   bench/start_budget.json: the bench fails when the JavaScript before a first screen grows past it.
+// The bench fails as well when a target of bench/support/targets.ts is missed.
 // Files are served gzipped, as a web server would. Run with `npm run bench` (or `node --import tsx
 // bench/cold_start.ts`). Settings:
 //   BENCH_RUNS   measured runs per case (default 7; one more warms the servers up first)
 //   BENCH_REUSE  1 = reuse bench/out/app from an earlier run instead of building the app again
 //   BENCH_RECORD_BUDGET  1 = record this run's sizes as the new budget instead of checking them
+//   BENCH_REPORT_ONLY  1 = print the figures against their targets without failing on a missed one
+//   BENCH_LIGHTHOUSE  0 = leave the Lighthouse run out (its targets are then not checked)
+//   BENCH_SANDBOX_PORT  the sandbox's port (default 18797)
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page, type Response } from '@playwright/test';
+import { chromium, type Browser, type Response } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { demoMembers } from '../sandbox/fixture';
 import { startSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/ensure_chromium.mjs';
 import { repoRoot } from '../scripts/ensure_deps.mjs';
@@ -25,34 +30,43 @@ import { sourceMapDir } from '../scripts/source_maps_aside';
 import { buildFiles, sumSizes, type SizeTotal } from './support/gzip_size';
 import { serveGzipped } from './support/gzip_server';
 import { budgetReport, checkBudget, readBudget, writeBudget } from './support/start_budget';
-import { markPainted, recordClicks, watchMark, type MarkTarget } from './support/page_marks';
+import { runLighthouse, type LighthouseResult } from './support/lighthouse_run';
+import { watchMark, type MarkTarget } from './support/page_marks';
+import {
+  CPU_SLOWDOWN,
+  loopback,
+  phoneContext,
+  throttle,
+  waitForMark,
+  type NetworkProfile,
+  type StorageState,
+} from './support/phone_page';
+import {
+  measureLoginRoad,
+  measurePinRoad,
+  measureReplay,
+  type LoginRoadSample,
+  type PinRoadSample,
+} from './support/sign_in_road';
 import { addSizes, bytesPerSource, largest, moduleName, packageName } from './support/source_map_sizes';
 import { median } from './support/stats';
 import { printTable } from './support/table';
+import { atLeast, reportOnly, targetRows, withinFloor, type TargetCheck } from './support/targets';
 
-const CPU_SLOWDOWN = 4;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const reuse = process.env.BENCH_REUSE === '1';
 const recordBudget = process.env.BENCH_RECORD_BUDGET === '1';
 const budgetPath = join(repoRoot, 'bench', 'start_budget.json');
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 18797);
+const withLighthouse = process.env.BENCH_LIGHTHOUSE !== '0';
 const outDir = join(repoRoot, 'bench', 'out');
 const appDir = join(outDir, 'app');
 const bareDir = join(outDir, 'bare');
 const frameworkDir = join(outDir, 'bare_react');
 
-const member = demoMembers.standard;
-const PIN = '123456';
-
-interface NetworkProfile {
-  name: string;
-  /** Network.emulateNetworkConditions parameters, or null for the loopback network as it is. */
-  conditions: { latency: number; downloadThroughput: number; uploadThroughput: number } | null;
-}
-
 // A slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 const networks: readonly NetworkProfile[] = [
-  { name: 'loopback', conditions: null },
+  loopback,
   {
     name: 'throttled',
     conditions: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
@@ -76,40 +90,12 @@ interface StartSample {
   styles: LoadedFile[];
 }
 
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
-
 function resourceKind(response: Response): 'script' | 'style' | null {
   const type = response.request().resourceType();
   const path = new URL(response.url()).pathname;
   if (type === 'script' || /\.m?js$/.test(path)) return 'script';
   if (type === 'stylesheet' || path.endsWith('.css')) return 'style';
   return null;
-}
-
-async function phoneContext(browser: Browser, storageState?: StorageState): Promise<BrowserContext> {
-  // A new context has an empty cache: every run is a cold start.
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    storageState,
-  });
-}
-
-async function throttle(context: BrowserContext, page: Page, network: NetworkProfile): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  if (network.conditions !== null) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network.conditions });
-  }
-}
-
-async function waitForMark(page: Page, name: string): Promise<number> {
-  await page.waitForFunction(markPainted, name, { polling: 50, timeout: 60_000 });
-  return (await page.evaluate(`window.__marks[${JSON.stringify(name)}].painted`)) as number;
 }
 
 async function measureStart(
@@ -146,179 +132,6 @@ async function measureStart(
       scripts: files.filter((f) => f.kind === 'script').map((f) => f.file),
       styles: files.filter((f) => f.kind === 'style').map((f) => f.file),
     };
-  } finally {
-    await context.close();
-  }
-}
-
-interface RecordedRequest {
-  method: string;
-  url: string;
-  contentType: string | null;
-  body: string | null;
-}
-
-interface RoadSample {
-  /** ms from the login click to the PIN definition page painted */
-  toDefinePin: number;
-  /** ms from the PIN confirmation click to the home painted with the member's accounts */
-  toHome: number;
-  /** the server requests of each leg, in the order they were sent */
-  requests: [RecordedRequest[], RecordedRequest[]];
-  storageState: StorageState;
-}
-
-/** From the login page of a fresh start: log in, define the PIN twice, wait for the home with its accounts. */
-async function measureLoginRoad(browser: Browser, appUrl: string, sandboxUrl: string): Promise<RoadSample> {
-  const context = await phoneContext(browser);
-  try {
-    const page = await context.newPage();
-    await throttle(context, page, networks[0]!);
-    await page.addInitScript({
-      content: watchMark('login', { selector: '[data-route="LoginRoute"]', hash: null, text: 'Log in' }),
-    });
-    await page.goto(appUrl);
-    await waitForMark(page, 'login');
-    await page.evaluate(recordClicks);
-
-    let requests: RecordedRequest[] = [];
-    page.on('request', (request) => {
-      if (!request.url().startsWith(sandboxUrl)) return;
-      requests.push({
-        method: request.method(),
-        url: request.url(),
-        contentType: request.headers()['content-type'] ?? null,
-        body: request.postData(),
-      });
-    });
-
-    const login = page.locator('[data-route="LoginRoute"]').last();
-    await login.getByRole('textbox', { name: 'Username' }).fill(member.login);
-    await login.locator('input[name="password"]').fill(member.password);
-    await page.evaluate(
-      watchMark('definePin', {
-        selector: '[data-route="DefinePinCodeRoute"]',
-        hash: null,
-        text: 'Confirm the pin code',
-      }),
-    );
-    await login.getByRole('button', { name: 'Log in' }).click();
-    const definePinPainted = await waitForMark(page, 'definePin');
-    const loginClick = (await page.evaluate('window.__clicks.at(-1)')) as number;
-    const firstLeg = requests;
-    requests = [];
-
-    const define = page.locator('[data-route="DefinePinCodeRoute"]').last();
-    await define.getByLabel('Pin Code', { exact: true }).fill(PIN);
-    await define.getByLabel('Confirm the pin code', { exact: true }).fill(PIN);
-    const home = {
-      selector: '[data-route="HomeRoute"]',
-      hash: '#/dashboard',
-      text: member.accounts[0]!.number,
-    };
-    await page.evaluate(watchMark('home', home));
-    await define.getByTestId('login_form_submit_button').click();
-    const homePainted = await waitForMark(page, 'home');
-    const pinClick = (await page.evaluate('window.__clicks.at(-1)')) as number;
-    // Late requests of the home (none should block it) are not part of the leg.
-    const secondLeg = requests;
-    return {
-      toDefinePin: definePinPainted - loginClick,
-      toHome: homePainted - pinClick,
-      requests: [firstLeg, secondLeg],
-      storageState: await portableStorageState(context, page),
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-// The app's stored values, decrypted in the page with the key it keeps in IndexedDB.
-const readStoredValues = `(async () => {
-  const database = await new Promise((resolve, reject) => {
-    const request = indexedDB.open('secure-storage');
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  const key = await new Promise((resolve, reject) => {
-    const request = database.transaction('keys').objectStore('keys').get('storage-key');
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  database.close();
-  const bytes = (text) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-  const values = {};
-  for (const [name, stored] of Object.entries(localStorage)) {
-    if (!name.startsWith('secure-storage_')) continue;
-    const [, iv, sealed] = stored.split('.');
-    const entry = name.slice('secure-storage_'.length);
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: bytes(iv), additionalData: new TextEncoder().encode(entry) },
-      key,
-      bytes(sealed),
-    );
-    values[entry] = new TextDecoder().decode(plain);
-  }
-  return values;
-})()`;
-
-/**
- * The context's storage, for a start in a new context with the stored session. The app's values are encrypted
- * under a key that never leaves this context's IndexedDB, so they are handed over in the clear form an earlier
- * version kept, which the start encrypts again under a key of its own (a few milliseconds more than a start that
- * finds its key).
- */
-async function portableStorageState(context: BrowserContext, page: Page): Promise<StorageState> {
-  const values = (await page.evaluate(readStoredValues)) as Record<string, string>;
-  const appOrigin = new URL(page.url()).origin;
-  const state = await context.storageState();
-  return {
-    ...state,
-    origins: state.origins.map((origin) =>
-      origin.origin !== appOrigin
-        ? origin
-        : {
-            ...origin,
-            localStorage: [
-              ...origin.localStorage.filter((entry) => !entry.name.startsWith('secure-storage_')),
-              ...Object.entries(values).map(([name, value]) => ({
-                name: `capacitor-storage_${name}`,
-                value,
-              })),
-            ],
-          },
-    ),
-  };
-}
-
-// Sends the given requests one after the other with fetch, then waits for a frame: the least any client of
-// the same server can do for the same road.
-const replayRequests = (requests: readonly RecordedRequest[]) => `(async () => {
-  const requests = ${JSON.stringify(requests)};
-  const start = performance.now();
-  for (const request of requests) {
-    const headers = request.contentType === null ? {} : { 'Content-Type': request.contentType };
-    const reply = await fetch(request.url, { method: request.method, headers, body: request.body ?? undefined });
-    const text = await reply.text();
-    document.body.dataset.replied = String(text.length);
-  }
-  await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-  return performance.now() - start;
-})()`;
-
-async function measureReplay(
-  browser: Browser,
-  bareUrl: string,
-  legs: readonly RecordedRequest[][],
-): Promise<number[]> {
-  const context = await phoneContext(browser);
-  try {
-    const page = await context.newPage();
-    await throttle(context, page, networks[0]!);
-    await page.goto(bareUrl);
-    const times: number[] = [];
-    for (const leg of legs) times.push((await page.evaluate(replayRequests(leg))) as number);
-    return times;
   } finally {
     await context.close();
   }
@@ -369,6 +182,34 @@ function firstScreenModules(scripts: readonly LoadedFile[]): {
   return { modules: largest(modules, 3), packages: largest(packages, 3) };
 }
 
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+
+/**
+ * Lighthouse a few times over (its performance score moves from run to run): the median of each score, with the
+ * metrics and lost points of the run of median performance.
+ */
+async function medianLighthouse(url: string): Promise<LighthouseResult> {
+  const results: LighthouseResult[] = [];
+  for (let run = 1; run <= lighthouseRuns; run++) results.push(await runLighthouse(url, chromiumPath()));
+  const middle = (values: ReadonlyArray<number | null>) => {
+    const known = values.filter((value) => value !== null);
+    return known.length === 0 ? null : median(known);
+  };
+  const byPerformance = [...results].sort(
+    (a, b) => (a.scores.performance ?? 0) - (b.scores.performance ?? 0),
+  );
+  const typical = byPerformance[Math.floor(byPerformance.length / 2)]!;
+  return {
+    scores: {
+      performance: middle(results.map((result) => result.scores.performance)),
+      accessibility: middle(results.map((result) => result.scores.accessibility)),
+      'best-practices': middle(results.map((result) => result.scores['best-practices'])),
+    },
+    failing: typical.failing,
+    metrics: typical.metrics,
+  };
+}
+
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
@@ -415,7 +256,7 @@ async function main(): Promise<void> {
 
     // The sign-in road first: it also leaves the stored session that the PIN-page start needs.
     await measureLoginRoad(browser, targets.login.url, sandbox.baseUrl);
-    const road: RoadSample[] = [];
+    const road: LoginRoadSample[] = [];
     const replay: number[][] = [];
     for (let run = 1; run <= runs; run++) {
       const sample = await measureLoginRoad(browser, targets.login.url, sandbox.baseUrl);
@@ -423,7 +264,17 @@ async function main(): Promise<void> {
       replay.push(await measureReplay(browser, targets.bare.url, sample.requests));
       if (process.stdout.isTTY) process.stdout.write(`\rsign-in road, run ${run}/${runs}`);
     }
-    const storedSession = road[road.length - 1]!.storageState;
+    const storedSession: StorageState = road[road.length - 1]!.storageState;
+
+    await measurePinRoad(browser, targets.login.url, sandbox.baseUrl, storedSession);
+    const pinRoad: PinRoadSample[] = [];
+    const pinReplay: number[] = [];
+    for (let run = 1; run <= runs; run++) {
+      const sample = await measurePinRoad(browser, targets.login.url, sandbox.baseUrl, storedSession);
+      pinRoad.push(sample);
+      pinReplay.push((await measureReplay(browser, targets.bare.url, [sample.requests]))[0]!);
+      if (process.stdout.isTTY) process.stdout.write(`\rPIN road, run ${run}/${runs}   `);
+    }
 
     type StartSamples = Record<'login' | 'pin' | 'bare' | 'framework', StartSample[]>;
     const starts: Record<string, StartSamples> = {};
@@ -475,20 +326,23 @@ async function main(): Promise<void> {
     const replaySecond = median(replay.map((legs) => legs[1]!));
     const replayTotal = median(replay.map((legs) => legs[0]! + legs[1]!));
     const lastRoad = road[road.length - 1]!;
+    const pinToHome = median(pinRoad.map((sample) => sample.toHome));
+    const pinReplayMs = median(pinReplay);
+    const lastPinRoad = pinRoad[pinRoad.length - 1]!;
 
-    const loopback = starts[networks[0]!.name]!;
-    const loginFiles = loopback.login[loopback.login.length - 1]!;
-    const pinFiles = loopback.pin[loopback.pin.length - 1]!;
-    const bareFiles = loopback.bare[loopback.bare.length - 1]!;
+    const onLoopback = starts[loopback.name]!;
+    const loginFiles = onLoopback.login[onLoopback.login.length - 1]!;
+    const pinFiles = onLoopback.pin[onLoopback.pin.length - 1]!;
+    const bareFiles = onLoopback.bare[onLoopback.bare.length - 1]!;
     const loginJs = sizeOf(loginFiles.scripts);
     const loginCss = sizeOf(loginFiles.styles);
     const pinJs = sizeOf(pinFiles.scripts);
     const bareJs = sizeOf(bareFiles.scripts);
-    const frameworkJs = sizeOf(loopback.framework[loopback.framework.length - 1]!.scripts);
+    const frameworkJs = sizeOf(onLoopback.framework[onLoopback.framework.length - 1]!.scripts);
     const wholeJs = sumSizes(buildFiles(appDir, /\.m?js$/));
     const wholeCss = sumSizes(buildFiles(appDir, /\.css$/));
     const largestParts = firstScreenModules(loginFiles.scripts);
-    const loginFcp = loopback.login
+    const loginFcp = onLoopback.login
       .map((sample) => sample.firstContentfulPaint)
       .filter((value) => value !== null);
 
@@ -510,7 +364,18 @@ async function main(): Promise<void> {
         ms(replaySecond),
         ratio(toHome, replaySecond),
       ],
-      ['login submit to interactive home (both legs)', ms(total), ms(replayTotal), ratio(total, replayTotal)],
+      [
+        'login submitted to interactive home (both legs)',
+        ms(total),
+        ms(replayTotal),
+        ratio(total, replayTotal),
+      ],
+      [
+        `PIN confirmed to interactive home, stored session (${lastPinRoad.requests.length} requests)`,
+        ms(pinToHome),
+        ms(pinReplayMs),
+        ratio(pinToHome, pinReplayMs),
+      ],
       [
         'JS before login page, gzip',
         `${kib(loginJs.gzipBytes)} (${loginJs.files} files)`,
@@ -531,6 +396,34 @@ async function main(): Promise<void> {
       ...largestParts.packages.map(([name, bytes]) => [`package ${name}`, kib(bytes)]),
     ]);
 
+    let lighthouse: LighthouseResult | null = null;
+    if (withLighthouse) {
+      console.log(
+        `\nLighthouse, mobile preset, login page of the served app (median of ${lighthouseRuns} runs)`,
+      );
+      lighthouse = await medianLighthouse(targets.login.url);
+      printTable([
+        ['metric', 'value'],
+        ...Object.entries(lighthouse.metrics).map(([name, value]) => [name, value]),
+      ]);
+      for (const line of lighthouse.failing) console.log(`  lost points: ${line}`);
+    }
+
+    const checks: TargetCheck[] = [
+      withinFloor('login submitted to interactive home', total, replayTotal, 500),
+      withinFloor('PIN confirmed to interactive home', pinToHome, pinReplayMs, 250),
+    ];
+    if (lighthouse !== null) {
+      checks.push(
+        atLeast('Lighthouse mobile: performance', lighthouse.scores.performance, 0.9),
+        atLeast('Lighthouse mobile: accessibility', lighthouse.scores.accessibility, 1),
+        atLeast('Lighthouse mobile: best practices', lighthouse.scores['best-practices'], 1),
+      );
+    }
+    console.log('');
+    printTable(targetRows(checks));
+    console.log(`\nJS before login page, gzip: ${kib(loginJs.gzipBytes)}`);
+
     const summary = (samples: readonly StartSample[]) =>
       samples.map((sample) => ({
         firstScreen: sample.firstScreen,
@@ -545,6 +438,7 @@ async function main(): Promise<void> {
       medianMs: {
         starts: startMedians,
         signIn: { toDefinePin, toHome, total, replayFirst, replaySecond, replayTotal },
+        pinToHome: { toHome: pinToHome, replay: pinReplayMs },
       },
       firstScreen: {
         loginJs,
@@ -577,6 +471,11 @@ async function main(): Promise<void> {
         toHome: sample.toHome,
         replay: replay[index],
       })),
+      pinSamples: pinRoad.map((sample, index) => ({ toHome: sample.toHome, replay: pinReplay[index] })),
+      pinRequests: lastPinRoad.requests.map(
+        (request) => `${request.method} ${new URL(request.url).pathname.split('/').slice(0, 2).join('/')}`,
+      ),
+      lighthouse,
     };
     const startSizes = { login: loginJs.gzipBytes, pin: pinJs.gzipBytes };
     let budget: ReturnType<typeof checkBudget> = [];
@@ -590,7 +489,7 @@ async function main(): Promise<void> {
     }
     writeFileSync(
       join(outDir, 'cold_start.json'),
-      `${JSON.stringify({ ...report, startBudget: budget }, null, 2)}\n`,
+      `${JSON.stringify({ ...report, startBudget: budget, targets: checks }, null, 2)}\n`,
     );
     console.log(`\nall samples: ${join('bench', 'out', 'cold_start.json')}`);
     if (budget.some((line) => line.over)) {
@@ -599,6 +498,16 @@ async function main(): Promise<void> {
           'load the new code later, or record a new budget with BENCH_RECORD_BUDGET=1 and say why',
       );
       process.exitCode = 1;
+    }
+    const missed = checks.filter((check) => !check.met);
+    if (missed.length > 0) {
+      const names = missed.map((check) => check.name).join('; ');
+      if (reportOnly) {
+        console.log(`\nmissed targets (BENCH_REPORT_ONLY=1, not failing): ${names}`);
+      } else {
+        console.error(`\nmissed targets: ${names} (BENCH_REPORT_ONLY=1 prints the figures without failing)`);
+        process.exitCode = 1;
+      }
     }
   } finally {
     await browser?.close();

@@ -9,6 +9,8 @@ import { AccountApi } from './account_api';
 import { accountCalls } from './account_calls';
 import { writeAccountsLine, writePriorityRowsLine } from './account_debug_lines';
 
+const loadPriorityQueries = () => import('../local/account_priority_queries');
+
 /** A request of the account list: "token" (taken out for the path), then the form fields "member" and "sfd". */
 export type AccountListRequest = Record<string, FieldValue>;
 
@@ -28,13 +30,15 @@ export async function fetchBankingAccounts(
     Reflect.deleteProperty(request, 'token');
     if (typeof token !== 'string' || token === '')
       throw new TypeError('No session token in the account request');
+    const database = store.serviceLocator.locate(LocalDatabase);
+    // The database opens and its queries load while the request travels; a failure of either shows below.
+    database.open().catch(() => undefined);
+    loadPriorityQueries().catch(() => undefined);
     const reply = await store.serviceLocator.locate(AccountApi).fetchAccounts(token, { ...request });
     const fetched = readReply(accountCalls.fetchAccounts, reply);
 
-    const database = store.serviceLocator.locate(LocalDatabase);
     const rows = await database.inOrder(async () => {
-      const { deleteStaleAccountPriorities, readAccountPriorities } =
-        await import('../local/account_priority_queries');
+      const { deleteStaleAccountPriorities, readAccountPriorities } = await loadPriorityQueries();
       await deleteStaleAccountPriorities(
         database,
         fetched.map((account) => account.code),

@@ -22,6 +22,16 @@ function sameAccount(a: BankingAccount | null, b: BankingAccount | null): boolea
   return a !== null && b !== null && a.code === b.code && a.agency.code === b.agency.code;
 }
 
+/** The state with the session's token and user, and its first account on the card. */
+function loadedState(state: HomeState, locator: ServiceLocator): HomeState {
+  const session = locator.locate(SessionDataSource);
+  return state.copyWith({
+    status: Status.success,
+    session: new HomeSessionInfo(session.token, session.user),
+    card: state.card.copyWith({ account: locator.locate(BankingAccountStore).primaryAccount }),
+  });
+}
+
 /**
  * The home's state. It follows the session's token and user and the account store from its creation until it
  * closes; every new list of accounts puts its first account on the card, masked.
@@ -35,7 +45,8 @@ export class HomeController extends StateHolder<HomeEvent, HomeState> {
     private readonly locator: ServiceLocator,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(new HomeState());
+    // The home opens with what the session already holds, so that its first frame shows the card.
+    super(loadedState(new HomeState(), locator));
     const session = locator.locate(SessionDataSource);
     const store = locator.locate(BankingAccountStore);
     this.subscriptions = [
@@ -44,16 +55,8 @@ export class HomeController extends StateHolder<HomeEvent, HomeState> {
       store.changes.listen((accounts) => this.add(new HomeAccountsChangedEvent(accounts[0] ?? null))),
     ];
 
-    this.on(HomeLoadRequestedEvent, () => {
-      this.emit(this.state.copyWith({ status: Status.loading }));
-      this.emit(
-        this.state.copyWith({
-          status: Status.success,
-          session: new HomeSessionInfo(session.token, session.user),
-          card: this.state.card.copyWith({ account: store.primaryAccount }),
-        }),
-      );
-    });
+    // Reads the session again; no waiting state (and no waiting dialog) comes first.
+    this.on(HomeLoadRequestedEvent, () => this.emit(loadedState(this.state, locator)));
     this.on(HomeSessionChangedEvent, (event) => {
       // Only the part that changed; the other keeps what the home last saw.
       const part = event.part === 'token' ? { token: event.token } : { user: event.user };

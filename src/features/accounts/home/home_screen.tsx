@@ -2,7 +2,7 @@ import Menu from '@mui/icons-material/Menu';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { editionTitle } from '../../../core/edition/editions';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
@@ -26,7 +26,6 @@ import { HomeDrawer, type HomeDrawerEntry } from './home_drawer';
 import {
   HomeBalanceRequestedEvent,
   HomeBalanceVisibilityToggledEvent,
-  HomeLoadRequestedEvent,
   HomeLogoutRequestedEvent,
 } from './home_events';
 import { homeStatusChanged, onHomeStateChanged } from './home_listener';
@@ -44,7 +43,6 @@ export function HomeScreen() {
   const [page, setPage] = useState<HTMLElement | null>(null);
 
   useStateListener(holder, (next) => onHomeStateChanged(next, { router, loading }), homeStatusChanged);
-  useEffect(() => holder.add(new HomeLoadRequestedEvent()), [holder]);
 
   const open = (target: HomeShortcut | HomeDrawerEntry) => {
     switch (target) {

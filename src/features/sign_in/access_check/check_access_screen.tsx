@@ -4,6 +4,7 @@ import { StateHolderProvider, useStateHolder } from '../../../core/state';
 import { PinLoginController } from '../pin/pin_login/pin_login_controller';
 import { PinLoginLoadRequestedEvent } from '../pin/pin_login/pin_login_events';
 import { PinLoginView, type PinLoginViewProps } from '../pin/pin_login/pin_login_view';
+import { useSignInWarmUp } from '../warm_up/sign_in_warm_up';
 
 /** The page of `CheckAccessRoute`: the PIN page with its opener's three arguments. It has no title. */
 export function CheckAccessScreen({ canClose, onBackPress, onChecked }: PinLoginViewProps) {
@@ -12,6 +13,8 @@ export function CheckAccessScreen({ canClose, onBackPress, onChecked }: PinLogin
     created.add(new PinLoginLoadRequestedEvent());
     return created;
   });
+  // While the member types the PIN, the home's first-time code is run ahead.
+  useSignInWarmUp();
   return (
     <StateHolderProvider holder={controller}>
       <PinLoginView canClose={canClose} onBackPress={onBackPress} onChecked={onChecked} />

@@ -12,6 +12,7 @@ import {
 import { showErrorDialog } from '../../../shared/ui/error_dialog';
 import { useLoadingDialog } from '../../../shared/ui/loading_dialog';
 import { statusChanged } from '../../../shared/ui/state_predicates';
+import { useSignInWarmUp } from '../warm_up/sign_in_warm_up';
 import { continueToDefinePin } from './continue_to_define_pin';
 import type { LoginController } from './login_controller';
 import type { LoginState } from './login_state';
@@ -37,6 +38,8 @@ export function sessionProps(state: LoginState): RouteProps {
 export function useLoginListener(controller: LoginController): void {
   const router = useRouter();
   const loading = useLoadingDialog();
+  // While the member types, the submit's first-time code is run ahead.
+  useSignInWarmUp();
 
   useStateListener(
     controller,

@@ -137,7 +137,6 @@ describe('user and accounts', () => {
       'success/success/initial',
       'success/success/loading',
       'success/success/loading',
-      'success/success/loading',
       'success/success/success',
     ]);
 
@@ -163,7 +162,11 @@ describe('user and accounts', () => {
     const sent = run.sandbox.state.requests.filter(
       (request) => request.segments[0] === 'accounts' || request.segments[0] === 'mobilemoney',
     );
-    expect(sent.map((request) => [request.segments[0], request.fields])).toEqual([
+    const asked = sent
+      .map((request) => [request.segments[0], request.fields])
+      // Sent together: either may arrive first.
+      .sort((a, b) => String(a[0]).localeCompare(String(b[0])));
+    expect(asked).toEqual([
       ['accounts', { member: code, sfd: '' }],
       ['mobilemoney', { member: code }],
     ]);

@@ -6,8 +6,7 @@ import { StateHolder, Status, type Emit } from '../../../core/state';
 import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
 import { FailureResult } from '../../../data/remote/result';
 import { isRefusedByServer } from '../../../data/remote/session_refusal';
-import { BankingAccountRepository } from '../../../data/accounts/banking_account_repository';
-import { ListMobileMoneyAccountsUseCase } from '../../../data/mobile_money/list_mobile_money_accounts_use_case';
+import { loadMemberLists } from './load_member_lists';
 import { memberCode } from './member_code';
 import {
   SessionAccountsRefreshRequestedEvent,
@@ -88,19 +87,12 @@ export class SessionController extends StateHolder<SessionEvent, SessionState> {
     const token = this.state.token as string;
     const member = memberCode(this.state.user);
 
-    const accounts = await this.locator.locate(BankingAccountRepository).call({ token, member, sfd: '' });
-    if (accounts instanceof FailureResult) {
-      emit(this.state.copyWith({ accountsStatus: Status.failure, error: accounts.errorInfo }));
+    const lists = await loadMemberLists(this.locator, { token, member });
+    if (lists instanceof FailureResult) {
+      emit(this.state.copyWith({ accountsStatus: Status.failure, error: lists.errorInfo }));
       return;
     }
-    emit(this.state.copyWith({ bankingAccounts: accounts.value }));
-
-    const mobileMoney = await this.locator.locate(ListMobileMoneyAccountsUseCase).call({ token, member });
-    if (mobileMoney instanceof FailureResult) {
-      emit(this.state.copyWith({ accountsStatus: Status.failure, error: mobileMoney.errorInfo }));
-      return;
-    }
-    emit(this.state.copyWith({ mobileMoneyAccounts: mobileMoney.value }));
+    emit(this.state.copyWith(lists.value));
 
     const state = this.state;
     const saved = await this.locator.locate(SessionDataSource).saveSession({

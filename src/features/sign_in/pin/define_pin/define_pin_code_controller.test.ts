@@ -74,7 +74,7 @@ function submitted(controller: DefinePinCodeController, pin = PIN): Promise<Defi
 const standard = demoMembers.standard;
 
 describe('defining the PIN', () => {
-  it('loads the accounts and the mobile-money list, then saves the session signed in', async () => {
+  it('loads the accounts and the mobile-money list together, then saves the session signed in', async () => {
     const { controller, states } = controllerFor(standard);
     const state = await submitted(controller);
     expect(
@@ -82,7 +82,6 @@ describe('defining the PIN', () => {
     ).toEqual([
       [Status.initial, PIN, 0, 0],
       [Status.loading, PIN, 0, 0],
-      [Status.loading, PIN, 3, 0],
       [Status.loading, PIN, 3, standard.mobileMoney.length],
       [Status.success, PIN, 3, standard.mobileMoney.length],
     ]);
@@ -112,7 +111,9 @@ describe('defining the PIN', () => {
     expect((await submitted(controller)).status).toBe(Status.success);
     const sent = run.sandbox.state.requests
       .filter((request) => ['accounts', 'mobilemoney'].includes(request.segments[0] ?? ''))
-      .map((request) => [request.segments[0], request.fields]);
+      .map((request) => [request.segments[0], request.fields])
+      // Sent together: either may arrive first.
+      .sort((a, b) => String(a[0]).localeCompare(String(b[0])));
     expect(sent).toEqual([
       ['accounts', { member: code, sfd: '' }],
       ['mobilemoney', { member: code }],

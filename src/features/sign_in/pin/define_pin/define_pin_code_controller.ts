@@ -4,8 +4,7 @@ import { StateHolder, Status, type Emit } from '../../../../core/state';
 import { User } from '../../../../data/remote/models/user';
 import { FailureResult } from '../../../../data/remote/result';
 import type { RouteProps } from '../../../../navigation';
-import { BankingAccountRepository } from '../../../../data/accounts/banking_account_repository';
-import { ListMobileMoneyAccountsUseCase } from '../../../../data/mobile_money/list_mobile_money_accounts_use_case';
+import { loadMemberLists } from '../../session/load_member_lists';
 import { memberCode } from '../../session/member_code';
 import { isWellFormedPin } from '../check_pin_code';
 import {
@@ -17,7 +16,7 @@ import { DefinePinCodeState, DefinePinForm } from './define_pin_code_state';
 import { SessionDataSource } from '../../../../data/session/session_data_source';
 
 /**
- * Completes a sign-in with the member's new PIN: loads the accounts and mobile-money subscriptions and saves the
+ * Completes a sign-in with the member's new PIN: loads the accounts and mobile-money subscriptions (together) and saves the
  * session. `props` holds what the login handed over: "token", "username" and "user".
  */
 export class DefinePinCodeController extends StateHolder<DefinePinCodeEvent, DefinePinCodeState> {
@@ -44,19 +43,12 @@ export class DefinePinCodeController extends StateHolder<DefinePinCodeEvent, Def
     const user = this.props.user instanceof User ? this.props.user : null;
     const member = memberCode(user);
 
-    const accounts = await this.locator.locate(BankingAccountRepository).call({ token, member, sfd: '' });
-    if (accounts instanceof FailureResult) {
-      emit(this.state.copyWith({ status: Status.failure, error: accounts.errorInfo }));
+    const lists = await loadMemberLists(this.locator, { token, member });
+    if (lists instanceof FailureResult) {
+      emit(this.state.copyWith({ status: Status.failure, error: lists.errorInfo }));
       return;
     }
-    emit(this.state.copyWith({ bankingAccounts: accounts.value }));
-
-    const mobileMoney = await this.locator.locate(ListMobileMoneyAccountsUseCase).call({ token, member });
-    if (mobileMoney instanceof FailureResult) {
-      emit(this.state.copyWith({ status: Status.failure, error: mobileMoney.errorInfo }));
-      return;
-    }
-    emit(this.state.copyWith({ mobileMoneyAccounts: mobileMoney.value }));
+    emit(this.state.copyWith(lists.value));
 
     const saved = await this.locator.locate(SessionDataSource).saveSession({
       token,

@@ -5,6 +5,7 @@ import { Status, useStateListener } from '../../../../core/state';
 import { HomeRoute, replaceRouteStack, useRouter } from '../../../../navigation';
 import { showErrorDialog, statusChanged, useLoadingDialog } from '../../../../shared/ui';
 import { useText } from '../../../../texts';
+import { useSignInWarmUp } from '../../warm_up/sign_in_warm_up';
 import type { DefinePinCodeController } from './define_pin_code_controller';
 
 /** The PIN definition's reactions: the waiting dialog, home and the sign-in notification, or the error. */
@@ -12,6 +13,8 @@ export function useDefinePinListener(controller: DefinePinCodeController): void 
   const router = useRouter();
   const loading = useLoadingDialog();
   const t = useText();
+  // While the member types the PIN, the home's first-time code is run ahead (once per run).
+  useSignInWarmUp();
 
   useStateListener(
     controller,

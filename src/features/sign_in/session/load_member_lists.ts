@@ -1,0 +1,29 @@
+import type { ServiceLocator } from '../../../core/services/service_locator';
+import { BankingAccountRepository } from '../../../data/accounts/banking_account_repository';
+import { ListMobileMoneyAccountsUseCase } from '../../../data/mobile_money/list_mobile_money_accounts_use_case';
+import type { BankingAccount } from '../../../data/remote/models/banking_account';
+import type { MobileMoneyAccount } from '../../../data/remote/models/mobile_money_account';
+import { FailureResult, SuccessResult, type Result } from '../../../data/remote/result';
+
+/** The two lists a sign-in ends with. */
+export interface MemberLists {
+  readonly bankingAccounts: readonly BankingAccount[];
+  readonly mobileMoneyAccounts: readonly MobileMoneyAccount[];
+}
+
+/**
+ * The member's accounts and mobile-money subscriptions, both asked for at once (neither needs the other). A
+ * failure of the accounts is the one told when both fail. Never throws.
+ */
+export async function loadMemberLists(
+  locator: ServiceLocator,
+  { token, member }: { token: string; member: string },
+): Promise<Result<MemberLists>> {
+  const [accounts, mobileMoney] = await Promise.all([
+    locator.locate(BankingAccountRepository).call({ token, member, sfd: '' }),
+    locator.locate(ListMobileMoneyAccountsUseCase).call({ token, member }),
+  ]);
+  if (accounts instanceof FailureResult) return accounts;
+  if (mobileMoney instanceof FailureResult) return mobileMoney;
+  return new SuccessResult({ bankingAccounts: accounts.value, mobileMoneyAccounts: mobileMoney.value });
+}

@@ -1,0 +1,58 @@
+import { loadXmlEngine, parseXml, firstText, selectNodes } from '../../../data/remote/xml';
+import { formatAmount } from '../../../shared/ui/format_amount';
+import { formatDate } from '../../../shared/ui/format_date';
+
+type WarmUpStep = () => Promise<void> | void;
+type IdleScheduler = (run: () => void) => void;
+
+// A reply of the shape the server sends, read the way every reply is read.
+const sampleReply =
+  '<?xml version="1.0" encoding="UTF-8"?><response><code>0</code><message>ok</message>' +
+  '<value><item><code>1</code><label>a</label></item><item><code>2</code><label>b</label></item></value>' +
+  '</response>';
+
+/**
+ * What the sign-in's next steps run for the first time, run once ahead on throwaway values so that the engine
+ * has compiled it: reading a reply, and the home's date and amount formats (building a locale's format costs
+ * the first time). Each step is short and leaves nothing behind.
+ */
+export const warmUpSteps: readonly WarmUpStep[] = [
+  async () => {
+    await loadXmlEngine();
+    const document = parseXml(sampleReply);
+    firstText('//response/code/text()', document);
+    selectNodes('//response/value/item', document).forEach((item) => firstText('code/text()', item));
+  },
+  () => {
+    const now = new Date();
+    formatDate(now, true);
+    formatDate(now, false, 'dd/MM/yyyy HH:mm:ss');
+  },
+  () => {
+    formatAmount(0);
+  },
+];
+
+/** The next idle moment of the page, or a short wait where the browser has no idle callbacks. */
+const whenIdle: IdleScheduler = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 2000 });
+  else setTimeout(run, 50);
+};
+
+/** Runs the steps one per idle moment, in order; a step that fails is simply left. */
+export function runWarmUp(
+  steps: readonly WarmUpStep[] = warmUpSteps,
+  schedule: IdleScheduler = whenIdle,
+): void {
+  const next = (index: number) => {
+    const step = steps[index];
+    if (step === undefined) return;
+    schedule(() => {
+      Promise.resolve()
+        .then(step)
+        .catch(() => undefined)
+        .finally(() => next(index + 1));
+    });
+  };
+  next(0);
+}
