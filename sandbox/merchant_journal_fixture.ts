@@ -40,51 +40,40 @@ function commissions(amount: number) {
   };
 }
 
-function customerOperation(
+/** Who the operation is for: the customer's own account, or the account the merchant typed for a member. */
+type ClientSide = Pick<
+  MerchantOperationFixture,
+  'clientAccount' | 'clientAccountNumber' | 'clientAgency' | 'clientAccountType' | 'initiatedByMerchant'
+>;
+
+function seededOperation(
   code: string,
   type: CodeLabel,
   amount: number,
   merchantAccount: BankingAccountFixture,
-  clientAccount: BankingAccountFixture,
+  client: ClientSide,
   date: Date,
 ): MerchantOperationFixture {
-  return {
-    code,
-    type,
-    amount,
-    ...commissions(amount),
-    merchantAccount,
-    clientAccount,
-    clientAccountNumber: null,
-    clientAgency: null,
-    clientAccountType: null,
-    initiatedByMerchant: false,
-    date,
-  };
+  return { code, type, amount, ...commissions(amount), merchantAccount, ...client, date };
 }
 
-function memberOperation(
-  code: string,
-  type: CodeLabel,
-  amount: number,
-  merchantAccount: BankingAccountFixture,
-  account: BankingAccountFixture,
-  date: Date,
-): MerchantOperationFixture {
-  return {
-    code,
-    type,
-    amount,
-    ...commissions(amount),
-    merchantAccount,
-    clientAccount: null,
-    clientAccountNumber: account.number,
-    clientAgency: account.agency,
-    clientAccountType: account.accountType,
-    initiatedByMerchant: true,
-    date,
-  };
-}
+/** A customer's own operation at the merchant, on his account. */
+const byCustomer = (clientAccount: BankingAccountFixture): ClientSide => ({
+  clientAccount,
+  clientAccountNumber: null,
+  clientAgency: null,
+  clientAccountType: null,
+  initiatedByMerchant: false,
+});
+
+/** The merchant's operation for a member, on the account he typed. */
+const forMember = (account: BankingAccountFixture): ClientSide => ({
+  clientAccount: null,
+  clientAccountNumber: account.number,
+  clientAgency: account.agency,
+  clientAccountType: account.accountType,
+  initiatedByMerchant: true,
+});
 
 const minutesAgo = (now: Date, minutes: number) => new Date(now.getTime() - minutes * 60_000);
 const dayOfMonth = (now: Date, monthsBack: number, day: number, hour: number) =>
@@ -100,36 +89,36 @@ const dayOfMonth = (now: Date, monthsBack: number, day: number, hour: number) =>
 /** One pending operation of each kind; the customer's withdrawal waits on the merchant's Nemba account. */
 export function pendingMerchantSeeds(now: Date): MerchantOperationFixture[] {
   return [
-    customerOperation(
+    seededOperation(
       'MHP-0001',
       operationTypes.customerDeposit,
       15000,
       shop,
-      customerCurrent,
+      byCustomer(customerCurrent),
       minutesAgo(now, 2),
     ),
-    customerOperation(
+    seededOperation(
       'MHP-0002',
       operationTypes.customerWithdrawal,
       20000,
       nemba,
-      nembaCustomer,
+      byCustomer(nembaCustomer),
       minutesAgo(now, 3),
     ),
-    memberOperation(
+    seededOperation(
       'MHP-0003',
       operationTypes.merchantDeposit,
       25000.5,
       shop,
-      customerSavings,
+      forMember(customerSavings),
       minutesAgo(now, 4),
     ),
-    memberOperation(
+    seededOperation(
       'MHP-0004',
       operationTypes.merchantWithdrawal,
       10000,
       shop,
-      customerCurrent,
+      forMember(customerCurrent),
       minutesAgo(now, 1),
     ),
   ];
@@ -138,44 +127,44 @@ export function pendingMerchantSeeds(now: Date): MerchantOperationFixture[] {
 /** Booked operations: some in the current month, some in the month before, on two merchant accounts. */
 export function bookedMerchantSeeds(now: Date): MerchantOperationFixture[] {
   return [
-    customerOperation(
+    seededOperation(
       'MHB-0001',
       operationTypes.customerDeposit,
       12000,
       shop,
-      customerCurrent,
+      byCustomer(customerCurrent),
       dayOfMonth(now, 0, 1, 9),
     ),
-    memberOperation(
+    seededOperation(
       'MHB-0002',
       operationTypes.merchantDeposit,
       30000,
       shop,
-      customerSavings,
+      forMember(customerSavings),
       dayOfMonth(now, 0, 2, 11),
     ),
-    customerOperation(
+    seededOperation(
       'MHB-0003',
       operationTypes.customerWithdrawal,
       5000,
       till,
-      customerCurrent,
+      byCustomer(customerCurrent),
       dayOfMonth(now, 0, 1, 16),
     ),
-    memberOperation(
+    seededOperation(
       'MHB-0004',
       operationTypes.merchantWithdrawal,
       7500,
       shop,
-      customerCurrent,
+      forMember(customerCurrent),
       dayOfMonth(now, 1, 20, 10),
     ),
-    customerOperation(
+    seededOperation(
       'MHB-0005',
       operationTypes.customerWithdrawal,
       4000,
       shop,
-      customerSavings,
+      byCustomer(customerSavings),
       dayOfMonth(now, 1, 12, 14),
     ),
   ];

@@ -1,37 +1,19 @@
 // The merchant's validation of pending operations and his journal for the accessibility suite, reached as the demo
 // merchant reaches them: the merchant tab's entry, then the journal from the validation screen's menu.
 import type { Page } from '@playwright/test';
-import { demoMembers } from '../../sandbox/fixture';
-import {
-  fillPinDefinition,
-  logInFromStart,
-  passAccessCheck,
-  routePage,
-  submitPinDefinition,
-  type RoadTexts,
-} from './fault_support';
+import { passAccessCheck, routePage, type RoadTexts } from './fault_support';
 import { expect } from './fixtures';
+import { openMerchantMenu, type ScreenOpening } from './merchant_menu';
 
 async function openValidation(page: Page, t: RoadTexts) {
-  await logInFromStart(page, t, demoMembers.merchant);
-  await fillPinDefinition(page, t);
-  await submitPinDefinition(page);
-  await routePage(page, 'HomeRoute')
-    .getByRole('button', { name: /^(Marchand|Merchant)$/ })
-    .first()
-    .click();
-  await routePage(page, 'MerchantServiceListRoute')
-    .getByRole('button', { name: /^(Validation des transactions|Transaction Validation)$/ })
-    .click();
+  const menu = await openMerchantMenu(page, t);
+  await menu.getByRole('button', { name: /^(Validation des transactions|Transaction Validation)$/ }).click();
   const screen = routePage(page, 'MerchantTransactionValidationRoute');
   await expect(screen.getByTestId('pending_transaction_tile')).toHaveCount(4);
   return screen;
 }
 
-export const merchantJournalScreens: ReadonlyArray<{
-  route: string;
-  open: (page: Page, t: RoadTexts) => Promise<void>;
-}> = [
+export const merchantJournalScreens: ReadonlyArray<ScreenOpening> = [
   {
     route: 'MerchantTransactionValidationRoute',
     open: (page, t) => openValidation(page, t).then(() => undefined),

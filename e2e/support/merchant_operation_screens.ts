@@ -2,31 +2,11 @@
 // operation for a member (step 1, and step 2 with the member found) and the cash withdrawal's three steps.
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../../sandbox/fixture';
-import {
-  fillPinDefinition,
-  logInFromStart,
-  passAccessCheck,
-  routePage,
-  submitPinDefinition,
-  type RoadTexts,
-} from './fault_support';
+import { passAccessCheck, routePage, type RoadTexts } from './fault_support';
 import { expect } from './fixtures';
+import { openMerchantMenu, type ScreenOpening } from './merchant_menu';
 
 const customer = demoMembers.standard;
-
-async function openMerchantMenu(page: Page, t: RoadTexts) {
-  await logInFromStart(page, t, demoMembers.merchant);
-  await fillPinDefinition(page, t);
-  await submitPinDefinition(page);
-  const home = routePage(page, 'HomeRoute');
-  await home
-    .getByRole('button', { name: /^(Marchand|Merchant)$/ })
-    .first()
-    .click();
-  const menu = routePage(page, 'MerchantServiceListRoute');
-  await expect(menu.getByRole('tab')).toHaveCount(2);
-  return menu;
-}
 
 async function openCashWithdrawal(page: Page, t: RoadTexts) {
   const menu = await openMerchantMenu(page, t);
@@ -69,10 +49,7 @@ async function openDeposit(page: Page, t: RoadTexts) {
   return step1;
 }
 
-export const merchantOperationScreens: ReadonlyArray<{
-  route: string;
-  open: (page: Page, t: RoadTexts) => Promise<void>;
-}> = [
+export const merchantOperationScreens: ReadonlyArray<ScreenOpening> = [
   {
     route: 'MerchantOperationFormStep1Route',
     open: (page, t) => openDeposit(page, t).then(() => undefined),

@@ -4,16 +4,10 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { Operation } from '../../../data/remote/models/operation';
-import {
-  ALERT_RED,
-  AmountText,
-  buildActionButton,
-  formatAmount,
-  formatDate,
-  SUCCESS_GREEN,
-} from '../../../shared/ui';
+import { ALERT_RED, buildActionButton, formatAmount, formatDate, SUCCESS_GREEN } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import { isDepositType } from '../merchant_accounts';
+import { MerchantCommissionLine, MerchantTileHeading } from '../merchant_tile_parts';
 import { customerAccountNumber } from '../validation/validation_controller';
 
 type Text = ReturnType<typeof useText>;
@@ -32,9 +26,6 @@ export function journalTypeLabel(t: Text, type: string): string {
   }
 }
 
-/** The commission's green, dark enough to read on the card's grey. */
-const COMMISSION_GREEN = '#1B5E20';
-
 export interface MerchantOperationTileProps {
   readonly operation: Operation;
   readonly onPrint: (operation: Operation) => void;
@@ -51,32 +42,17 @@ export function MerchantOperationTile({ operation, onPrint }: MerchantOperationT
     <Card elevation={2} sx={{ p: 1, display: 'flex', gap: 1 }} data-testid="merchant_operation_tile">
       <Picture sx={{ fontSize: 32, color: deposit ? SUCCESS_GREEN : ALERT_RED }} aria-hidden />
       <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 0.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-          <Typography sx={{ fontWeight: 700 }}>{journalTypeLabel(t, type)}</Typography>
-          <Box
-            component="span"
-            sx={{
-              bgcolor: deposit ? SUCCESS_GREEN : ALERT_RED,
-              color: '#fff',
-              fontWeight: 700,
-              borderRadius: '4px',
-              px: 0.75,
-            }}
-          >
-            <AmountText>{formatAmount(operation.amount, currency)}</AmountText>
-          </Box>
-        </Box>
+        <MerchantTileHeading
+          label={journalTypeLabel(t, type)}
+          amount={formatAmount(operation.amount, currency)}
+          deposit={deposit}
+        />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           <Box sx={{ minWidth: 0 }}>
             <Typography variant="body2">
               {t('Compte client', 'Customer account')} {customerAccountNumber(operation) ?? ''}
             </Typography>
-            <Typography variant="body2">
-              Commission{' '}
-              <Box component="span" sx={{ color: COMMISSION_GREEN }}>
-                <AmountText>{formatAmount(operation.supplierCommission, currency)}</AmountText>
-              </Box>
-            </Typography>
+            <MerchantCommissionLine amount={formatAmount(operation.supplierCommission, currency)} />
           </Box>
           <Box sx={{ textAlign: 'end' }}>
             <Typography variant="body2">{formatDate(operation.operationDate, true)}</Typography>

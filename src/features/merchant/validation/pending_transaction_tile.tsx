@@ -5,17 +5,15 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { Operation } from '../../../data/remote/models/operation';
-import { ALERT_RED, AmountText, formatAmount, formatDate, SUCCESS_GREEN } from '../../../shared/ui';
+import { ALERT_RED, formatAmount, formatDate } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import { isDepositType } from '../merchant_accounts';
+import { MerchantCommissionLine, MerchantTileHeading } from '../merchant_tile_parts';
 import { customerAccountNumber } from './validation_controller';
 import { pendingTypeWord } from './validation_texts';
 
 /** A blue dark enough to carry white, and to read on white. */
 const VALIDATE_BLUE = '#0066B3';
-
-/** The commission's green, dark enough to read on the card's grey. */
-const COMMISSION_GREEN = '#1B5E20';
 
 export interface PendingTransactionTileProps {
   readonly operation: Operation;
@@ -35,21 +33,7 @@ export function PendingTransactionTile({ operation, onValidate, onReject }: Pend
   return (
     <Card elevation={2} sx={{ p: 1, display: 'flex', gap: 1 }} data-testid="pending_transaction_tile">
       <Box sx={{ flex: 1, minWidth: 0, display: 'grid', gap: 0.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-          <Typography sx={{ fontWeight: 700 }}>{word}</Typography>
-          <Box
-            component="span"
-            sx={{
-              bgcolor: deposit ? SUCCESS_GREEN : ALERT_RED,
-              color: '#fff',
-              fontWeight: 700,
-              borderRadius: '4px',
-              px: 0.75,
-            }}
-          >
-            <AmountText>{amount}</AmountText>
-          </Box>
-        </Box>
+        <MerchantTileHeading label={word} amount={amount} deposit={deposit} />
         <Typography variant="body2">
           {t('Compte client', 'Customer account')} {customer}
           {holder}
@@ -57,12 +41,7 @@ export function PendingTransactionTile({ operation, onValidate, onReject }: Pend
         <Typography variant="body2">
           {t('Compte marchand', 'Merchant account')} {account.number} {account.title}
         </Typography>
-        <Typography variant="body2">
-          Commission{' '}
-          <Box component="span" sx={{ color: COMMISSION_GREEN }}>
-            <AmountText>{formatAmount(operation.supplierCommission, account.currency)}</AmountText>
-          </Box>
-        </Typography>
+        <MerchantCommissionLine amount={formatAmount(operation.supplierCommission, account.currency)} />
         <Typography variant="body2">{account.agency.institution.name}</Typography>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
