@@ -32,7 +32,10 @@ export interface LoanTimetableViewProps {
   readonly productCode: string;
   readonly amount: number;
   readonly list: readonly AmortizationLine[];
-  /** With its own top bar (the timetable of a loan); without, inside the loan request wizard. */
+  /**
+   * With its own top bar (the timetable of a loan); without, inside the loan request wizard, where the PDF button
+   * is named "PDF" and an empty simulation still shares its title and zero totals.
+   */
   readonly showHeaderBar?: boolean;
 }
 
@@ -82,7 +85,7 @@ function InstallmentCard({ line, currency }: { readonly line: AmortizationLine; 
 
 /**
  * A loan's installments with their totals, a PDF preview and a shared text. Shows what it is given and calls
- * nothing; an empty table (a simulation can have one) has nothing to share.
+ * nothing; an empty table of a loan has nothing to share.
  */
 export function LoanTimetableView({
   account,
@@ -112,14 +115,18 @@ export function LoanTimetableView({
 
   const actions = (
     <>
-      <IconButton color="inherit" aria-label={t('Aperçu PDF', 'PDF preview')} onClick={openPdf}>
+      <IconButton
+        color="inherit"
+        aria-label={showHeaderBar ? t('Aperçu PDF', 'PDF preview') : 'PDF'}
+        onClick={openPdf}
+      >
         <PictureAsPdf />
       </IconButton>
       <IconButton
         color="inherit"
         aria-label={t('Partager', 'Share')}
         onClick={shareTable}
-        disabled={list.length === 0}
+        disabled={showHeaderBar && list.length === 0}
       >
         <Share />
       </IconButton>
@@ -127,7 +134,7 @@ export function LoanTimetableView({
   );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, height: '100%', minHeight: 0 }}>
       {showHeaderBar ? (
         <ScreenHeaderBar title={t('Echéancier', 'Timetable')} actions={actions} />
       ) : (
