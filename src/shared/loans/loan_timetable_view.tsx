@@ -1,7 +1,4 @@
-import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { AmortizationLine } from '../../data/loans/amortization_line';
 import type { BankingAccount } from '../../data/remote/models/banking_account';
@@ -18,6 +15,7 @@ import {
   Coloured,
   interestColour,
   LoanLineCard,
+  LoanLinesActions,
   LoanLinesBody,
   LoanTotalsBar,
   owedColour,
@@ -114,23 +112,12 @@ export function LoanTimetableView({
     );
 
   const actions = (
-    <>
-      <IconButton
-        color="inherit"
-        aria-label={showHeaderBar ? t('Aperçu PDF', 'PDF preview') : 'PDF'}
-        onClick={openPdf}
-      >
-        <PictureAsPdf />
-      </IconButton>
-      <IconButton
-        color="inherit"
-        aria-label={t('Partager', 'Share')}
-        onClick={shareTable}
-        disabled={showHeaderBar && list.length === 0}
-      >
-        <Share />
-      </IconButton>
-    </>
+    <LoanLinesActions
+      onPdf={openPdf}
+      onShare={shareTable}
+      shareDisabled={showHeaderBar && list.length === 0}
+      pdfLabel={showHeaderBar ? undefined : 'PDF'}
+    />
   );
 
   return (
