@@ -37,7 +37,7 @@ test('a simulation shows the fees and the timetable, sends no request and goes b
   await expect(wizard.getByTestId('fee_row')).toHaveCount(5);
   await expect(wizard.getByTestId('fee_row').filter({ hasText: l.totalFee })).toContainText('4');
   await wizard.getByRole('button', { name: l.next }).click();
-  await expect(wizard.getByTestId('amortization_line')).toHaveCount(12);
+  await expect(wizard.getByTestId('installment_card')).toHaveCount(12);
   await wizard.getByRole('button', { name: 'Ok' }).click();
   await expect(routePage(page, 'MyRequestRoute')).toBeVisible();
   await expect(routePage(page, 'LoanRequestFormRoute')).toHaveCount(0);
@@ -86,7 +86,7 @@ async function finish(page: Page, l: LoanRequestTexts) {
   await fillTerms(page, l, '150000');
   await expect(wizard.getByTestId('fee_row').first()).toBeVisible();
   await wizard.getByRole('button', { name: l.next }).click();
-  await expect(wizard.getByTestId('amortization_line')).toHaveCount(12);
+  await expect(wizard.getByTestId('installment_card')).toHaveCount(12);
   await wizard.getByRole('button', { name: 'Terminer' }).dblclick();
   await page.locator('[data-route="BottomSheetRoute"]').getByRole('button', { name: l.confirm }).dblclick();
 }

@@ -100,8 +100,8 @@ describe('the amortization and the requests', () => {
     );
     const pending = pendingLoanRecords(sandbox.state, current.number);
     expect(pending.map((loan) => [loan.statusId, loan.amount])).toEqual([
-      ['9', '50,000'],
-      ['9', '200,000'],
+      ['9', 50000],
+      ['9', 200000],
     ]);
     const listed = await post(
       `loan/infos/TLV-001/${token}`,

@@ -1,6 +1,6 @@
 // Loan requests: the loan types of an agency, a type's terms, the quick-loan level, the fees and the simulated
 // timetable of a loan, and the request itself, which adds a pending loan (status "9") to the bank's loan book.
-// Pending loans are kept per copy of the members, so a reset brings back none.
+// The loan book lives beside the members, so a reset brings back none of the requested loans.
 import { accountsInScope, failure, withSession, type BankReply, type BankRoute } from '../bank_operation';
 import type { BankingAccountFixture, MemberFixture } from '../fixture_types';
 import {
@@ -19,7 +19,7 @@ import type { RequestFields } from '../request_fields';
 import type { SandboxState } from '../sandbox_state';
 import { element, textElements } from '../xml_writer';
 import { bankAmountText } from './cash_withdrawal';
-import { addLoan, type SandboxLoan } from './loans';
+import { addLoan, loansOf, sandboxLoan, type SandboxLoan } from './loans';
 
 /** The reply codes of these operations beyond the common ones. */
 export const loanReplyCodes = {
@@ -31,66 +31,18 @@ export const loanReplyCodes = {
   unreadable: '10',
 } as const;
 
-/** A loan as the loan list reads it: its element names and texts, in the list's order. */
-export interface LoanRecordFields {
-  number: string;
-  amount: string;
-  productCode: string;
-  loanProductCode: string;
-  requestDate: string;
-  totalInterest: string;
-  delay: string;
-  periodicityCode: string;
-  remainingCapital: string;
-  remainingInterest: string;
-  daysLate: string;
-  statusId: string;
-  statusLabel: string;
-  rank: string;
-  degree: string;
-  interestCalculationModeLabel: string;
-  deferredMode: string;
-  rateInterest: string;
-  rateDeferred: string;
-  deferredDay: string;
-  periodCode: string;
-  memberNumber: string;
-  agencyCode: string;
-  pledge: string;
-  lastRefundDateText: string;
-  estimatedRepaymentDateText: string;
-  zoneNumber: string;
-}
-
-interface PendingLoan {
-  accountNumber: string;
-  productSIG: string;
-  quick: boolean;
-  record: LoanRecordFields;
-}
-
-const pendingBooks = new WeakMap<object, PendingLoan[]>();
+/** The loans requested on the quick-loan path, which the "47" rule looks for. */
+const quickRequests = new WeakSet<SandboxLoan>();
 let serial = 0;
 
-function pendingLoans(state: SandboxState): PendingLoan[] {
-  let book = pendingBooks.get(state.members);
-  if (book === undefined) {
-    book = [];
-    pendingBooks.set(state.members, book);
-  }
-  return book;
-}
+const pendingOn = (accountNumber: string) => (loan: SandboxLoan) =>
+  loan.statusId === '9' && loan.accountNumber === accountNumber;
 
-/** The pending loans requested on an account since the last reset, oldest first, as the loan list writes them. */
-export function pendingLoanRecords(state: SandboxState, accountNumber: string): LoanRecordFields[] {
-  return pendingLoans(state)
-    .filter((loan) => loan.accountNumber === accountNumber)
-    .map((loan) => ({ ...loan.record }));
-}
-
-/** A "loan" element of the loan list. */
-export function loanRecordXml(record: LoanRecordFields): string {
-  return element('loan', textElements(Object.entries(record)));
+/** The loans awaiting validation ("9") on an account, as the loan book keeps them, oldest first. */
+export function pendingLoanRecords(state: SandboxState, accountNumber: string): SandboxLoan[] {
+  return loansOf(state)
+    .filter(pendingOn(accountNumber))
+    .map((loan) => ({ ...loan }));
 }
 
 function memberAccount(member: MemberFixture, matches: (account: BankingAccountFixture) => boolean) {
@@ -315,39 +267,33 @@ export const simulateLoanAmortization: BankRoute = {
     }),
 };
 
-function pendingRecord(demand: LoanDemand, member: MemberFixture): LoanRecordFields {
+/** The loan a request adds to the bank's loan book, awaiting validation, so that the account's loan list shows it. */
+function pendingLoan(demand: LoanDemand, member: MemberFixture): SandboxLoan {
   serial += 1;
   const interest = totalInterest(demand);
   const { terms } = demand;
-  return {
+  return sandboxLoan(demand.account, member.memberNumber, {
     number: `DEM-${String(serial).padStart(5, '0')}`,
-    amount: bankAmountText(demand.amount),
+    amount: demand.amount,
     productCode: demand.product.label,
     loanProductCode: demand.product.code,
     requestDate: isoLocalDateTime(new Date()),
-    totalInterest: bankAmountText(interest),
+    totalInterest: interest,
     delay: String(demand.months),
     periodicityCode: terms.periodicity.code,
-    remainingCapital: bankAmountText(demand.amount),
-    remainingInterest: bankAmountText(interest),
-    daysLate: '0',
+    remainingCapital: demand.amount,
+    remainingInterest: interest,
     statusId: '9',
     statusLabel: 'En attente de validation',
-    rank: '1',
     degree: '0',
     interestCalculationModeLabel: terms.interestMode.label,
     deferredMode: terms.deferralMode.label,
     rateInterest: terms.yearlyRate,
     rateDeferred: terms.deferralRate,
-    deferredDay: '0',
     periodCode: terms.periodicity.code,
-    memberNumber: member.memberNumber,
-    agencyCode: demand.account.agency.code,
     pledge: bankAmountText(round(demand.amount * terms.pledgeRate)),
-    lastRefundDateText: '',
-    estimatedRepaymentDateText: '',
     zoneNumber: '',
-  };
+  });
 }
 
 /** A local date-time as ISO 8601 writes it without a zone: "2026-03-01T09:05:00". */
@@ -359,44 +305,24 @@ function isoLocalDateTime(date: Date): string {
   );
 }
 
-/** The pending loan as the bank's loan book keeps it, so that the account's loan list shows it. */
-function bookedLoan(demand: LoanDemand, record: LoanRecordFields): SandboxLoan {
-  const interest = totalInterest(demand);
-  return {
-    ...record,
-    accountNumber: demand.account.number,
-    amount: demand.amount,
-    releaseDate: null,
-    totalInterest: interest,
-    remainingCapital: demand.amount,
-    remainingInterest: interest,
-    totalExpected: null,
-    interestExpected: null,
-    capitalExpected: null,
-    refunds: [],
-    timetable: [],
-  };
-}
-
 function requestRoute(pattern: string, quick: boolean): BankRoute {
   return {
     pattern,
     handle: (context) =>
       withDemand(context, (demand, member) => {
-        const book = pendingLoans(context.state);
         const accountNumber = demand.account.number;
-        const productSIG = demand.product.codeSIG;
+        const productCode = demand.product.code;
         if (
           quick &&
-          book.some(
-            (loan) => loan.quick && loan.accountNumber === accountNumber && loan.productSIG === productSIG,
-          )
+          loansOf(context.state)
+            .filter(pendingOn(accountNumber))
+            .some((loan) => quickRequests.has(loan) && loan.loanProductCode === productCode)
         ) {
           return failure(loanReplyCodes.pendingQuickLoan);
         }
-        const record = pendingRecord(demand, member);
-        book.push({ accountNumber, productSIG, quick, record });
-        addLoan(context.state, bookedLoan(demand, record));
+        const loan = pendingLoan(demand, member);
+        if (quick) quickRequests.add(loan);
+        addLoan(context.state, loan);
         return { code: replyCodes.success };
       }),
   };

@@ -63,7 +63,7 @@ describe('the submission', () => {
     expect(pendingLoanRecords(run.sandbox.state, 'TLV-001-0001001-01')).toEqual([
       expect.objectContaining({
         statusId: '9',
-        amount: '50,000',
+        amount: 50000,
         delay: formType === LoanRequestFormType.sos ? '12' : '12',
       }),
     ]);

@@ -85,7 +85,7 @@ async function toLastStep(user: User) {
   await press(user, 'Suivant');
   await screen.findByText('Frais totaux', {}, { timeout: 3000 });
   await press(user, 'Suivant');
-  await waitFor(() => expect(screen.getAllByTestId('amortization_line')).toHaveLength(12), { timeout: 3000 });
+  await waitFor(() => expect(screen.getAllByTestId('installment_card')).toHaveLength(12), { timeout: 3000 });
 }
 
 async function confirm(user: User, twice = false) {

@@ -1,5 +1,8 @@
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useText } from '../../texts';
@@ -7,6 +10,37 @@ import { formatAmount } from '../ui/format_amount';
 /** Capital in red, interest and savings in green, dark enough to read at 4.5:1 on the grey boxes as on white. */
 export const owedColour = '#B71C1C';
 export const interestColour = '#1B5E20';
+
+/** The two actions of a loan's list, in this order: its PDF preview, then its shared text. */
+export function LoanLinesActions({
+  onPdf,
+  onShare,
+  shareDisabled,
+  pdfLabel,
+}: {
+  readonly onPdf: () => void;
+  readonly onShare: () => void;
+  readonly shareDisabled: boolean;
+  /** The PDF button's name; "Aperçu PDF" / "PDF preview" unless told. */
+  readonly pdfLabel?: string;
+}) {
+  const t = useText();
+  return (
+    <>
+      <IconButton color="inherit" aria-label={pdfLabel ?? t('Aperçu PDF', 'PDF preview')} onClick={onPdf}>
+        <PictureAsPdf />
+      </IconButton>
+      <IconButton
+        color="inherit"
+        aria-label={t('Partager', 'Share')}
+        onClick={onShare}
+        disabled={shareDisabled}
+      >
+        <Share />
+      </IconButton>
+    </>
+  );
+}
 
 /** A part of a line's summary text in its colour. */
 export function Coloured({ colour, children }: { readonly colour: string; readonly children: ReactNode }) {

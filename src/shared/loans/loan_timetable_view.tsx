@@ -1,7 +1,4 @@
-import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { AmortizationLine } from '../../data/loans/amortization_line';
 import type { BankingAccount } from '../../data/remote/models/banking_account';
@@ -18,6 +15,7 @@ import {
   Coloured,
   interestColour,
   LoanLineCard,
+  LoanLinesActions,
   LoanLinesBody,
   LoanTotalsBar,
   owedColour,
@@ -32,7 +30,10 @@ export interface LoanTimetableViewProps {
   readonly productCode: string;
   readonly amount: number;
   readonly list: readonly AmortizationLine[];
-  /** With its own top bar (the timetable of a loan); without, inside the loan request wizard. */
+  /**
+   * With its own top bar (the timetable of a loan); without, inside the loan request wizard, where the PDF button
+   * is named "PDF" and an empty simulation still shares its title and zero totals.
+   */
   readonly showHeaderBar?: boolean;
 }
 
@@ -82,7 +83,7 @@ function InstallmentCard({ line, currency }: { readonly line: AmortizationLine; 
 
 /**
  * A loan's installments with their totals, a PDF preview and a shared text. Shows what it is given and calls
- * nothing; an empty table (a simulation can have one) has nothing to share.
+ * nothing; an empty table of a loan has nothing to share.
  */
 export function LoanTimetableView({
   account,
@@ -111,23 +112,16 @@ export function LoanTimetableView({
     );
 
   const actions = (
-    <>
-      <IconButton color="inherit" aria-label={t('Aperçu PDF', 'PDF preview')} onClick={openPdf}>
-        <PictureAsPdf />
-      </IconButton>
-      <IconButton
-        color="inherit"
-        aria-label={t('Partager', 'Share')}
-        onClick={shareTable}
-        disabled={list.length === 0}
-      >
-        <Share />
-      </IconButton>
-    </>
+    <LoanLinesActions
+      onPdf={openPdf}
+      onShare={shareTable}
+      shareDisabled={showHeaderBar && list.length === 0}
+      pdfLabel={showHeaderBar ? undefined : 'PDF'}
+    />
   );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, height: '100%', minHeight: 0 }}>
       {showHeaderBar ? (
         <ScreenHeaderBar title={t('Echéancier', 'Timetable')} actions={actions} />
       ) : (

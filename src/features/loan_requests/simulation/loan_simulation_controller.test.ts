@@ -4,7 +4,8 @@ import { wizardValuesFor } from '../../../testing/loan_request_test_values';
 import { withSandbox } from '../../../testing/sandbox_run';
 import { buildAccountTestApp, signIn, stateWhere, type AccountTestApp } from '../../../testing/test_services';
 import { LoanSimulationController, LoanSimulationRequestedEvent } from './loan_simulation_controller';
-import { timetableShareText } from './timetable_totals';
+import { timetableShareText } from '../../../shared/loans/loan_share_texts';
+import { formatAmount } from '../../../shared/ui/format_amount';
 
 const run = withSandbox();
 let app: AccountTestApp;
@@ -57,8 +58,10 @@ describe('the share text', () => {
   it('holds one block, then exactly two empty lines before the totals', async () => {
     const state = await simulate('standard', '100101');
     const [first] = state.lines;
-    const text = timetableShareText('TLV-1', 100000, [first!], (_, en) => en, 'en-US');
-    expect(text.startsWith("Tableau d'amortissement *[TLV-1]*\nLoan amount: 100,000\n\n\n[1]\n*")).toBe(true);
+    const text = timetableShareText((_, en) => en, 'TLV-1', 100000, [first!]);
+    expect(
+      text.startsWith(`Tableau d'amortissement *[TLV-1]*\nLoan amount: ${formatAmount(100000)}\n\n\n[1]\n*`),
+    ).toBe(true);
     expect(text).toContain('\n====\n\n\n*[Total]*:\nMt: ');
     expect(text.endsWith('\n')).toBe(true);
   });

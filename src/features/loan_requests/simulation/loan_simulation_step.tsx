@@ -1,12 +1,12 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../../core/state';
+import { LoanTimetableView } from '../../../shared/loans/loan_timetable_view';
 import { CentredLoadingIndicator, FailureView } from '../../../shared/ui';
 import { debugLine } from '../debug_line';
 import type { LoanStepProps } from '../loan_step';
 import { amountNumber } from '../loan_wizard_values';
 import { LoanSimulationController, LoanSimulationRequestedEvent } from './loan_simulation_controller';
-import { LoanTimetableView } from './loan_timetable_view';
 
 /**
  * The third step, "Info échéancier" / "Timetable info": the simulated timetable. A failed simulation shows its
@@ -33,9 +33,11 @@ export function LoanSimulationStep({ stepRef, values, onStepCompleted }: LoanSte
   return (
     <LoanTimetableView
       account={values.account}
+      code=""
       productCode={values.type?.libelle ?? ''}
       amount={amountNumber(values) ?? 0}
       list={state.lines}
+      showHeaderBar={false}
     />
   );
 }
