@@ -163,6 +163,20 @@ export {
   type PageIndicatorCarouselProps,
 } from './page_indicator_carousel';
 export { PaginatedList, type PaginatedListProps } from './paginated_list';
+export {
+  floatingActionSx,
+  StatusTabsScreen,
+  type StatusTabsScreenProps,
+  type StatusTabsScreenTab,
+} from './status_tabs_screen';
+export { AccountCardsColumn, type AccountCardsColumnProps } from './account_cards_column';
+export {
+  AccountListCard,
+  useReadAgainOnRefresh,
+  type AccountListCardProps,
+  type AccountListCardState,
+  type ListReadingHolder,
+} from './account_list_card';
 
 // Buttons
 export { CancelButtonFrame, PrimaryButton, type FilledButtonProps } from './filled_buttons';
