@@ -20,8 +20,7 @@ export function CashWithdrawalStatusTab({ type, status, refreshes, onOpen }: Cas
   const state = useStateBuilder(holder);
   return (
     <AccountCardsColumn
-      status={state.status}
-      accounts={state.accounts}
+      state={state}
       renderCard={(account, startsOpen) => (
         <CashWithdrawalAccountCard
           type={type}

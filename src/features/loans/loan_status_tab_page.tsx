@@ -23,8 +23,7 @@ export function LoanStatusTabPage({ codes, refreshes, onOpen }: LoanStatusTabPag
   const state = useStateBuilder(holder);
   return (
     <AccountCardsColumn
-      status={state.status}
-      accounts={state.accounts}
+      state={state}
       renderCard={(account, startsOpen) => (
         <LoanAccountTile
           codes={codes}

@@ -6,19 +6,19 @@ import { useText } from '../../texts';
 import type { BankingAccountLike } from './view_models';
 
 export interface AccountCardsColumnProps<A extends BankingAccountLike> {
-  readonly status: Status;
-  readonly accounts: readonly A[];
+  /** Where the read of the tab's accounts stands, and the accounts. */
+  readonly state: { readonly status: Status; readonly accounts: readonly A[] };
   /** The card of an account; the first account's card starts open. */
   readonly renderCard: (account: A, startsOpen: boolean) => ReactNode;
 }
 
 /** One status tab: a spinner while its accounts are read, then a card per account in a column. */
 export function AccountCardsColumn<A extends BankingAccountLike>({
-  status,
-  accounts,
+  state,
   renderCard,
 }: AccountCardsColumnProps<A>) {
   const t = useText();
+  const { status, accounts } = state;
   if (status === Status.loading || status === Status.initial) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
