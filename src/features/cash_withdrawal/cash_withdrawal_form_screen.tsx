@@ -1,18 +1,19 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { serviceLocator } from '../../core/services/service_locator';
 import { Status, useStateBuilder, useStateHolder } from '../../core/state';
 import type { BankingAccount } from '../../data/remote/models/banking_account';
 import { usePopScope, useRouteEntry, useRouter } from '../../navigation';
 import {
   AccountSelectField,
+  AmountField,
   Field,
   FormActionBar,
+  FormScreen,
   FormTextField,
   PhoneNumberField,
-  ScreenHeaderBar,
   useValidators,
 } from '../../shared/ui';
 import { IdentityCheck } from '../../shared/ui/identity_check';
@@ -63,80 +64,63 @@ export function CashWithdrawalFormScreen() {
   const submit = methods.handleSubmit(() => controller.add(new CashWithdrawalSubmittedEvent()));
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <ScreenHeaderBar title={cashWithdrawalTitle(t)} />
-      <FormProvider {...methods}>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void submit();
-          }}
-          sx={{ flex: 1, overflowY: 'auto', p: 1, display: 'flex', flexDirection: 'column', gap: 2 }}
-        >
-          <AccountSelectField
-            selected={account}
-            accounts={state.accounts}
-            onChanged={(chosen: BankingAccount) =>
-              controller.add(new CashWithdrawalAccountChosenEvent(chosen))
-            }
-            validator={(value) => (value === null ? required(value) : null)}
-          />
-          <Field label={lastNameLabel}>
-            <FormTextField
-              name="lastname"
-              holder={controller}
-              select={lastNameOf}
-              decoration={{ label: lastNameLabel }}
-              validator={required}
-              keyboardAction="next"
-              onChanged={(text) => controller.add(new CashWithdrawalLastNameChangedEvent(text ?? ''))}
-            />
-          </Field>
-          <Field label={firstNameLabel}>
-            <FormTextField
-              name="firstname"
-              holder={controller}
-              select={firstNameOf}
-              decoration={{ label: firstNameLabel }}
-              validator={required}
-              keyboardAction="next"
-              onChanged={(text) => controller.add(new CashWithdrawalFirstNameChangedEvent(text ?? ''))}
-            />
-          </Field>
-          <Box>
-            <Typography sx={{ fontWeight: 700, mb: 1 }}>{phoneLabel}</Typography>
-            <PhoneNumberField
-              key={`${account?.code ?? ''}/${phone?.isoCode ?? ''}`}
-              label={phoneLabel}
-              initial={phone}
-              required
-              onChanged={(value) => controller.add(new CashWithdrawalPhoneChangedEvent(value))}
-            />
-          </Box>
-          <Field label={amountLabel}>
-            <FormTextField
-              name="amount"
-              holder={controller}
-              select={amountOf}
-              decoration={{ label: amountLabel, suffix: account?.currency ?? '' }}
-              validator={(text) => amountMessage(text === '' ? null : text, t)}
-              keyboardType="number"
-              keyboardAction="next"
-              onChanged={(text) => controller.add(new CashWithdrawalAmountChangedEvent(text ?? ''))}
-            />
-          </Field>
-          <Box sx={{ mt: 2 }}>
-            <FormActionBar
-              loading={state.status === Status.loading || busy(state)}
-              onCancel={() => entry.close()}
-              onSubmit={() => void submit()}
-            />
-          </Box>
-          <Box sx={{ height: 128, flexShrink: 0 }} />
-        </Box>
-      </FormProvider>
-    </Box>
+    <FormScreen title={cashWithdrawalTitle(t)} methods={methods} onSubmit={() => void submit()} gap={2}>
+      <AccountSelectField
+        selected={account}
+        accounts={state.accounts}
+        onChanged={(chosen: BankingAccount) => controller.add(new CashWithdrawalAccountChosenEvent(chosen))}
+        validator={(value) => (value === null ? required(value) : null)}
+      />
+      <Field label={lastNameLabel}>
+        <FormTextField
+          name="lastname"
+          holder={controller}
+          select={lastNameOf}
+          decoration={{ label: lastNameLabel }}
+          validator={required}
+          keyboardAction="next"
+          onChanged={(text) => controller.add(new CashWithdrawalLastNameChangedEvent(text ?? ''))}
+        />
+      </Field>
+      <Field label={firstNameLabel}>
+        <FormTextField
+          name="firstname"
+          holder={controller}
+          select={firstNameOf}
+          decoration={{ label: firstNameLabel }}
+          validator={required}
+          keyboardAction="next"
+          onChanged={(text) => controller.add(new CashWithdrawalFirstNameChangedEvent(text ?? ''))}
+        />
+      </Field>
+      <Box>
+        <Typography sx={{ fontWeight: 700, mb: 1 }}>{phoneLabel}</Typography>
+        <PhoneNumberField
+          key={`${account?.code ?? ''}/${phone?.isoCode ?? ''}`}
+          label={phoneLabel}
+          initial={phone}
+          required
+          onChanged={(value) => controller.add(new CashWithdrawalPhoneChangedEvent(value))}
+        />
+      </Box>
+      <AmountField
+        label={amountLabel}
+        currency={account?.currency ?? ''}
+        holder={controller}
+        select={amountOf}
+        validator={(text) => amountMessage(text === '' ? null : text, t)}
+        keyboardType="number"
+        keyboardAction="next"
+        onChanged={(text) => controller.add(new CashWithdrawalAmountChangedEvent(text ?? ''))}
+      />
+      <Box sx={{ mt: 2 }}>
+        <FormActionBar
+          loading={state.status === Status.loading || busy(state)}
+          onCancel={() => entry.close()}
+          onSubmit={() => void submit()}
+        />
+      </Box>
+      <Box sx={{ height: 128, flexShrink: 0 }} />
+    </FormScreen>
   );
 }

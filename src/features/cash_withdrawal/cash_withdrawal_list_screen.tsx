@@ -1,8 +1,5 @@
 import Add from '@mui/icons-material/Add';
-import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useMemo, useState } from 'react';
 import { useStateBuilder, useStateHolder } from '../../core/state';
 import { MERCHANT_WITHDRAWAL_TYPE } from '../../data/cash_withdrawal/cash_withdrawal_calls';
@@ -16,7 +13,7 @@ import {
   useRouter,
   type ScreenProps,
 } from '../../navigation';
-import { ScreenHeaderBar } from '../../shared/ui';
+import { floatingActionSx, StatusTabsScreen } from '../../shared/ui';
 import { useText } from '../../texts';
 import { CashWithdrawalPageController } from './cash_withdrawal_list_controllers';
 import { CashWithdrawalPageRefreshEvent } from './cash_withdrawal_list_events';
@@ -56,48 +53,30 @@ export function CashWithdrawalListScreen({ type: typeCode }: ScreenProps<'CashWi
       ),
     );
 
-  const tabBar = (
-    <Tabs
-      value={tabIndex}
-      onChange={(_, index: number) => setTabIndex(index)}
-      variant="scrollable"
-      scrollButtons={false}
-      textColor="inherit"
-      indicatorColor="secondary"
-      aria-label={cashWithdrawalTitle(t)}
-    >
-      {tabs.map((tab) => (
-        <Tab key={tab.status} label={tab.label} id={`cash_withdrawal_tab_${tab.status}`} />
-      ))}
-    </Tabs>
-  );
-
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative' }}
+    <StatusTabsScreen
+      title={cashWithdrawalTitle(t)}
+      tabs={tabs.map((tab) => ({ id: `cash_withdrawal_tab_${tab.status}`, label: tab.label }))}
+      tabIndex={tabIndex}
+      onTabChange={setTabIndex}
+      action={
+        <Fab
+          color="primary"
+          aria-label={t('Nouveau retrait', 'New withdrawal')}
+          onClick={openForm}
+          sx={floatingActionSx}
+        >
+          <Add />
+        </Fab>
+      }
     >
-      <ScreenHeaderBar title={cashWithdrawalTitle(t)} bottom={tabBar} />
-      <Box
-        role="tabpanel"
-        aria-labelledby={`cash_withdrawal_tab_${current.status}`}
-        sx={{ flex: 1, overflowY: 'auto', pb: 10 }}
-      >
-        <CashWithdrawalStatusTab
-          key={current.status}
-          type={type}
-          status={current.status}
-          refreshes={refreshes}
-          onOpen={openDetails}
-        />
-      </Box>
-      <Fab
-        color="primary"
-        aria-label={t('Nouveau retrait', 'New withdrawal')}
-        onClick={openForm}
-        sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}
-      >
-        <Add />
-      </Fab>
-    </Box>
+      <CashWithdrawalStatusTab
+        key={current.status}
+        type={type}
+        status={current.status}
+        refreshes={refreshes}
+        onOpen={openDetails}
+      />
+    </StatusTabsScreen>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { serviceLocator } from '../../core/services/service_locator';
 import { OneAtATime, Status, useStateBuilder, useStateHolder } from '../../core/state';
 import type { BankingAccount } from '../../data/remote/models/banking_account';
@@ -8,11 +8,10 @@ import type { LoanInfo } from '../../data/loans/loan_info';
 import { usePopScope, useRouter } from '../../navigation';
 import {
   AccountSelectField,
-  Field,
+  AmountField,
   FormActionBar,
-  FormTextField,
+  FormScreen,
   LoanPickerField,
-  ScreenHeaderBar,
   showConfirmation,
 } from '../../shared/ui';
 import { useText } from '../../texts';
@@ -59,56 +58,47 @@ export function LoanRefundFormScreen() {
   const canSubmit = state.loans.length > 0;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <ScreenHeaderBar title={refundTitle(t)} />
-      <FormProvider {...methods}>
-        <Box
-          component="form"
-          noValidate
-          aria-label={refundTitle(t)}
-          onSubmit={(event) => {
-            event.preventDefault();
-            if (canSubmit) void submit();
-          }}
-          sx={{ flex: 1, overflowY: 'auto', p: 1, display: 'flex', flexDirection: 'column' }}
-        >
-          <AccountSelectField
-            selected={account}
-            accounts={state.accounts}
-            onChanged={(chosen: BankingAccount) => controller.add(new LoanRefundAccountSelectedEvent(chosen))}
-          />
-          <Box sx={{ height: 16, flexShrink: 0 }} />
-          <LoanPickerField<LoanInfo>
-            selected={loan}
-            requests={state.loans}
-            keyOf={(candidate) => candidate.number}
-            renderTile={(candidate, { onTap }) => (
-              <LoanCard loan={candidate} currency={account?.currency ?? ''} onTap={onTap} />
-            )}
-            onChanged={(chosen) => controller.add(new LoanRefundLoanSelectedEvent(chosen))}
-          />
-          <Box sx={{ height: 16, flexShrink: 0 }} />
-          <Field label={amountLabel}>
-            <FormTextField
-              name="amount"
-              holder={controller}
-              select={amountOf}
-              decoration={{ label: amountLabel, suffix: account?.currency ?? '' }}
-              validator={(text) => refundAmountProblem(text === '' ? null : text, t)}
-              keyboardType="decimal"
-              keyboardAction="done"
-              onChanged={(text) => controller.add(new LoanRefundAmountChangedEvent(text ?? ''))}
-              onSubmitted={canSubmit ? () => void submit() : undefined}
-            />
-          </Field>
-          <Box sx={{ height: 48, flexShrink: 0 }} />
-          <FormActionBar
-            loading={state.dataStatus === Status.loading}
-            onSubmit={canSubmit ? () => void submit() : null}
-          />
-          <Box sx={{ height: 128, flexShrink: 0 }} />
-        </Box>
-      </FormProvider>
-    </Box>
+    <FormScreen
+      title={refundTitle(t)}
+      methods={methods}
+      label={refundTitle(t)}
+      onSubmit={() => {
+        if (canSubmit) void submit();
+      }}
+    >
+      <AccountSelectField
+        selected={account}
+        accounts={state.accounts}
+        onChanged={(chosen: BankingAccount) => controller.add(new LoanRefundAccountSelectedEvent(chosen))}
+      />
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <LoanPickerField<LoanInfo>
+        selected={loan}
+        requests={state.loans}
+        keyOf={(candidate) => candidate.number}
+        renderTile={(candidate, { onTap }) => (
+          <LoanCard loan={candidate} currency={account?.currency ?? ''} onTap={onTap} />
+        )}
+        onChanged={(chosen) => controller.add(new LoanRefundLoanSelectedEvent(chosen))}
+      />
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <AmountField
+        label={amountLabel}
+        currency={account?.currency ?? ''}
+        holder={controller}
+        select={amountOf}
+        validator={(text) => refundAmountProblem(text === '' ? null : text, t)}
+        keyboardType="decimal"
+        keyboardAction="done"
+        onChanged={(text) => controller.add(new LoanRefundAmountChangedEvent(text ?? ''))}
+        onSubmitted={canSubmit ? () => void submit() : undefined}
+      />
+      <Box sx={{ height: 48, flexShrink: 0 }} />
+      <FormActionBar
+        loading={state.dataStatus === Status.loading}
+        onSubmit={canSubmit ? () => void submit() : null}
+      />
+      <Box sx={{ height: 128, flexShrink: 0 }} />
+    </FormScreen>
   );
 }

@@ -1,8 +1,5 @@
 import Add from '@mui/icons-material/Add';
-import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import { useStateBuilder, useStateHolder } from '../../core/state';
 import type { LoanInfo } from '../../data/loans/loan_info';
@@ -15,7 +12,7 @@ import {
   LoanRequestFormType,
   useRouter,
 } from '../../navigation';
-import { ScreenHeaderBar, showBottomSheetRoute } from '../../shared/ui';
+import { floatingActionSx, showBottomSheetRoute, StatusTabsScreen } from '../../shared/ui';
 import { useText } from '../../texts';
 import { LoanPageController } from './loan_list_controllers';
 import { LoanPageRefreshEvent } from './loan_list_state';
@@ -51,48 +48,25 @@ export function LoanRequestListScreen() {
     if (!page.isClosed) page.add(new LoanPageRefreshEvent());
   };
 
-  const tabBar = (
-    <Tabs
-      value={tabIndex}
-      onChange={(_, index: number) => setTabIndex(index)}
-      variant="scrollable"
-      scrollButtons={false}
-      textColor="inherit"
-      indicatorColor="secondary"
-      aria-label={title}
-    >
-      {loanStatusTabs.map((tab) => (
-        <Tab key={tab.codes} label={tab.title(t)} id={`loan_tab_${tab.codes}`} />
-      ))}
-    </Tabs>
-  );
-
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative' }}
+    <StatusTabsScreen
+      title={title}
+      tabs={loanStatusTabs.map((tab) => ({ id: `loan_tab_${tab.codes}`, label: tab.title(t) }))}
+      tabIndex={tabIndex}
+      onTabChange={setTabIndex}
+      action={
+        <Fab variant="extended" color="primary" onClick={() => void newRequest()} sx={floatingActionSx}>
+          <Add sx={{ mr: 1 }} aria-hidden />
+          {t('Nouvelle demande', 'New request')}
+        </Fab>
+      }
     >
-      <ScreenHeaderBar title={title} bottom={tabBar} />
-      <Box
-        role="tabpanel"
-        aria-labelledby={`loan_tab_${current.codes}`}
-        sx={{ flex: 1, overflowY: 'auto', pb: 10 }}
-      >
-        <LoanStatusTabPage
-          key={current.codes}
-          codes={current.codes}
-          refreshes={refreshes}
-          onOpen={openDetails}
-        />
-      </Box>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => void newRequest()}
-        sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}
-      >
-        <Add sx={{ mr: 1 }} aria-hidden />
-        {t('Nouvelle demande', 'New request')}
-      </Fab>
-    </Box>
+      <LoanStatusTabPage
+        key={current.codes}
+        codes={current.codes}
+        refreshes={refreshes}
+        onOpen={openDetails}
+      />
+    </StatusTabsScreen>
   );
 }

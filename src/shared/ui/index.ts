@@ -123,6 +123,7 @@ export {
 export { type KeyboardAction, type KeyboardType } from './keyboard';
 export { FormDropdownField, type DropdownOption, type FormDropdownFieldProps } from './form_dropdown_field';
 export { FormTextField, type FormTextFieldProps, type InputDecoration } from './form_text_field';
+export { AmountField, type AmountFieldProps } from './amount_field';
 export { RadioChoiceField, type RadioChoiceFieldProps } from './radio_choice_field';
 export {
   ServiceChoiceField,
@@ -163,6 +164,20 @@ export {
   type PageIndicatorCarouselProps,
 } from './page_indicator_carousel';
 export { PaginatedList, type PaginatedListProps } from './paginated_list';
+export {
+  floatingActionSx,
+  StatusTabsScreen,
+  type StatusTabsScreenProps,
+  type StatusTabsScreenTab,
+} from './status_tabs_screen';
+export { AccountCardsColumn, type AccountCardsColumnProps } from './account_cards_column';
+export {
+  AccountListCard,
+  useReadAgainOnRefresh,
+  type AccountListCardProps,
+  type AccountListCardState,
+  type ListReadingHolder,
+} from './account_list_card';
 
 // Buttons
 export { CancelButtonFrame, PrimaryButton, type FilledButtonProps } from './filled_buttons';
@@ -170,6 +185,7 @@ export { SubmitButton, SUBMIT_BUTTON_KEY, type SubmitButtonProps } from './submi
 export { CancelButton, CANCEL_BUTTON_KEY, type CancelButtonProps } from './cancel_button';
 export { FormActionBar, type FormActionBarProps } from './form_action_bar';
 export { SubmitForm } from './submit_form';
+export { FormScreen, type FormScreenProps } from './form_screen';
 export { ActionButton, buildActionButton, type ActionButtonProps } from './action_button';
 export { useShareWithFeedback } from './share_with_feedback';
 
