@@ -1,7 +1,4 @@
-import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import Share from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { LoanRefund } from '../../data/loans/loan_refund';
 import {
@@ -14,6 +11,7 @@ import {
   Coloured,
   interestColour,
   LoanLineCard,
+  LoanLinesActions,
   LoanLinesBody,
   LoanTotalsBar,
   owedColour,
@@ -94,21 +92,7 @@ export function LoanRefundListScreen({
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <ScreenHeaderBar
         title={t('Remboursements', 'Refunds')}
-        actions={
-          <>
-            <IconButton color="inherit" aria-label={t('Aperçu PDF', 'PDF preview')} onClick={openPdf}>
-              <PictureAsPdf />
-            </IconButton>
-            <IconButton
-              color="inherit"
-              aria-label={t('Partager', 'Share')}
-              onClick={shareList}
-              disabled={list.length === 0}
-            >
-              <Share />
-            </IconButton>
-          </>
-        }
+        actions={<LoanLinesActions onPdf={openPdf} onShare={shareList} shareDisabled={list.length === 0} />}
       />
       <LoanLinesBody
         totals={
