@@ -8,7 +8,6 @@ import { ErrorInfo } from '../../../data/remote/error_info';
 import { useRouter } from '../../../navigation';
 import {
   Field,
-  FormDropdownField,
   FormTextField,
   ServiceChoiceField,
   showErrorDialog,
@@ -18,6 +17,7 @@ import {
 } from '../../../shared/ui';
 import { PasswordVisibilityButton } from '../../../shared/ui/password_visibility_button';
 import { useText } from '../../../texts';
+import { CodedChoiceField } from '../coded_choice_field';
 import { StepCard } from '../wizard/step_card';
 import type { SubscriptionWizard } from '../wizard/subscribe_use_case';
 import type { WizardStepProps } from '../wizard/wizard_step';
@@ -140,19 +140,15 @@ export function ServicesStep({
         </Field>
         {mobileMoney && (
           <>
-            <Field label={t('Opérateur télécom', 'Telecom operator')}>
-              <FormDropdownField
-                name="operator"
-                label={t('Opérateur télécom', 'Telecom operator')}
-                options={operators.map((operator) => ({ value: operator.code, label: operator.name }))}
-                selected={form.operator?.code ?? null}
-                validator={required}
-                onChanged={(code) => {
-                  const operator = operators.find((candidate) => candidate.code === code);
-                  if (operator !== undefined) controller.add(new TelecomOperatorChangedEvent(operator));
-                }}
-              />
-            </Field>
+            <CodedChoiceField
+              name="operator"
+              label={t('Opérateur télécom', 'Telecom operator')}
+              items={operators}
+              labelOf={(operator) => operator.name}
+              chosen={form.operator}
+              validator={required}
+              onChosen={(operator) => controller.add(new TelecomOperatorChangedEvent(operator))}
+            />
             <Field label={phoneLabel}>
               <FormTextField
                 name="phone_number"
