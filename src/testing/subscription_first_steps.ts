@@ -1,11 +1,25 @@
-// Test support: the first steps of a subscription wizard, as the member goes through them on screen.
+// Test support: the set-up of the subscription wizards' screen tests, and their first steps as the member goes
+// through them on screen.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { demoOneTimeCode } from '../../sandbox/fixture';
-import type { SandboxRun } from './sandbox_run';
+import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../core/edition/editions';
+import { withAppLocator } from './app_harness';
+import { withSandbox, type SandboxRun } from './sandbox_run';
+import { registerSubscriptionTestServices } from './subscription_test_services';
 
-const slow = { timeout: 8000 };
+/** The wait for a step that asks the sandbox bank. */
+export const slow = { timeout: 8000 };
+
+/** The set-up of a wizard screen test: the sandbox bank, the app's services and the Tolvek edition. */
+export function withSubscriptionScreens(): SandboxRun {
+  const run = withSandbox();
+  withAppLocator(registerSubscriptionTestServices);
+  beforeAll(() => setCurrentEdition(Flavor.tolvek));
+  afterAll(() => resetCurrentEditionForTests());
+  return run;
+}
 
 /** Waits until no dialog (the loading one) is shown. */
 export const noDialog = () =>

@@ -1,11 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { withAppLocator } from '../../../testing/app_harness';
-import { withSandbox } from '../../../testing/sandbox_run';
-import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
+import { describe, expect, it } from 'vitest';
 import { otherHolders } from '../../../../sandbox/transfer_fixture';
-import { registerSubscriptionTestServices } from '../../../testing/subscription_test_services';
 import { renderInRouter } from '../../../testing/ui_test_harness';
 import { RegisterScreen } from './register_screen';
 import { SubscriptionFormScreen } from './subscription_form_screen';
@@ -13,15 +9,11 @@ import {
   chooseTolvekAgency,
   confirmAccountByPhoneCode,
   noDialog,
+  slow,
+  withSubscriptionScreens,
 } from '../../../testing/subscription_first_steps';
 
-const run = withSandbox();
-const slow = { timeout: 8000 };
-
-withAppLocator(registerSubscriptionTestServices);
-
-beforeAll(() => setCurrentEdition(Flavor.tolvek));
-afterAll(() => resetCurrentEditionForTests());
+const run = withSubscriptionScreens();
 
 async function open(page: 'register' | 'subscription', locale: 'fr' | 'en' = 'fr') {
   const view = renderInRouter(<div />, locale);

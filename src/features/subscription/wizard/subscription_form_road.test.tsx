@@ -2,29 +2,23 @@
 // the services, the confirmation and the request, which the bank records; no identification data is asked for.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
 import { subscriptionsOf } from '../../../../sandbox/operations/subscription_request';
-import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { User } from '../../../data/remote/models/user';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { withAppLocator } from '../../../testing/app_harness';
-import { withSandbox } from '../../../testing/sandbox_run';
-import { registerSubscriptionTestServices } from '../../../testing/subscription_test_services';
 import { renderInRouter } from '../../../testing/ui_test_harness';
 import { SubscriptionFormScreen } from './subscription_form_screen';
 import {
   chooseTolvekAgency,
   confirmAccountByPhoneCode,
   noDialog,
+  slow,
+  withSubscriptionScreens,
 } from '../../../testing/subscription_first_steps';
 
-const run = withSandbox();
-const slow = { timeout: 8000 };
-withAppLocator(registerSubscriptionTestServices);
-beforeAll(() => setCurrentEdition(Flavor.tolvek));
-afterAll(() => resetCurrentEditionForTests());
+const run = withSubscriptionScreens();
 
 const member = demoMembers.mustChangePassword;
 const lapsed = member.accounts.find((account) => !account.subscriptionActive)!;
