@@ -51,7 +51,8 @@ export async function nameTheRegisteredAccount(page: Page, t: RegistrationTexts)
   return wizard;
 }
 
-async function openRegistrationVerification(page: Page, t: RoadTexts): Promise<void> {
+/** Self-registration's first step filled with the registered account and passed with "Suivant". */
+async function submitRegisteredAccount(page: Page, t: RoadTexts): Promise<Locator> {
   const wizard = await nameTheRegisteredAccount(page, {
     createAccount: say(t, 'Créer un compte', 'Create an account'),
     list: say(t, 'Liste', 'List'),
@@ -59,6 +60,11 @@ async function openRegistrationVerification(page: Page, t: RoadTexts): Promise<v
     accountNo: say(t, 'N° de compte', 'Account no.'),
   });
   await wizard.getByRole('button', { name: say(t, 'Suivant', 'Next') }).click();
+  return wizard;
+}
+
+async function openRegistrationVerification(page: Page, t: RoadTexts): Promise<void> {
+  const wizard = await submitRegisteredAccount(page, t);
   await expect(wizard.getByRole('radio')).toHaveCount(1);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
@@ -109,13 +115,7 @@ export async function fillPersonalInformation(
 }
 
 async function openRegistrationStep(page: Page, t: RoadTexts, step: 'personal' | 'services' | 'terms') {
-  const wizard = await nameTheRegisteredAccount(page, {
-    createAccount: say(t, 'Créer un compte', 'Create an account'),
-    list: say(t, 'Liste', 'List'),
-    agency: say(t, 'Agence', 'Agency'),
-    accountNo: say(t, 'N° de compte', 'Account no.'),
-  });
-  await wizard.getByRole('button', { name: say(t, 'Suivant', 'Next') }).click();
+  const wizard = await submitRegisteredAccount(page, t);
   await passRegistrationCode(page, wizard, french(t));
   if (step === 'personal') return;
   await fillPersonalInformation(page, wizard, french(t));

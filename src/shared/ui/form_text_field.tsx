@@ -1,21 +1,11 @@
 import InputLabel from '@mui/material/InputLabel';
-import { useStateBuilder, type StateSource } from '../../core/state';
-import { OutlinedTextInput, type TextInputLook } from './outlined_text_input';
+import { OutlinedTextInput } from './outlined_text_input';
+import { reportingChange, useShownText, type StateTextFieldProps } from './state_text_field';
 import { useStateBoundController } from './use_state_bound_controller';
-import { type FieldValidator } from './validators';
 
 export type { InputDecoration } from './outlined_text_input';
 
-export interface FormTextFieldProps<S> extends TextInputLook {
-  /** The name under which the form holds the value. */
-  readonly name: string;
-  readonly holder: StateSource<S>;
-  /** Reads the text to show from the state; a new value in the state replaces the input's text. */
-  readonly select: (state: S) => string | null;
-  /** Receives the new text, or null when the input is empty. */
-  readonly onChanged?: (text: string | null) => void;
-  readonly validator?: FieldValidator<string> | readonly FieldValidator<string>[];
-}
+export type FormTextFieldProps<S> = StateTextFieldProps<S>;
 
 /** A text input of the enclosing form that follows a value of its screen's state. */
 export function FormTextField<S>({
@@ -26,8 +16,7 @@ export function FormTextField<S>({
   validator,
   ...look
 }: FormTextFieldProps<S>) {
-  const state = useStateBuilder(holder);
-  const shown = select(state) ?? '';
+  const shown = useShownText(holder, select);
   const { field, fieldState } = useStateBoundController(name, shown, validator);
   return (
     <OutlinedTextInput
@@ -36,10 +25,7 @@ export function FormTextField<S>({
       name={field.name}
       inputRef={field.ref}
       value={(field.value as string | undefined) ?? ''}
-      onChange={(text) => {
-        field.onChange(text);
-        onChanged?.(text === '' ? null : text);
-      }}
+      onChange={reportingChange(field.onChange, onChanged)}
       onBlur={field.onBlur}
       error={fieldState.error?.message}
     />

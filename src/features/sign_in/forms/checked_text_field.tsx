@@ -1,17 +1,9 @@
-import { useStateBuilder, type StateSource } from '../../../core/state';
-import { OutlinedTextInput, type TextInputLook } from '../../../shared/ui/outlined_text_input';
-import type { FieldValidator } from '../../../shared/ui/required_check';
+import { OutlinedTextInput } from '../../../shared/ui/outlined_text_input';
+import { reportingChange, useShownText, type StateTextFieldProps } from '../../../shared/ui/state_text_field';
 import { useCheckedField, type CheckedForm } from './checked_form';
 
-export interface CheckedTextFieldProps<S> extends TextInputLook {
+export interface CheckedTextFieldProps<S> extends StateTextFieldProps<S> {
   readonly form: CheckedForm;
-  readonly name: string;
-  readonly holder: StateSource<S>;
-  /** Reads the text to show from the state; a new value in the state replaces the input's text. */
-  readonly select: (state: S) => string | null;
-  /** Receives the new text, or null when the input is empty. */
-  readonly onChanged?: (text: string | null) => void;
-  readonly validator?: FieldValidator<string> | readonly FieldValidator<string>[];
 }
 
 /** A text input of a `CheckedForm` that follows a value of its screen's state, drawn as every text input of the app. */
@@ -24,7 +16,7 @@ export function CheckedTextField<S>({
   validator,
   ...look
 }: CheckedTextFieldProps<S>) {
-  const shown = select(useStateBuilder(holder)) ?? '';
+  const shown = useShownText(holder, select);
   const field = useCheckedField(form, shown, validator);
   return (
     <OutlinedTextInput
@@ -32,10 +24,7 @@ export function CheckedTextField<S>({
       name={name}
       inputRef={field.inputRef}
       value={field.value}
-      onChange={(text) => {
-        field.onChange(text);
-        onChanged?.(text === '' ? null : text);
-      }}
+      onChange={reportingChange(field.onChange, onChanged)}
       error={field.error}
     />
   );

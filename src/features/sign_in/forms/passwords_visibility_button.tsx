@@ -1,12 +1,10 @@
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { useText } from '../../../texts';
-import { VisibilityToggle } from './visibility_toggle';
+import { PasswordVisibilityButton, type EyeIcons } from '../../../shared/ui/password_visibility_button';
 
-/**
- * The eye of the forms with a new password and its confirmation: one eye shows or hides both, with the outlined
- * icons.
- */
+const outlinedEyes: EyeIcons = { shown: <VisibilityOutlined />, hidden: <VisibilityOffOutlined /> };
+
+/** The eye of the forms with a new password and its confirmation: one eye for both, with the outlined icons. */
 export function PasswordsVisibilityButton({
   obscured,
   onToggle,
@@ -14,18 +12,5 @@ export function PasswordsVisibilityButton({
   readonly obscured: boolean;
   readonly onToggle: () => void;
 }) {
-  const t = useText();
-  return (
-    <VisibilityToggle
-      obscured={obscured}
-      onToggle={onToggle}
-      label={
-        obscured
-          ? t('Afficher les mots de passe', 'Show the passwords')
-          : t('Masquer les mots de passe', 'Hide the passwords')
-      }
-      shown={<VisibilityOutlined />}
-      hidden={<VisibilityOffOutlined />}
-    />
-  );
+  return <PasswordVisibilityButton obscured={obscured} onToggle={onToggle} both icons={outlinedEyes} />;
 }

@@ -10,7 +10,7 @@ import { requiredCheck } from '../../../shared/ui/required_check';
 import { isFrench, useAppTexts, useText } from '../../../texts';
 import { CheckedForm } from '../forms/checked_form';
 import { CheckedTextField } from '../forms/checked_text_field';
-import { PasswordVisibilityButton } from '../forms/password_visibility_button';
+import { PasswordVisibilityButton } from '../../../shared/ui/password_visibility_button';
 import { LoginController } from './login_controller';
 import {
   LoginPasswordChangedEvent,

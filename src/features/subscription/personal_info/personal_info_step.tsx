@@ -10,7 +10,6 @@ import {
   FailureView,
   Field,
   FormDateField,
-  FormDropdownField,
   FormTextField,
   RadioChoiceField,
   statusChanged,
@@ -20,6 +19,7 @@ import {
   type FieldValidator,
 } from '../../../shared/ui';
 import { useText } from '../../../texts';
+import { CodedChoiceField } from '../coded_choice_field';
 import type { WizardStepProps } from '../wizard/wizard_step';
 import { StepCard } from '../wizard/step_card';
 import { PersonalInfoController } from './personal_info_controller';
@@ -187,19 +187,15 @@ export function PersonalInfoStep({ stepRef, data, onCompleted }: WizardStepProps
       </StepCard>
       <StepCard title={t('Autres informations', 'Other information')}>
         <ResidenceCountryField controller={controller} />
-        <Field label={t('Nationalité', 'Nationality')}>
-          <FormDropdownField
-            name="nationality"
-            label={t('Nationalité', 'Nationality')}
-            options={countries.map((country) => ({ value: country.code, label: country.demonym }))}
-            selected={form.nationality?.code ?? null}
-            validator={required}
-            onChanged={(code) => {
-              const country = countries.find((candidate) => candidate.code === code);
-              if (country !== undefined) controller.add(new NationalityChosenEvent(country));
-            }}
-          />
-        </Field>
+        <CodedChoiceField
+          name="nationality"
+          label={t('Nationalité', 'Nationality')}
+          items={countries}
+          labelOf={(country) => country.demonym}
+          chosen={form.nationality}
+          validator={required}
+          onChosen={(country) => controller.add(new NationalityChosenEvent(country))}
+        />
         {textField(
           'city',
           t('Localité/Cité', 'Locality/City'),
@@ -214,19 +210,15 @@ export function PersonalInfoStep({ stepRef, data, onCompleted }: WizardStepProps
           (text) => controller.add(new PersonalInfoAddressChangedEvent(text)),
           undefined,
         )}
-        <Field label={t('Type de pièce', 'ID type')}>
-          <FormDropdownField
-            name="id_type"
-            label={t('Type de pièce', 'ID type')}
-            options={idTypes.map((type) => ({ value: type.code, label: type.label }))}
-            selected={form.idType?.code ?? null}
-            validator={required}
-            onChanged={(code) => {
-              const type = idTypes.find((candidate) => candidate.code === code);
-              if (type !== undefined) controller.add(new IdDocumentTypeChosenEvent(type));
-            }}
-          />
-        </Field>
+        <CodedChoiceField
+          name="id_type"
+          label={t('Type de pièce', 'ID type')}
+          items={idTypes}
+          labelOf={(type) => type.label}
+          chosen={form.idType}
+          validator={required}
+          onChosen={(type) => controller.add(new IdDocumentTypeChosenEvent(type))}
+        />
         {textField(
           'id_number',
           t('Numéro de pièce', 'ID number'),

@@ -1,22 +1,17 @@
 import type { TelecomOperator } from '../../../data/remote/models/telecom_operator';
+import { StepValueEvent } from '../step_value_event';
 
-/** Events of the services step. */
+/** Events of the services step; those carrying a value are `StepValueEvent`s. */
 export abstract class ServicesEvent {}
 
-abstract class ValueEvent<T> extends ServicesEvent {
-  constructor(readonly value: T) {
-    super();
-  }
-}
-
 export class ServicesStepStartedEvent extends ServicesEvent {}
-export class ServiceTypesChangedEvent extends ValueEvent<readonly string[]> {}
-export class TelecomOperatorChangedEvent extends ValueEvent<TelecomOperator> {}
-export class SubscriptionPhoneChangedEvent extends ValueEvent<string> {}
-export class IdentificationValueChangedEvent extends ValueEvent<string> {}
+export class ServiceTypesChangedEvent extends StepValueEvent<readonly string[]> {}
+export class TelecomOperatorChangedEvent extends StepValueEvent<TelecomOperator> {}
+export class SubscriptionPhoneChangedEvent extends StepValueEvent<string> {}
+export class IdentificationValueChangedEvent extends StepValueEvent<string> {}
 export class PasswordVisibilityToggledEvent extends ServicesEvent {}
-export class PasswordChangedEvent extends ValueEvent<string> {}
-export class PasswordConfirmationChangedEvent extends ValueEvent<string> {}
+export class PasswordChangedEvent extends StepValueEvent<string> {}
+export class PasswordConfirmationChangedEvent extends StepValueEvent<string> {}
 /** Asks for a user name again after a failed proposal. */
 export class UsernameProposalRequestedEvent extends ServicesEvent {}
 export class ServicesSubmittedEvent extends ServicesEvent {}

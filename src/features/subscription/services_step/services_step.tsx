@@ -1,8 +1,5 @@
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { serviceLocator } from '../../../core/services/service_locator';
@@ -11,7 +8,6 @@ import { ErrorInfo } from '../../../data/remote/error_info';
 import { useRouter } from '../../../navigation';
 import {
   Field,
-  FormDropdownField,
   FormTextField,
   ServiceChoiceField,
   showErrorDialog,
@@ -19,7 +15,9 @@ import {
   useValidators,
   type FieldValidator,
 } from '../../../shared/ui';
+import { PasswordVisibilityButton } from '../../../shared/ui/password_visibility_button';
 import { useText } from '../../../texts';
+import { CodedChoiceField } from '../coded_choice_field';
 import { StepCard } from '../wizard/step_card';
 import type { SubscriptionWizard } from '../wizard/subscribe_use_case';
 import type { WizardStepProps } from '../wizard/wizard_step';
@@ -105,17 +103,11 @@ export function ServicesStep({
   const accountNumber = typeof data.account_number === 'string' ? data.account_number : '';
   const phoneLabel = t('Numéro de téléphone', 'Phone number');
   const eye = (
-    <IconButton
-      aria-label={
-        form.obscurePassword
-          ? t('Afficher les mots de passe', 'Show the passwords')
-          : t('Masquer les mots de passe', 'Hide the passwords')
-      }
-      edge="end"
-      onClick={() => controller.add(new PasswordVisibilityToggledEvent())}
-    >
-      {form.obscurePassword ? <Visibility /> : <VisibilityOff />}
-    </IconButton>
+    <PasswordVisibilityButton
+      obscured={form.obscurePassword}
+      onToggle={() => controller.add(new PasswordVisibilityToggledEvent())}
+      both
+    />
   );
   const mismatch = t('Les mots de passe ne correspondent pas.', 'The passwords do not match.');
   const sameAsPassword: FieldValidator<string> = (value) =>
@@ -148,19 +140,15 @@ export function ServicesStep({
         </Field>
         {mobileMoney && (
           <>
-            <Field label={t('Opérateur télécom', 'Telecom operator')}>
-              <FormDropdownField
-                name="operator"
-                label={t('Opérateur télécom', 'Telecom operator')}
-                options={operators.map((operator) => ({ value: operator.code, label: operator.name }))}
-                selected={form.operator?.code ?? null}
-                validator={required}
-                onChanged={(code) => {
-                  const operator = operators.find((candidate) => candidate.code === code);
-                  if (operator !== undefined) controller.add(new TelecomOperatorChangedEvent(operator));
-                }}
-              />
-            </Field>
+            <CodedChoiceField
+              name="operator"
+              label={t('Opérateur télécom', 'Telecom operator')}
+              items={operators}
+              labelOf={(operator) => operator.name}
+              chosen={form.operator}
+              validator={required}
+              onChosen={(operator) => controller.add(new TelecomOperatorChangedEvent(operator))}
+            />
             <Field label={phoneLabel}>
               <FormTextField
                 name="phone_number"

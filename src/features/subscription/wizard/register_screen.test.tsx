@@ -1,23 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { withAppLocator } from '../../../testing/app_harness';
-import { withSandbox } from '../../../testing/sandbox_run';
-import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
-import { demoOneTimeCode } from '../../../../sandbox/fixture';
+import { describe, expect, it } from 'vitest';
 import { otherHolders } from '../../../../sandbox/transfer_fixture';
-import { registerSubscriptionTestServices } from '../../../testing/subscription_test_services';
 import { renderInRouter } from '../../../testing/ui_test_harness';
 import { RegisterScreen } from './register_screen';
 import { SubscriptionFormScreen } from './subscription_form_screen';
+import {
+  chooseTolvekAgency,
+  confirmAccountByPhoneCode,
+  noDialog,
+  slow,
+  withSubscriptionScreens,
+} from '../../../testing/subscription_first_steps';
 
-const run = withSandbox();
-const slow = { timeout: 8000 };
-
-withAppLocator(registerSubscriptionTestServices);
-
-beforeAll(() => setCurrentEdition(Flavor.tolvek));
-afterAll(() => resetCurrentEditionForTests());
+const run = withSubscriptionScreens();
 
 async function open(page: 'register' | 'subscription', locale: 'fr' | 'en' = 'fr') {
   const view = renderInRouter(<div />, locale);
@@ -60,7 +56,7 @@ describe('the subscription wizards', () => {
 
   it('"Suivant" on an empty first step verifies nothing and stays on the step', async () => {
     const { user } = await open('register');
-    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
+    await noDialog();
     await user.click(screen.getByRole('button', { name: 'Suivant' }));
     await waitFor(
       () => expect(screen.getAllByText('Ce champ ne peut pas être vide.').length).toBeGreaterThan(0),
@@ -78,19 +74,8 @@ describe('the subscription wizards', () => {
 
   it('the keyboard search of a member number checks only the search fields and tells an unknown member', async () => {
     const { user } = await open('register');
-    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
-    fireEvent.click(
-      screen.getByText(/Prière fournir/).parentElement!.querySelector('.MuiCardActionArea-root')!,
-    );
-    fireEvent.click(await screen.findByText('Sénégal', {}, slow));
-    await waitFor(() => expect(run.requests('subscribe/bases/sfds/SEN')).toHaveLength(1), slow);
-    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
-    fireEvent.click(screen.getByRole('button', { name: 'Liste' }));
-    fireEvent.click(await screen.findByText(/Tolvek/, {}, slow));
-    await waitFor(() => expect(run.requests('subscribe/bases/sfd/agences/TLV')).toHaveLength(1), slow);
-    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
-    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Agence' }, slow));
-    fireEvent.click(await screen.findByRole('option', { name: 'Agence Plateau' }, slow));
+    await noDialog();
+    await chooseTolvekAgency(run, 'Agence Plateau', 'fr');
     await user.click(screen.getByRole('radio', { name: 'N° membre' }));
     await user.click(screen.getByRole('textbox', { name: 'N° membre' }));
     await user.paste('9999');
@@ -103,28 +88,9 @@ describe('the subscription wizards', () => {
     const holder = otherHolders[0]!;
     const account = holder.accounts[0]!;
     const { user } = await open('register', 'en');
-    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
-    fireEvent.click(
-      screen
-        .getByText(/Please provide the information/)
-        .parentElement!.querySelector('.MuiCardActionArea-root')!,
-    );
-    fireEvent.click(await screen.findByText(/^S[ée]n[ée]gal$/, {}, slow));
-    await waitFor(() => expect(run.requests('subscribe/bases/sfds/SEN')).toHaveLength(1), slow);
-    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
-    fireEvent.click(screen.getByRole('button', { name: 'List' }));
-    fireEvent.click(await screen.findByText(/Tolvek/, {}, slow));
-    await waitFor(() => expect(run.requests('subscribe/bases/sfd/agences/TLV')).toHaveLength(1), slow);
-    await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
-    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Agency' }, slow));
-    fireEvent.click(await screen.findByRole('option', { name: account.agency.name }, slow));
-    await user.click(screen.getByRole('textbox', { name: 'Account no.' }));
-    await user.paste(account.number);
-    await user.click(screen.getByRole('button', { name: 'Next' }));
-
-    await user.click(await screen.findByRole('radio', { name: /On the phone number/ }, slow));
-    await user.click(screen.getByRole('button', { name: 'I confirm' }));
-    await user.type(await screen.findByLabelText('Verification Code', {}, slow), demoOneTimeCode);
+    await noDialog();
+    await chooseTolvekAgency(run, account.agency.name, 'en');
+    await confirmAccountByPhoneCode(user, account.number);
     expect(await screen.findByText('Personal information', {}, slow)).toBeTruthy();
     await waitFor(() => expect(run.requests('subscribe/bases/countries')).toHaveLength(1), slow);
     expect(run.requests('subscribe/verification-account/')[0]?.fields).toEqual({

@@ -2,28 +2,26 @@
 // the services, the confirmation and the request, which the bank records; no identification data is asked for.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoMembers, demoOneTimeCode } from '../../../../sandbox/fixture';
+import { describe, expect, it } from 'vitest';
+import { demoMembers } from '../../../../sandbox/fixture';
 import { subscriptionsOf } from '../../../../sandbox/operations/subscription_request';
-import { Flavor, resetCurrentEditionForTests, setCurrentEdition } from '../../../core/edition/editions';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { User } from '../../../data/remote/models/user';
 import { SessionDataSource } from '../../../data/session/session_data_source';
-import { withAppLocator } from '../../../testing/app_harness';
-import { withSandbox } from '../../../testing/sandbox_run';
-import { registerSubscriptionTestServices } from '../../../testing/subscription_test_services';
 import { renderInRouter } from '../../../testing/ui_test_harness';
 import { SubscriptionFormScreen } from './subscription_form_screen';
+import {
+  chooseTolvekAgency,
+  confirmAccountByPhoneCode,
+  noDialog,
+  slow,
+  withSubscriptionScreens,
+} from '../../../testing/subscription_first_steps';
 
-const run = withSandbox();
-const slow = { timeout: 8000 };
-withAppLocator(registerSubscriptionTestServices);
-beforeAll(() => setCurrentEdition(Flavor.tolvek));
-afterAll(() => resetCurrentEditionForTests());
+const run = withSubscriptionScreens();
 
 const member = demoMembers.mustChangePassword;
 const lapsed = member.accounts.find((account) => !account.subscriptionActive)!;
-const noDialog = () => waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), slow);
 
 describe("a signed-in member's new subscription", () => {
   it('subscribes a lapsed account to Web Banking, with the member as the person', async () => {
@@ -35,28 +33,10 @@ describe("a signed-in member's new subscription", () => {
     const user = userEvent.setup();
     await waitFor(() => expect(run.requests('subscribe/bases/account-types')).toHaveLength(1), slow);
     await noDialog();
-    fireEvent.click(
-      screen
-        .getByText(/Please provide the information/)
-        .parentElement!.querySelector('.MuiCardActionArea-root')!,
-    );
-    fireEvent.click(await screen.findByText(/^S[ée]n[ée]gal$/, {}, slow));
-    await waitFor(() => expect(run.requests('subscribe/bases/sfds/SEN')).toHaveLength(1), slow);
-    await noDialog();
-    fireEvent.click(screen.getByRole('button', { name: 'List' }));
-    fireEvent.click(await screen.findByText(/Tolvek/, {}, slow));
-    await noDialog();
-    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Agency' }, slow));
-    fireEvent.click(await screen.findByRole('option', { name: lapsed.agency.name }, slow));
+    await chooseTolvekAgency(run, lapsed.agency.name, 'en');
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Account type' }));
     fireEvent.click(await screen.findByRole('option', { name: lapsed.accountType.label }, slow));
-    await user.click(screen.getByRole('textbox', { name: 'Account no.' }));
-    await user.paste(lapsed.number);
-    await user.click(screen.getByRole('button', { name: 'Next' }));
-
-    await user.click(await screen.findByRole('radio', { name: /On the phone number/ }, slow));
-    await user.click(screen.getByRole('button', { name: 'I confirm' }));
-    await user.type(await screen.findByLabelText('Verification Code', {}, slow), demoOneTimeCode);
+    await confirmAccountByPhoneCode(user, lapsed.number);
 
     await user.click(await screen.findByRole('checkbox', { name: 'Web Banking' }, slow));
     await user.click(screen.getByRole('checkbox', { name: 'Mobile Banking' }));
