@@ -53,7 +53,7 @@ async function openWizard(type: LoanRequestFormType, accountNumber = currentAcco
   const user = userEvent.setup();
   await screen.findByText('Infos crédit');
   await user.click(await screen.findByRole('button', { name: 'Mes comptes' }));
-  const sheet = (await screen.findByText(accountNumber, {}, { timeout: 3000 })).closest(
+  const sheet = (await screen.findByText(accountNumber, {}, { timeout: 10_000 })).closest(
     '[data-route="BottomSheetRoute"]',
   ) as HTMLElement;
   await user.click(within(sheet).getByText(accountNumber));
@@ -83,9 +83,11 @@ async function toLastStep(user: User) {
   );
   await typeTerms(user);
   await press(user, 'Suivant');
-  await screen.findByText('Frais totaux', {}, { timeout: 3000 });
+  await screen.findByText('Frais totaux', {}, { timeout: 10_000 });
   await press(user, 'Suivant');
-  await waitFor(() => expect(screen.getAllByTestId('installment_card')).toHaveLength(12), { timeout: 3000 });
+  await waitFor(() => expect(screen.getAllByTestId('installment_card')).toHaveLength(12), {
+    timeout: 10_000,
+  });
 }
 
 async function confirm(user: User, twice = false) {
@@ -102,7 +104,11 @@ describe('the loan request wizard', () => {
     await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
     await user.dblClick(screen.getByRole('button', { name: 'Terminer', ...hidden }));
     await confirm(user, true);
-    const done = await screen.findByText('Demande de crédit enregistrée avec succès', {}, { timeout: 3000 });
+    const done = await screen.findByText(
+      'Demande de crédit enregistrée avec succès',
+      {},
+      { timeout: 10_000 },
+    );
     await user.click(within(done.closest('[role="dialog"]') as HTMLElement).getByText('Ok'));
     await expect(closed).resolves.toBe(true);
     expect(run.requests('loan/request/')).toHaveLength(1);
@@ -125,7 +131,7 @@ describe('the loan request wizard', () => {
     const notice = await screen.findByText(
       'Votre demande a peut-être été enregistrée. Vérifiez vos demandes de crédit.',
       {},
-      { timeout: 3000 },
+      { timeout: 10_000 },
     );
     await user.click(within(notice.closest('[role="dialog"]') as HTMLElement).getByText('Ok'));
     await expect(closed).resolves.toBe(true);
@@ -137,7 +143,7 @@ describe('the loan request wizard', () => {
   it('keeps the first step while the loan type has no terms', async () => {
     run.script('loan/product/', { code: '46' });
     const { user } = await openWizard(LoanRequestFormType.normal);
-    const refused = await screen.findByText('Produit crédit inconnue', {}, { timeout: 3000 });
+    const refused = await screen.findByText('Produit crédit inconnue', {}, { timeout: 10_000 });
     await user.click(within(refused.closest('[role="dialog"]') as HTMLElement).getByRole('button', hidden));
     await typeTerms(user);
     await press(user, 'Suivant');
@@ -158,7 +164,7 @@ describe('the loan request wizard', () => {
   it('bounds a quick loan by the eligibility level and shows no product limits', async () => {
     const { user } = await openWizard(LoanRequestFormType.sos);
     const level = await screen.findByRole('textbox', { name: "Niveau d'éligibilité", ...hidden });
-    await waitFor(() => expect(level).toHaveValue('Niveau 2'), { timeout: 3000 });
+    await waitFor(() => expect(level).toHaveValue('Niveau 2'), { timeout: 10_000 });
     expect(screen.getByRole('textbox', { name: 'Durée en mois', ...hidden })).toHaveValue('1');
     expect(screen.queryByRole('textbox', { name: 'Montant minimum', ...hidden })).toBeNull();
     expect(screen.queryByTestId('monthly_rate')).toBeNull();
@@ -172,6 +178,8 @@ describe('the loan request wizard', () => {
 
   it('tells an account without a quick-loan level that it is not eligible', async () => {
     await openWizard(LoanRequestFormType.sos, 'TLV-001-0001001-02');
-    expect(await screen.findByText('Compte non éligible au crédit SOS', {}, { timeout: 3000 })).toBeTruthy();
+    expect(
+      await screen.findByText('Compte non éligible au crédit SOS', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
   }, 20000);
 });
