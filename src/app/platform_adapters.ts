@@ -4,7 +4,7 @@ import { editionTitle } from '../core/edition/editions';
 import { CapacitorAppInfo } from '../core/platform/app_info';
 import { capacitorBackButton } from '../core/platform/back_button';
 import { BrowserSecureStorage } from '../core/platform/browser_secure_storage';
-import type { BiometricsPort } from '../core/platform/biometrics';
+import { CapacitorBiometrics } from '../core/platform/capacitor_biometrics';
 import { IndexedDbKeyStore } from '../core/platform/indexed_db_key_store';
 import { capacitorAppLifecycle } from '../core/platform/lifecycle';
 import { CapacitorLocalNotifications } from '../core/platform/local_notifications';
@@ -35,12 +35,7 @@ export function capacitorPorts(): PlatformPortSet {
     lifecycle: capacitorAppLifecycle(),
     backButton: capacitorBackButton(),
     localNotifications: new CapacitorLocalNotifications(),
-    // The PIN page and the settings ask; the plugin's code loads with the first question.
-    biometrics: lazyPort<BiometricsPort>(
-      () =>
-        import('../core/platform/capacitor_biometrics').then((module) => new module.CapacitorBiometrics()),
-      ['canCheckBiometrics', 'isDeviceSupported', 'authenticate'],
-    ),
+    biometrics: new CapacitorBiometrics(),
     share: lazyPort<SharePort>(
       () =>
         native
