@@ -1,15 +1,20 @@
 import './app/fonts';
 import { capacitorPorts } from './app/platform_adapters';
 import { bootApp } from './app/boot_app';
-import { appFeatures } from './app/app_features';
 import { attachFeatures } from './app/compose_features';
+import { startFeatures } from './app/start_features';
 import { startApp } from './app/start_app';
 import { serviceLocator } from './core/services/service_locator';
-import { preloadStartScreens } from './navigation/route_screens';
+import { declareLaterScreens, preloadStartScreens } from './navigation/route_screens';
 
 const container = document.getElementById('root');
 
-attachFeatures(appFeatures, serviceLocator);
+// The other features' routes arrive once the member starts using the first screen (or when one is first shown).
+attachFeatures(startFeatures, serviceLocator);
+declareLaterScreens(async () => {
+  const { laterFeatures } = await import('./app/later_features');
+  attachFeatures(laterFeatures, serviceLocator);
+});
 preloadStartScreens();
 
 // A failed start shows its reason and a retry in place of the app.

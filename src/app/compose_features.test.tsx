@@ -7,7 +7,7 @@ import type { PreloadableComponent } from '../navigation/preloadable_component';
 import { appFeatures } from './app_features';
 import { FeaturePanel } from '../navigation/feature_panel';
 import { featurePanels } from '../navigation/feature_panels';
-import { featureScreens } from '../navigation/route_screens';
+import { declareLaterScreens, featureScreens, loadScreen } from '../navigation/route_screens';
 import { attachFeatures, composeScreens } from './compose_features';
 
 class Greeter {
@@ -144,6 +144,49 @@ describe('attachFeatures', () => {
     } finally {
       delete featurePanels.HomeNewsSection;
       Object.assign(featurePanels, saved);
+    }
+  });
+
+  it("holds a later feature's panel and screens until its declaration arrives, then shows them", async () => {
+    const loads = { services: 0 };
+    const { feature, locator } = greetingFeature(loads);
+    function Panel() {
+      return <p>{`${locator.locate(Greeter).word} from the panel`}</p>;
+    }
+    const later: Feature = {
+      ...feature,
+      panels: { HomeNewsSection: screen(() => Promise.resolve({ Panel }), 'Panel') },
+    };
+    let arrive = (): void => undefined;
+    const declarations = new Promise<void>((resolve) => (arrive = resolve));
+    const saved = { ...featurePanels };
+    const savedScreens = { ...featureScreens };
+    delete featurePanels.HomeNewsSection;
+    delete featureScreens.HomeRoute;
+    delete featureScreens.SettingsRoute;
+    try {
+      declareLaterScreens(async () => {
+        await declarations;
+        attachFeatures([later], locator);
+      });
+      render(<FeaturePanel name="HomeNewsSection" />);
+      const settingsLoaded = loadScreen('SettingsRoute');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(shown.queryByText('Bonjour from the panel')).toBeNull();
+      expect(loads.services).toBe(0);
+
+      arrive();
+      expect(await shown.findByText('Bonjour from the panel')).toBeVisible();
+      await settingsLoaded;
+      expect(featureScreens.SettingsRoute).toBeDefined();
+      expect(loads.services).toBe(1);
+    } finally {
+      declareLaterScreens(null);
+      delete featurePanels.HomeNewsSection;
+      Object.assign(featurePanels, saved);
+      delete featureScreens.HomeRoute;
+      delete featureScreens.SettingsRoute;
+      Object.assign(featureScreens, savedScreens);
     }
   });
 });

@@ -1,5 +1,7 @@
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, Suspense, useState, type ReactNode } from 'react';
 import { featurePanels, type PanelName } from './feature_panels';
+import { preloadableComponent } from './preloadable_component';
+import { laterScreensPending, loadLaterScreens } from './route_screens';
 
 /** A panel whose code failed to load (a lost connection) leaves its place empty rather than the whole screen. */
 class PanelBoundary extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
@@ -14,13 +16,23 @@ class PanelBoundary extends Component<{ readonly children: ReactNode }, { readon
 
 /** Shows another feature's panel in its place, once its code is there. */
 export function FeaturePanel({ name }: { readonly name: PanelName }) {
-  const Panel = featurePanels[name];
-  if (Panel === undefined) return null;
+  // Fixed for the life of the element, so that the panel is not mounted again once the declarations arrive.
+  const [waits] = useState(() => featurePanels[name] === undefined && laterScreensPending());
+  if (!waits && featurePanels[name] === undefined) return null;
   return (
     <PanelBoundary>
-      <Suspense fallback={null}>
-        <Panel />
-      </Suspense>
+      <Suspense fallback={null}>{waits ? <LaterPanel name={name} /> : <PanelSlot name={name} />}</Suspense>
     </PanelBoundary>
   );
 }
+
+function PanelSlot({ name }: { readonly name: PanelName }) {
+  const Panel = featurePanels[name];
+  return Panel === undefined ? null : <Panel />;
+}
+
+/** A panel of a later feature, shown once its feature's declaration arrived. */
+const LaterPanel = preloadableComponent<{ readonly name: PanelName }>(async () => {
+  await loadLaterScreens();
+  return PanelSlot;
+});

@@ -4,7 +4,7 @@ import { argsClassName, type RouteArgs, type RouteArgsClass } from './route_args
 import type { RouteName } from './route_names';
 import type { ComponentType } from 'react';
 import type { RouteArgsFields } from './route_args_base';
-import { featureScreens, type RouteScreens } from './route_screens';
+import { featureScreens, laterScreensPending, loadLaterScreens, type RouteScreens } from './route_screens';
 import { RouteArgsError, type RouteInfo } from './route_tree';
 
 // The stand-in pages load when first shown: a route the app declares always has its screen.
@@ -30,9 +30,32 @@ const standIns: RouteScreens = {
  * give it the fields of the argument object they checked against the route's class.
  */
 function screenOf(name: RouteName, nested: boolean): ComponentType<object> {
+  const awaited = awaitedScreens.get(name);
+  if (awaited !== undefined) return awaited;
   const screen = featureScreens[name] ?? standIns[name];
   if (screen !== undefined) return screen as ComponentType<object>;
+  if (laterScreensPending()) return awaitedScreen(name, nested);
   return nested ? NestedRouterView : NotAvailablePage;
+}
+
+/**
+ * The screens of routes shown before the later features' declarations arrived: each waits for them, then shows
+ * the screen declared. Kept once made, so that the page keeps the same component (and its state) from then on.
+ */
+const awaitedScreens = new Map<RouteName, ComponentType<object>>();
+
+function awaitedScreen(name: RouteName, nested: boolean): ComponentType<object> {
+  const awaited = preloadableComponent<object>(async () => {
+    await loadLaterScreens();
+    const screen = (featureScreens[name] ?? standIns[name]) as ComponentType<object> | undefined;
+    if (screen === undefined && nested) return NestedRouterView;
+    const shown = screen ?? NotAvailablePage;
+    if ('preload' in shown && typeof shown.preload === 'function')
+      await (shown.preload as () => Promise<void>)();
+    return shown;
+  });
+  awaitedScreens.set(name, awaited);
+  return awaited;
 }
 
 /** The argument object's fields, in class order, without `key`: the screen's props. */

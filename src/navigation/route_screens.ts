@@ -17,17 +17,60 @@ export type RouteScreens = { [N in RouteName]?: RouteScreen<N> };
  */
 export const featureScreens: RouteScreens = {};
 
+let laterDeclarations: (() => Promise<void>) | null = null;
+let laterLoad: Promise<void> | null = null;
+let laterLoaded = false;
+
+/**
+ * Sets how the declarations of the screens and panels no start needs arrive (the app attaches the later
+ * features): a route or panel not declared yet waits for them before it shows the not-available page.
+ */
+export function declareLaterScreens(load: (() => Promise<void>) | null): void {
+  laterDeclarations = load;
+  laterLoad = null;
+  laterLoaded = load === null;
+}
+
+/** True while the later screens' declarations have not arrived. */
+export function laterScreensPending(): boolean {
+  return !laterLoaded;
+}
+
+/** Fetches the later screens' declarations, once; a failed download is tried again by the next call. */
+export function loadLaterScreens(): Promise<void> {
+  if (laterDeclarations === null) return Promise.resolve();
+  const load = laterDeclarations;
+  laterLoad ??= load().then(
+    () => {
+      laterLoaded = true;
+    },
+    (error: unknown) => {
+      laterLoad = null;
+      throw error;
+    },
+  );
+  return laterLoad;
+}
+
+declareLaterScreens(null);
+
+async function knownScreen(name: RouteName): Promise<RouteScreens[RouteName]> {
+  if (featureScreens[name] === undefined && laterScreensPending()) await loadLaterScreens();
+  return featureScreens[name];
+}
+
 /** Fetches the code of these routes' screens ahead of their opening; a failure shows when the route opens. */
 export function preloadScreens(names: readonly RouteName[]): void {
   for (const name of names) {
-    const screen = featureScreens[name];
-    if (screen !== undefined && 'preload' in screen) screen.preload().catch(() => undefined);
+    knownScreen(name)
+      .then((screen) => (screen !== undefined && 'preload' in screen ? screen.preload() : undefined))
+      .catch(() => undefined);
   }
 }
 
 /** Fetches the code of a route's screen; resolves once it can render without waiting (at once for a plain one). */
 export async function loadScreen(name: RouteName): Promise<void> {
-  const screen = featureScreens[name];
+  const screen = await knownScreen(name);
   if (screen !== undefined && 'preload' in screen) await screen.preload();
 }
 
@@ -45,5 +88,6 @@ export function preloadStartScreens(): void {
  * PIN page, which the app asks again on its return to the foreground).
  */
 export function preloadSignInScreens(): void {
+  loadLaterScreens().catch(() => undefined);
   preloadScreens(['TwoFactorRoute', 'DefinePinCodeRoute', 'DashboardRoute', 'HomeRoute', 'CheckAccessRoute']);
 }

@@ -146,18 +146,25 @@ export class SessionDataSource {
 
       const cipher = this.locate(LocalCipher);
       const store = this.locate(SecureStore);
-      await cipher.ready();
-      await store.write(SecureStoreKeys.token, cipher.encryptText(token));
-      await store.write(SecureStoreKeys.pinCode, cipher.encryptText(pinCode));
-      await store.write(SecureStoreKeys.username, cipher.encryptText(username));
       const database = this.locate(LocalDatabase);
-      await database.inOrder(async () => {
+      // The three values and the accounts' rows are written together: none waits for another.
+      const stored = cipher
+        .ready()
+        .then(() =>
+          Promise.all([
+            store.write(SecureStoreKeys.token, cipher.encryptText(token)),
+            store.write(SecureStoreKeys.pinCode, cipher.encryptText(pinCode)),
+            store.write(SecureStoreKeys.username, cipher.encryptText(username)),
+          ]),
+        );
+      const priorities = database.inOrder(async () => {
         const { insertAccountPriorities } = await import('../local/account_priority_queries');
         await insertAccountPriorities(
           database,
           bankingAccounts.map((account) => account.code),
         );
       });
+      await Promise.all([stored, priorities]);
 
       this.setToken(token);
       this.setPinCode(pinCode);
