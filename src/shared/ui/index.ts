@@ -27,6 +27,7 @@ export {
 
 // Header, logos, panels
 export { ScreenHeaderBar, LARGE_HEADER_EXTRA_HEIGHT, type ScreenHeaderBarProps } from './header_bar';
+export { MenuScreen, type MenuEntry, type MenuScreenProps } from './menu_screen';
 export { headerGradient } from './header_gradient';
 export { AppLogo, assetUrl } from './app_logo';
 export { ALERT_RED, SUCCESS_GREEN } from './status_colours';

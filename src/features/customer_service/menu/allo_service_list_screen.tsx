@@ -1,16 +1,8 @@
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import Forum from '@mui/icons-material/Forum';
 import LiveHelp from '@mui/icons-material/LiveHelp';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Newspaper from '@mui/icons-material/Newspaper';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import { Fragment, useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { serviceLocator } from '../../../core/services/service_locator';
 import type { FinancialInstitution } from '../../../data/remote/models/financial_institution';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
@@ -25,16 +17,11 @@ import {
   useRouter,
   type RouteRequest,
 } from '../../../navigation';
-import { ScreenHeaderBar, showBottomSheetRoute } from '../../../shared/ui';
-import { useText } from '../../../texts';
+import { MenuScreen, showBottomSheetRoute, type MenuEntry } from '../../../shared/ui';
 import { InstitutionChoiceSheet } from './institution_choice_sheet';
 import { memberInstitutions } from './member_institutions';
 
-interface Entry {
-  readonly id: string;
-  readonly french: string;
-  readonly english: string;
-  readonly Icon: ComponentType<{ sx?: object }>;
+interface Entry extends MenuEntry {
   /** The route of the entry for the chosen institution, or the route it opens without a choice. */
   readonly route: ((institution: FinancialInstitution) => RouteRequest) | RouteRequest;
 }
@@ -69,7 +56,6 @@ const entries: readonly Entry[] = [
  * sheet among those of the member's active accounts (taken once, when the menu opens).
  */
 export function AlloServiceListScreen() {
-  const t = useText();
   const router = useRouter();
   const [institutions] = useState(() =>
     memberInstitutions(serviceLocator.locate(BankingAccountStore).accounts),
@@ -88,25 +74,5 @@ export function AlloServiceListScreen() {
     void router.push(route(chosen));
   };
 
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <ScreenHeaderBar title="Allô" large />
-      <List sx={{ flex: 1, overflowY: 'auto', bgcolor: '#FFFFFF', py: 0 }}>
-        {entries.map((entry) => (
-          <Fragment key={entry.id}>
-            <ListItem disablePadding>
-              <ListItemButton data-entry={entry.id} onClick={() => void open(entry)}>
-                <ListItemIcon sx={{ minWidth: 40 }}>
-                  <entry.Icon sx={{ fontSize: 24, color: 'primary.main' }} />
-                </ListItemIcon>
-                <ListItemText primary={t(entry.french, entry.english)} />
-                <ChevronRight sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} aria-hidden />
-              </ListItemButton>
-            </ListItem>
-            <Divider component="li" aria-hidden />
-          </Fragment>
-        ))}
-      </List>
-    </Box>
-  );
+  return <MenuScreen title="Allô" entries={entries} onOpen={(entry) => void open(entry)} />;
 }
