@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { SearchBy } from '../../core/edition/app_enums';
 import { useStateBuilder } from '../../core/state';
-import { Field, FormTextField, RadioChoiceField, useValidators } from '../../shared/ui';
+import { Field, FormTextField, SearchByField, useValidators } from '../../shared/ui';
 import { FormDropdownField } from '../../shared/ui/form_dropdown_field';
 import { useText } from '../../texts';
 import { isSavedBeneficiary } from './beneficiary_reader';
@@ -45,18 +45,10 @@ export function TransferSearchSection({ controller }: { readonly controller: Tra
 
   return (
     <SubForm methods={methods} onSubmit={search}>
-      <RadioChoiceField
-        name="search_by"
+      <SearchByField
         holder={controller}
         select={selectSearchBy}
-        label={t('Rechercher par', 'Search by')}
-        hideLabel
-        orientation="horizontal"
         enabled={enabled}
-        options={[
-          { value: SearchBy.accountNumber, label: t('N° de compte', 'Account no.') },
-          { value: SearchBy.memberNumber, label: t('N° membre', 'Member no.') },
-        ]}
         onChanged={(value) => controller.add(new TransferSearchByChosenEvent(value))}
       />
       <Field label={typeLabel}>

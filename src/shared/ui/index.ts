@@ -126,6 +126,7 @@ export { FormDropdownField, type DropdownOption, type FormDropdownFieldProps } f
 export { FormTextField, type FormTextFieldProps, type InputDecoration } from './form_text_field';
 export { AmountField, type AmountFieldProps } from './amount_field';
 export { RadioChoiceField, type RadioChoiceFieldProps } from './radio_choice_field';
+export { SearchByField, type SearchByFieldProps } from './search_by_field';
 export {
   ServiceChoiceField,
   SERVICE_CHOICE_FIELD_NAME,

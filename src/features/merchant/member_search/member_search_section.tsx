@@ -6,13 +6,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { SearchBy } from '../../../core/edition/app_enums';
 import { useStateBuilder, type StateSource } from '../../../core/state';
 import type { Beneficiary } from '../../../data/remote/models/beneficiary';
-import {
-  Field,
-  FormTextField,
-  MemberAccountField,
-  RadioChoiceField,
-  useValidators,
-} from '../../../shared/ui';
+import { Field, FormTextField, MemberAccountField, SearchByField, useValidators } from '../../../shared/ui';
 import { useText } from '../../../texts';
 import { accountHolderName, type MemberSearchState } from './member_search_controller';
 import {
@@ -77,17 +71,9 @@ export function MemberSearchSection<S extends MemberSearchState>({
           accountType={search.accountType}
           onAccountTypeChosen={(chosen) => holder.add(new MemberSearchAccountTypeChosenEvent(chosen))}
         />
-        <RadioChoiceField
-          name="search_by"
+        <SearchByField
           holder={holder}
           select={selectSearchBy}
-          label={t('Rechercher par', 'Search by')}
-          hideLabel
-          orientation="horizontal"
-          options={[
-            { value: SearchBy.accountNumber, label: t('N° de compte', 'Account no.') },
-            { value: SearchBy.memberNumber, label: t('N° membre', 'Member no.') },
-          ]}
           onChanged={(value) => holder.add(new MemberSearchByChosenEvent(value))}
         />
         <Field label={queryLabel}>

@@ -15,7 +15,7 @@ import {
   FormTextField,
   InstitutionPickerField,
   MemberAccountField,
-  RadioChoiceField,
+  SearchByField,
   ResultDialog,
   showDialogContent,
   showErrorDialog,
@@ -161,17 +161,9 @@ export function AccountIdentificationStep({
         accountType={values.accountType}
         onAccountTypeChosen={(chosen) => controller.add(new IdentificationAccountTypeChosenEvent(chosen))}
       />
-      <RadioChoiceField
-        name="search_by"
+      <SearchByField
         holder={controller}
         select={selectSearchBy}
-        label={t('Rechercher par', 'Search by')}
-        hideLabel
-        orientation="horizontal"
-        options={[
-          { value: SearchBy.accountNumber, label: t('N° de compte', 'Account no.') },
-          { value: SearchBy.memberNumber, label: t('N° membre', 'Member no.') },
-        ]}
         onChanged={(value) => controller.add(new IdentificationSearchByChosenEvent(value))}
       />
       <Field label={queryLabel}>
