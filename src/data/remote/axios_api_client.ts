@@ -3,7 +3,7 @@ import type { ApiClientOptions } from './api_client_options';
 import { apiBaseUrl } from './api_base_url';
 import { isAcceptedStatus } from './accepted_status';
 import { attachCrashReporterHttpHook } from './crash_reporter_http_hook';
-import { defaultRequestTimeouts, withRequestTimeouts } from './request_timeouts';
+import { requestTimeouts, withRequestTimeouts } from './request_timeouts';
 import { ServerReplyInterceptor } from './server_reply_interceptor';
 
 /** The client of `createApiClient`, once the HTTP library has loaded. */
@@ -15,7 +15,7 @@ export function buildApiClient(options: ApiClientOptions): AxiosInstance {
     responseType: 'text',
     validateStatus: isAcceptedStatus,
     withCredentials: false,
-    adapter: withRequestTimeouts(transport, options.timeouts ?? defaultRequestTimeouts),
+    adapter: withRequestTimeouts(transport, options.timeouts ?? requestTimeouts()),
   });
   attachCrashReporterHttpHook(client);
   new ServerReplyInterceptor().attachTo(client);

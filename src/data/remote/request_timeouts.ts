@@ -22,6 +22,18 @@ export const defaultRequestTimeouts: RequestTimeouts = Object.freeze({
   receiveMs: buildSettings.receiveTimeoutMs,
 });
 
+let timeoutsForTests: RequestTimeouts | null = null;
+
+/** Gives every new client other time-outs (tests of slow servers); null undoes it. */
+export function setRequestTimeoutsForTests(timeouts: RequestTimeouts | null): void {
+  timeoutsForTests = timeouts;
+}
+
+/** The time-outs of a new client: the build's, unless a test set others. */
+export function requestTimeouts(): RequestTimeouts {
+  return timeoutsForTests ?? defaultRequestTimeouts;
+}
+
 export type TimeoutPhase = 'connect' | 'receive';
 
 /** A request that waited longer than its time-out. */
