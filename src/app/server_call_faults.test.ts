@@ -7,9 +7,17 @@ import { ErrorCode } from '../data/remote/error_info';
 import { setRequestTimeoutsForTests } from '../data/remote/request_timeouts';
 import { FailureResult, SuccessResult, type Result } from '../data/remote/result';
 import { callPath, type ServerCall } from '../data/remote/server_call';
-import { closedPortUrl, startFaultServer, type FaultReply, type FaultServer } from '../testing/fault_server';
+import { closedPortUrl, startFaultServer, type FaultServer } from '../testing/fault_server';
 import { MemoryCrashReporter } from '../testing/memory_crash_reporter';
 import { memberMessages } from '../testing/member_messages';
+import {
+  faultReply,
+  serverFaultNames,
+  serverFaults,
+  shortTimeouts,
+  successReply,
+  type ServerFault,
+} from '../testing/server_faults';
 import { appFeatures } from './app_features';
 import { everyServerCall } from './server_calls';
 
@@ -131,31 +139,6 @@ const rows: Readonly<Record<string, CallRow>> = {
   'loan/sos/request/{agency}/{token}': { code: '47', means: e.reachedMaxPendingLoans },
 };
 
-/** The faults every call is sent under, each with what the server does and the error the member is told. */
-const faults = {
-  'connection refused': { reply: null, means: () => e.connection },
-  timeout: { reply: { kind: 'hang' }, means: () => e.connection },
-  'dropped connection': { reply: { kind: 'drop' }, means: () => e.connection },
-  'HTTP 500': {
-    reply: { kind: 'reply', status: 500, body: 'Internal Server Error', contentType: 'text/plain' },
-    means: () => e.unknown,
-  },
-  'a non-XML body with status 200': {
-    reply: { kind: 'reply', status: 200, body: '{"status":"ok"}', contentType: 'application/json' },
-    means: () => e.unknown,
-  },
-  'an XML reply without a code': {
-    reply: { kind: 'reply', status: 200, body: '<response><value>1</value></response>' },
-    means: () => e.unknown,
-  },
-  'a known error code': { reply: 'errorCode', means: (row: CallRow) => row.means },
-} as const satisfies Record<
-  string,
-  { reply: FaultReply | 'errorCode' | null; means: (row: CallRow) => string }
->;
-
-type FaultName = keyof typeof faults;
-
 const calls = await everyServerCall(appFeatures);
 const callsByTemplate = new Map(calls.map((call) => [call.template, call]));
 
@@ -218,7 +201,7 @@ describe('the table of calls under faults', () => {
   });
 
   const cases = Object.keys(rows).flatMap((template) =>
-    (Object.keys(faults) as FaultName[]).map((fault) => [template, fault] as const),
+    serverFaultNames.map((fault) => [template, fault] as const),
   );
 
   it.each(cases)(
@@ -228,20 +211,16 @@ describe('the table of calls under faults', () => {
       const row = rows[template];
       if (call === undefined || row === undefined) throw new Error(`${template} is no call of the app`);
       const { values, fields, secrets } = sampleInputs(call);
-      const { reply, means } = faults[fault];
+      const chosen: ServerFault = serverFaults[fault];
 
-      setApiBaseUrlForTests(reply === null ? refusedUrl : server.baseUrl);
-      if (fault === 'timeout') setRequestTimeoutsForTests({ connectMs: 150, receiveMs: 150 });
-      server.answer(() =>
-        reply === 'errorCode'
-          ? { kind: 'reply', status: 200, body: `<response><code>${row.code}</code><value/></response>` }
-          : (reply ?? { kind: 'drop' }),
-      );
+      setApiBaseUrlForTests(chosen.reply === null ? refusedUrl : server.baseUrl);
+      if (chosen.waitsForTimeout) setRequestTimeoutsForTests(shortTimeouts);
+      server.answer(() => faultReply(chosen, row.code));
       const failed = await settled(callServer(call, values, fields));
 
       expect(failed).toBeInstanceOf(FailureResult);
       const { errorInfo, error } = failed as FailureResult;
-      expect(errorInfo.code).toBe(means(row));
+      expect(errorInfo.code).toBe(chosen.means(row.means));
       const { french, english } = memberMessages(errorInfo);
       const told = [french, english, String(error), JSON.stringify(reporter.events)].join('\n');
       for (const secret of secrets) expect(told).not.toContain(secret);
@@ -250,11 +229,7 @@ describe('the table of calls under faults', () => {
       setApiBaseUrlForTests(server.baseUrl);
       setRequestTimeoutsForTests(null);
       const reached = server.requests.length;
-      server.answer(() => ({
-        kind: 'reply',
-        status: 200,
-        body: row.success ?? '<response><code>0</code></response>',
-      }));
+      server.answer(() => successReply(row.success));
       const again = await settled(callServer(call, values, fields));
       expect(again).toBeInstanceOf(SuccessResult);
       expect(server.requests.slice(reached).map((request) => `${request.method} ${request.url}`)).toEqual([

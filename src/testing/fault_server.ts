@@ -40,6 +40,16 @@ export async function startFaultServer(): Promise<FaultServer> {
   const requests: ReceivedRequest[] = [];
   const sockets = new Set<Socket>();
   const server = createServer((request, response) => {
+    // Screen tests send through the browser's XMLHttpRequest, which asks before an XML post.
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST',
+        'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? 'Content-Type',
+      });
+      response.end();
+      return;
+    }
     void bodyOf(request).then((body) => {
       const received = { method: request.method ?? '', url: request.url ?? '', body };
       requests.push(received);
