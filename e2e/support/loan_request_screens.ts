@@ -19,7 +19,7 @@ export const loanRequestTexts = {
     confirm: 'Je confirme',
     saved: 'Demande de crédit enregistrée avec succès',
     maybe: 'Votre demande a peut-être été enregistrée. Vérifiez vos demandes de crédit.',
-    unknownProduct: 'Produit crédit inconnue',
+    unknownProduct: 'Produit crédit inconnu',
     retry: 'Réessayez',
   },
   en: {

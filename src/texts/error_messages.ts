@@ -32,7 +32,7 @@ const messages: Readonly<Record<string, Message>> = {
     french: 'Abonnement ou compte inconnu',
     english: 'Unknown subscription or account',
   },
-  creditProductUnknown: { french: 'Produit crédit inconnue', english: 'Unknown product credit' },
+  creditProductUnknown: { french: 'Produit crédit inconnu', english: 'Unknown product credit' },
   insufficientAmount: { french: 'Montant insuffisant', english: 'Insufficient amount' },
   insufficientBalance: { french: 'Solde insuffisant', english: 'Insufficient balance' },
   dailyThresholdReached: {

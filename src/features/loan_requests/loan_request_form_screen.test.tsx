@@ -143,7 +143,7 @@ describe('the loan request wizard', () => {
   it('keeps the first step while the loan type has no terms', async () => {
     run.script('loan/product/', { code: '46' });
     const { user } = await openWizard(LoanRequestFormType.normal);
-    const refused = await screen.findByText('Produit crédit inconnue', {}, { timeout: 10_000 });
+    const refused = await screen.findByText('Produit crédit inconnu', {}, { timeout: 10_000 });
     await user.click(within(refused.closest('[role="dialog"]') as HTMLElement).getByRole('button', hidden));
     await typeTerms(user);
     await press(user, 'Suivant');
