@@ -67,8 +67,8 @@ class ProbeHolder extends StateHolder<ProbeEvent, ProbeState> {
           : { ...this.state, read: Status.failure, readError: result.errorInfo },
       );
     });
-    this.on(UndoWithdrawal, (_event, emit) =>
-      this.#undoOnce.run(async () => {
+    this.on(UndoWithdrawal, async (_event, emit) => {
+      await this.#undoOnce.run(async () => {
         emit({ ...this.state, undo: Status.loading, undoError: null });
         const result = await callServer(
           withdrawalUndoCalls.undo,
@@ -80,8 +80,8 @@ class ProbeHolder extends StateHolder<ProbeEvent, ProbeState> {
             ? { ...this.state, undo: Status.success }
             : { ...this.state, undo: Status.failure, undoError: result.errorInfo },
         );
-      }),
-    );
+      });
+    });
   }
 }
 
