@@ -16,9 +16,12 @@ const testPins = ['482913', '123456', '246810'];
 /** The password self-registration gives the new login. */
 export const registrationPassword = 'Bienvenue#2026';
 
-/** Each secret as typed and as written in a path or a form field. */
+/** Each secret as typed, as written in a path or a form field, and in base64 (a value merely encoded, not sealed). */
 function withEncodings(secrets: readonly string[]): string[] {
-  return [...new Set(secrets.filter((secret) => secret !== '').flatMap((s) => [s, encodeURIComponent(s)]))];
+  const forms = secrets
+    .filter((secret) => secret !== '')
+    .flatMap((s) => [s, encodeURIComponent(s), Buffer.from(s).toString('base64')]);
+  return [...new Set(forms)];
 }
 
 /**
