@@ -81,7 +81,8 @@ export const test = base.extend<TestFixtures & E2eOptions, WorkerFixtures>({
   // The stores are read before the test's page closes, the only time its sessionStorage can be read.
   page: async ({ page, context, storedAtEnd }, provide) => {
     await provide(page);
-    storedAtEnd.pieces = await storedData(context, appOrigin);
+    // A page the test left unusable is read again from a fresh page when the context ends.
+    storedAtEnd.pieces = await storedData(context, appOrigin).catch(() => null);
   },
 
   context: async ({ context, sandbox, consoleErrors, allowedConsoleErrors, storedAtEnd }, provide) => {
