@@ -1,12 +1,13 @@
 // The fixtures every end-to-end test uses: its own sandbox bank server reset before each test, and
 // a test that fails on any uncaught page error or console error, or when a demo secret shows in the
-// console or in what the crash reporter sent.
+// console, in what the crash reporter sent or in what the app left stored in the browser.
 import { test as base, expect } from '@playwright/test';
 import { missingServerImage } from '../../sandbox/fixture';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
-import { e2eSandboxUrl } from '../../scripts/e2e_settings';
+import { e2eAppUrl, e2eSandboxUrl } from '../../scripts/e2e_settings';
 import { resetSandbox } from './sandbox';
-import { secretsIn } from './secret_values';
+import { secretPlaces, secretsOf } from './secret_values';
+import { storedData, type StoredPiece } from './stored_data';
 
 export type Language = 'fr' | 'en';
 export type { RunningSandbox };
@@ -23,6 +24,8 @@ interface TestFixtures {
   sandbox: RunningSandbox;
   /** Every uncaught page error and console error of the test so far. */
   consoleErrors: string[];
+  /** What the app left stored, read while the test's page was still open (null: read when the context ends). */
+  storedAtEnd: { pieces: StoredPiece[] | null };
 }
 
 interface WorkerFixtures {
@@ -30,6 +33,15 @@ interface WorkerFixtures {
 }
 
 const builtInSandboxOrigin = new URL(e2eSandboxUrl).origin;
+const appOrigin = new URL(e2eAppUrl).origin;
+
+/** Each entry as "where: secret in «…»", the text split into lines so that each line says where it came from. */
+function placesIn(where: string, lines: readonly string[], secrets: readonly string[]): string[] {
+  return secretPlaces(
+    lines.map((text, index) => ({ where: `${where} ${index + 1}`, text })),
+    secrets,
+  );
+}
 
 // Fixture bodies name their callback "provide": ESLint's hook rules would read "use" as a React hook.
 export const test = base.extend<TestFixtures & E2eOptions, WorkerFixtures>({
@@ -61,7 +73,19 @@ export const test = base.extend<TestFixtures & E2eOptions, WorkerFixtures>({
     await provide([]);
   },
 
-  context: async ({ context, sandbox, consoleErrors, allowedConsoleErrors }, provide) => {
+  // eslint-disable-next-line no-empty-pattern
+  storedAtEnd: async ({}, provide) => {
+    await provide({ pieces: null });
+  },
+
+  // The stores are read before the test's page closes, the only time its sessionStorage can be read.
+  page: async ({ page, context, storedAtEnd }, provide) => {
+    await provide(page);
+    // A page the test left unusable is read again from a fresh page when the context ends.
+    storedAtEnd.pieces = await storedData(context, appOrigin).catch(() => null);
+  },
+
+  context: async ({ context, sandbox, consoleErrors, allowedConsoleErrors, storedAtEnd }, provide) => {
     // The test build talks to the sandbox address it was built with; send those requests to this
     // worker's sandbox instead. The page does not see the difference.
     const target = new URL(sandbox.url);
@@ -97,11 +121,16 @@ export const test = base.extend<TestFixtures & E2eOptions, WorkerFixtures>({
     );
     expect(unexpected, 'uncaught page errors and console errors').toEqual([]);
 
+    const secrets = secretsOf(sandbox.state);
     // The browser's own location of a failed resource names the request's URL; only the app's text counts.
-    expect(secretsIn(printed.join('\n')), 'demo secrets in the console output').toEqual([]);
-    const captured = await fetch(`${sandbox.url}/__control/crash-reports`);
-    const reports = JSON.stringify(await captured.json());
-    expect(secretsIn(reports), 'demo secrets in the crash reports and their breadcrumbs').toEqual([]);
+    expect(placesIn('console message', printed, secrets), 'demo secrets in the console output').toEqual([]);
+    const reports = sandbox.state.crashReports.map((report) => report.body);
+    expect(
+      placesIn('crash report', reports, secrets),
+      'demo secrets in the crash reports and their breadcrumbs',
+    ).toEqual([]);
+    const stored = storedAtEnd.pieces ?? (await storedData(context, appOrigin));
+    expect(secretPlaces(stored, secrets), 'demo secrets in what the app stored').toEqual([]);
   },
 });
 
