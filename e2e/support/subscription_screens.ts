@@ -140,6 +140,24 @@ async function openRegistrationStep(page: Page, t: RoadTexts, step: 'personal' |
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
+/** Self-registration through every step with the terms accepted and "Terminer" pressed: the confirmation is up. */
+export async function registerUpToConfirmation(page: Page, t: RoadTexts): Promise<Locator> {
+  await openRegistrationStep(page, t, 'terms');
+  const wizard = routePage(page, 'RegisterRoute');
+  await wizard
+    .getByRole('checkbox', {
+      name: say(
+        t,
+        "J'accepte les Conditions Générales d'Utilisation ou CGU",
+        'I accept the General Conditions of Use or GCU',
+      ),
+    })
+    .check();
+  await wizard.getByRole('button', { name: 'Terminer' }).click();
+  await expect(page.getByRole('button', { name: t.confirm })).toBeVisible();
+  return wizard;
+}
+
 /** The registration's later steps: the personal data, the services with Mobile money ticked, the terms. */
 export const registrationStepScreens: ReadonlyArray<{
   step: string;
