@@ -107,12 +107,7 @@ const roads: readonly ReloadRoad[] = [
     // A new request waits for validation ("9"), a status the loan request list shows in none of its tabs.
     booked: (sandbox) => pendingLoanRecords(sandbox.state, currentAccount.number).length,
     kept: (page, language) =>
-      expectOneActivity(
-        page,
-        language === 'fr'
-          ? 'Déblocage du crédit effectué avec succès'
-          : 'Loan release completed successfully',
-      ),
+      expectOneActivity(page, language === 'fr' ? 'Demande de crédit normal' : 'Normal loan request'),
   },
   {
     form: 'self-registration',
