@@ -11,6 +11,7 @@ import { pendingLoanRecords } from '../sandbox/operations/loan_requests';
 import { subscriptionsOf } from '../sandbox/operations/subscription_request';
 import {
   expectNoDialog,
+  messages,
   passAccessCheck,
   roadTexts,
   routePage,
@@ -23,7 +24,11 @@ import { currentAccount, requestLoanUpToConfirmation } from './support/loan_requ
 import { withdrawUpToCode, openCashWithdrawalList } from './support/merchant_operation_screens';
 import { registrationPassword } from './support/secret_values';
 import { definePinDownToHome, logIn } from './support/sign_in';
-import { registerUpToConfirmation } from './support/subscription_screens';
+import {
+  lapsedMerchantAccount,
+  registerUpToConfirmation,
+  subscribeUpToConfirmation,
+} from './support/subscription_screens';
 import {
   fillTransferUpToConfirmation,
   openAccountOperations,
@@ -54,6 +59,9 @@ interface ReloadRoad {
   /** After a reload on the success message: what the phone keeps of the booking. */
   kept?(page: Page, language: Language): Promise<void>;
 }
+
+// The road texts say which language the test runs in by their login button.
+const languageOf = (t: RoadTexts): Language => (t.logIn === 'Se connecter' ? 'fr' : 'en');
 
 const confirmButton = (page: Page, t: RoadTexts): Locator =>
   page.locator('[data-route="BottomSheetRoute"]').getByRole('button', { name: t.confirm });
@@ -129,8 +137,37 @@ const roads: readonly ReloadRoad[] = [
     // The holder looks for the subscription by signing in with the login it created.
     lookUp: async (page, t, bookings) => {
       if (bookings === 0) return;
-      await logIn(page, t.logIn === 'Se connecter' ? 'fr' : 'en', 'diop.moussa', registrationPassword);
-      await definePinDownToHome(page, t.logIn === 'Se connecter' ? 'fr' : 'en');
+      await logIn(page, languageOf(t), 'diop.moussa', registrationPassword);
+      await definePinDownToHome(page, languageOf(t));
+    },
+  },
+  {
+    form: 'new subscription',
+    bookingPath: 'subscribe/subscription',
+    reachConfirmation: async (page, t) => {
+      await subscribeUpToConfirmation(page, t);
+    },
+    confirm: (page, t) => page.getByRole('button', { name: t.confirm }).click(),
+    success: {
+      fr: 'Abonnement effectué avec succès, profitez de nos services',
+      en: 'Successfully subscribed, take advantage of our services',
+    },
+    restart: signedInRestart,
+    booked: (sandbox) => subscriptionsOf(sandbox.state).length,
+    // The start reads the accounts again: a subscribed account opens its details, a lapsed one says it expired.
+    lookUp: async (page, t, bookings) => {
+      await routePage(page, 'HomeRoute').getByRole('button', { name: t.myAccounts }).click();
+      await passAccessCheck(page, t);
+      await routePage(page, 'BankingAccountListRoute').getByText(lapsedMerchantAccount.number).click();
+      if (bookings === 0) {
+        await expect(
+          page.getByRole('dialog').filter({ hasText: messages.subscriptionExpired[languageOf(t)] }),
+        ).toBeVisible();
+      } else {
+        await expect(
+          routePage(page, 'BankingAccountDetailsRoute').getByText(lapsedMerchantAccount.number),
+        ).toBeVisible();
+      }
     },
   },
   {
@@ -142,7 +179,7 @@ const roads: readonly ReloadRoad[] = [
     // The holder's code is the last confirmation: its sixth digit sends the withdrawal.
     confirm: (page) =>
       routePage(page, 'VerificationCodePage')
-        .getByRole('textbox', { name: /^(Code de vérification|Verification code)$/ })
+        .getByRole('textbox', { name: /^(Code de vérification|Verification code)$/i })
         .pressSequentially(demoOneTimeCode),
     success: {
       fr: 'a été pris en compte avec succès et en attente de retrait.',

@@ -66,7 +66,7 @@ export async function withdrawUpToCode(page: Page, t: RoadTexts): Promise<Locato
   await choice.getByRole('radio', { name: /Sur le numéro|On the phone number/ }).click();
   await choice.getByRole('button', { name: t.confirm }).click();
   const code = routePage(page, 'VerificationCodePage').getByRole('textbox', {
-    name: /^(Code de vérification|Verification code)$/,
+    name: /^(Code de vérification|Verification code)$/i,
   });
   await expect(code).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
