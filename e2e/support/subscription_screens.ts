@@ -192,14 +192,10 @@ export async function subscribeUpToConfirmation(page: Page, t: RoadTexts): Promi
   const wizard = routePage(page, 'SubscriptionFormRoute');
   await expect(wizard.getByRole('combobox', { name: say(t, 'Agence', 'Agency') })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await wizard.getByRole('button', { name: 'Select Country' }).click();
-  await page
-    .getByRole('dialog')
-    .getByRole('button', { name: /^S[ée]n[ée]gal$/ })
-    .click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The country is the member's own.
   await wizard.getByRole('button', { name: say(t, 'Liste', 'List') }).click();
   await page
+    .getByRole('dialog')
     .getByText(/Tolvek/)
     .first()
     .click();
