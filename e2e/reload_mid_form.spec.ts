@@ -1,9 +1,9 @@
 // A reload in the middle of a multi-step money form: before the final confirmation nothing is booked and the app
 // starts again soundly (the PIN, then the home; the login page for self-registration); while the booking is on its
-// way, or on the result message, the bank holds exactly one booking, nothing is sent again by itself after the
-// start, and the booking shows where the member looks for it. None of these forms keeps its entries across a
-// restart; what the app keeps on the phone is the activity history, which still lists a booking whose success was
-// shown.
+// way, or on its result or "may have gone through" message, the bank holds exactly one booking, nothing is sent
+// again by itself after the start, and the booking shows where the member looks for it. None of these forms keeps
+// its entries across a restart; what the app keeps on the phone is the activity history, which still lists a
+// booking whose success was shown.
 import type { Locator, Page } from '@playwright/test';
 import { demoOneTimeCode } from '../sandbox/fixture';
 import { memberTickets } from '../sandbox/operations/cash_withdrawal';
@@ -19,6 +19,7 @@ import {
   type Bilingual,
   type RoadTexts,
 } from './support/fault_support';
+import { bookThenDropReply } from './support/dropped_reply';
 import { expect, test, type Language, type RunningSandbox } from './support/fixtures';
 import { currentAccount, requestLoanUpToConfirmation } from './support/loan_request_screens';
 import { withdrawUpToCode, openCashWithdrawalList } from './support/merchant_operation_screens';
@@ -50,6 +51,8 @@ interface ReloadRoad {
   confirm(page: Page, t: RoadTexts): Promise<void>;
   /** The message the member reads once the booking is answered. */
   readonly success: Bilingual;
+  /** The message the member reads when the booking's reply was lost. */
+  readonly maybe: Bilingual;
   /** What the app shows once started again after a reload, nothing left waiting. */
   restart(page: Page, t: RoadTexts): Promise<void>;
   /** The bookings of this kind the bank holds. */
@@ -92,6 +95,7 @@ const roads: readonly ReloadRoad[] = [
     },
     confirm: (page, t) => confirmButton(page, t).click(),
     success: { fr: 'Effectuer un autre transfert?', en: 'Make another transfer?' },
+    maybe: { fr: 'le transfert a peut-être été effectué', en: 'the transfer may have gone through' },
     restart: signedInRestart,
     booked: (sandbox) =>
       sandbox.state.members.standard.accounts[2]!.operations.length - transferSource.operations.length,
@@ -111,6 +115,7 @@ const roads: readonly ReloadRoad[] = [
     reachConfirmation: (page, t) => requestLoanUpToConfirmation(page, t, '150000'),
     confirm: (page, t) => confirmButton(page, t).click(),
     success: { fr: 'Demande de crédit enregistrée avec succès', en: 'Loan request saved successfully' },
+    maybe: { fr: 'Votre demande a peut-être été enregistrée', en: 'Your request may have been recorded' },
     restart: signedInRestart,
     // A new request waits for validation ("9"), a status the loan request list shows in none of its tabs.
     booked: (sandbox) => pendingLoanRecords(sandbox.state, currentAccount.number).length,
@@ -128,6 +133,7 @@ const roads: readonly ReloadRoad[] = [
       fr: 'Abonnement effectué avec succès, profitez de nos services.',
       en: 'Successfully subscribed, take advantage of our services.',
     },
+    maybe: { fr: 'Votre demande a peut-être été enregistrée', en: 'Your request may have been recorded' },
     // Nothing is stored before the first sign-in: the start opens the login page.
     restart: async (page) => {
       await expect(routePage(page, 'LoginRoute')).toBeVisible();
@@ -152,6 +158,7 @@ const roads: readonly ReloadRoad[] = [
       fr: 'Abonnement effectué avec succès, profitez de nos services',
       en: 'Successfully subscribed, take advantage of our services',
     },
+    maybe: { fr: 'Votre demande a peut-être été enregistrée', en: 'Your request may have been recorded' },
     restart: signedInRestart,
     booked: (sandbox) => subscriptionsOf(sandbox.state).length,
     // The start reads the accounts again: a subscribed account opens its details, a lapsed one says it expired.
@@ -185,6 +192,7 @@ const roads: readonly ReloadRoad[] = [
       fr: 'a été pris en compte avec succès et en attente de retrait.',
       en: 'has been recorded successfully and is awaiting withdrawal.',
     },
+    maybe: { fr: 'Le retrait a peut-être été enregistré', en: 'The withdrawal may have been recorded' },
     restart: signedInRestart,
     booked: (sandbox) => memberTickets(sandbox.state.members.merchant).length,
     lookUp: async (page, t, bookings) => {
@@ -258,6 +266,31 @@ for (const road of roads) {
       await road.lookUp?.(page, t, 1);
       await expectNothingSentAgain(sandbox, road, 1);
       expect(road.booked(sandbox)).toBe(before + 1);
+    });
+
+    test.describe('with the reply lost', () => {
+      test.use({ allowedConsoleErrors: [/Failed to load resource: net::ERR_EMPTY_RESPONSE/] });
+
+      test('on the "may have gone through" message keeps the one booking and sends nothing again', async ({
+        page,
+        language,
+        sandbox,
+      }) => {
+        const t = roadTexts[language];
+        const before = road.booked(sandbox);
+        await road.reachConfirmation(page, t);
+        bookThenDropReply(sandbox.state.scripts, road.bookingPath);
+        await road.confirm(page, t);
+        await expect(page.getByRole('dialog').filter({ hasText: road.maybe[language] })).toBeVisible();
+        // The drops the browser's own resends did not use up go; what was sent so far is the reference.
+        sandbox.state.scripts.clear();
+        const sent = bookingRequests(sandbox, road);
+        await page.reload();
+        await road.restart(page, t);
+        await road.lookUp?.(page, t, 1);
+        await expectNothingSentAgain(sandbox, road, sent);
+        expect(road.booked(sandbox)).toBe(before + 1);
+      });
     });
   });
 }
