@@ -5,7 +5,7 @@
 // its entries across a restart; what the app keeps on the phone is the activity history, which still lists a
 // booking whose success was shown.
 import type { Locator, Page } from '@playwright/test';
-import { demoOneTimeCode } from '../sandbox/fixture';
+import { demoMembers, demoOneTimeCode } from '../sandbox/fixture';
 import { memberTickets } from '../sandbox/operations/cash_withdrawal';
 import { pendingLoanRecords } from '../sandbox/operations/loan_requests';
 import { subscriptionsOf } from '../sandbox/operations/subscription_request';
@@ -16,9 +16,11 @@ import {
   roadTexts,
   routePage,
   scriptReplies,
+  signInToHome,
   type Bilingual,
   type RoadTexts,
 } from './support/fault_support';
+import { moveAccountToTop } from './support/account_order';
 import { bookThenDropReply } from './support/dropped_reply';
 import { expect, test, type Language, type RunningSandbox } from './support/fixtures';
 import { currentAccount, requestLoanUpToConfirmation } from './support/loan_request_screens';
@@ -33,6 +35,7 @@ import {
 import {
   fillTransferUpToConfirmation,
   openAccountOperations,
+  openTransferToNewBeneficiary,
   openTransferToSavedBeneficiary,
   transferDestination,
   transferSource,
@@ -84,6 +87,8 @@ async function expectOneActivity(page: Page, text: string): Promise<void> {
 }
 
 const transferAmount = '1000';
+
+type Account = (typeof demoMembers.standard.accounts)[number];
 
 const roads: readonly ReloadRoad[] = [
   {
@@ -294,3 +299,23 @@ for (const road of roads) {
     });
   });
 }
+
+// The order of accounts the member chose is kept on the phone until logout, and a transfer offers the first
+// account of that order: a reload in the middle of the form keeps that choice, though not the form's entries.
+test('the chosen order of accounts outlives a reload in the transfer form', async ({ page, language }) => {
+  const t = roadTexts[language];
+  const [current, , termDeposit] = demoMembers.standard.accounts as [Account, Account, Account];
+  const expectSource = async (form: Locator) => {
+    await expect(form.getByText(termDeposit.number, { exact: true })).toBeVisible();
+    await expect(form.getByText(current.number, { exact: true })).toHaveCount(0);
+  };
+  await signInToHome(page, t);
+  await moveAccountToTop(page, t, termDeposit);
+  const form = await openTransferToNewBeneficiary(page, t);
+  await expectSource(form);
+  await form.getByRole('textbox', { name: language === 'fr' ? 'Montant' : 'Amount' }).fill(transferAmount);
+
+  await page.reload();
+  await signedInRestart(page, t);
+  await expectSource(await openTransferToNewBeneficiary(page, t));
+});

@@ -14,19 +14,38 @@ export const transferDestination = demoMembers.mustChangePassword.accounts[0]!;
 /** The only account of the member at the beneficiary's agency. */
 export const transferSource = demoMembers.standard.accounts[2]!;
 
-/** From an empty phone to the transfer form for the saved beneficiary SARR Fatou, loaded. */
-export async function openTransferToSavedBeneficiary(page: Page, t: RoadTexts): Promise<Locator> {
-  const home = await signInToHome(page, t);
-  await home
+/** From the home, the beneficiary list past the access check. */
+async function openBeneficiaries(page: Page, t: RoadTexts): Promise<Locator> {
+  await routePage(page, 'HomeRoute')
     .getByRole('button', { name: say(t, 'Transfert', 'Transfer') })
     .first()
     .click();
   await passAccessCheck(page, t);
-  await routePage(page, 'TransferStep1Route').getByText('SARR Fatou').click();
+  return routePage(page, 'TransferStep1Route');
+}
+
+/** The transfer form loaded: its amount field shows and nothing is waiting. */
+async function loadedForm(page: Page, t: RoadTexts): Promise<Locator> {
   const form = routePage(page, 'TransferStep2Route');
   await expect(form.getByRole('textbox', { name: say(t, 'Montant', 'Amount') })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   return form;
+}
+
+/** From an empty phone to the transfer form for the saved beneficiary SARR Fatou, loaded. */
+export async function openTransferToSavedBeneficiary(page: Page, t: RoadTexts): Promise<Locator> {
+  await signInToHome(page, t);
+  await (await openBeneficiaries(page, t)).getByText('SARR Fatou').click();
+  return loadedForm(page, t);
+}
+
+/** From the home to the transfer form for a new beneficiary, loaded. */
+export async function openTransferToNewBeneficiary(page: Page, t: RoadTexts): Promise<Locator> {
+  const list = await openBeneficiaries(page, t);
+  await list
+    .getByRole('button', { name: say(t, 'Envoyer à un nouveau bénéficiaire', 'Send to a new beneficiary') })
+    .click();
+  return loadedForm(page, t);
 }
 
 /** The amount and a reason entered and "Valider" pressed: the confirmation sheet is up, nothing sent yet. */
