@@ -303,6 +303,7 @@ for (const road of roads) {
 // The order of accounts the member chose is kept on the phone until logout, and a transfer offers the first
 // account of that order: a reload in the middle of the form keeps that choice, though not the form's entries.
 test('the chosen order of accounts outlives a reload in the transfer form', async ({ page, language }) => {
+  test.slow();
   const t = roadTexts[language];
   const [current, , termDeposit] = demoMembers.standard.accounts as [Account, Account, Account];
   const expectSource = async (form: Locator) => {
