@@ -2,8 +2,8 @@
 // starts again soundly (the PIN, then the home; the login page for self-registration); while the booking is on its
 // way, or on its result or "may have gone through" message, the bank holds exactly one booking, nothing is sent
 // again by itself after the start, and the booking shows where the member looks for it. None of these forms keeps
-// its entries across a restart; what the app keeps on the phone is the activity history, which still lists a
-// booking whose success was shown.
+// its entries across a restart; what the phone keeps is the activity history, which still lists a booking whose
+// success was shown, and the member's chosen order of accounts, which still decides the account a form offers.
 import type { Locator, Page } from '@playwright/test';
 import { demoMembers, demoOneTimeCode } from '../sandbox/fixture';
 import { memberTickets } from '../sandbox/operations/cash_withdrawal';
