@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../../sandbox/fixture';
 import { routePage } from './route_page';
-import { signInToHome, type RoadTexts } from './fault_support';
+import { passAccessCheck, signInToHome, type RoadTexts } from './fault_support';
 import { expect } from './fixtures';
 
 export const loanRequestTexts = {
@@ -77,6 +77,33 @@ export async function openSimulation(page: Page, t: RoadTexts): Promise<Locator>
   const l = textsOf(t);
   await menu.getByRole('button', { name: l.simulation }).click();
   return chooseAccount(page, l);
+}
+
+/** From an empty phone, through the requests menu and the loan request list, to a normal request's first step. */
+export async function openNormalRequest(page: Page, t: RoadTexts): Promise<Locator> {
+  const l = textsOf(t);
+  const menu = await openRequestsMenu(page, t);
+  await menu.getByRole('button', { name: l.loanRequest, exact: true }).click();
+  await passAccessCheck(page, t);
+  await routePage(page, 'LoanRequestListRoute').getByRole('button', { name: l.newRequest }).click();
+  await page.locator('[data-route="BottomSheetRoute"]').getByText(l.normalLoan).click();
+  return chooseAccount(page, l);
+}
+
+/** A normal request of the amount over 12 months through its fees and timetable, up to the confirmation sheet. */
+export async function requestLoanUpToConfirmation(page: Page, t: RoadTexts, amount: string): Promise<void> {
+  const l = textsOf(t);
+  const wizard = await openNormalRequest(page, t);
+  await wizard.getByRole('textbox', { name: l.duration, exact: true }).fill('12');
+  await wizard.getByRole('textbox', { name: l.amount, exact: true }).fill(amount);
+  await wizard.getByRole('button', { name: l.next }).click();
+  await expect(wizard.getByTestId('fee_row').first()).toBeVisible();
+  await wizard.getByRole('button', { name: l.next }).click();
+  await expect(wizard.getByTestId('installment_card')).toHaveCount(12);
+  await wizard.getByRole('button', { name: 'Terminer' }).click();
+  await expect(
+    page.locator('[data-route="BottomSheetRoute"]').getByRole('button', { name: l.confirm }),
+  ).toBeVisible();
 }
 
 export const loanRequestScreens: ReadonlyArray<{

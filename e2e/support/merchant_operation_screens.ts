@@ -1,6 +1,6 @@
 // The merchant's screens for the accessibility suite, reached as the demo merchant reaches them from the home: the
 // operation for a member (step 1, and step 2 with the member found) and the cash withdrawal's three steps.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../../sandbox/fixture';
 import { passAccessCheck, routePage, type RoadTexts } from './fault_support';
 import { expect } from './fixtures';
@@ -38,6 +38,54 @@ async function findCustomer(page: Page, step: ReturnType<typeof routePage>) {
   await expect(step.getByRole('textbox', { name: /^(Titulaire du compte|Account owner)$/ })).toHaveValue(
     `${customer.user.lastName} ${customer.user.firstName}`,
   );
+}
+
+/**
+ * A cash withdrawal from the "demo" member's current account, 20 000 for SOW Ibrahima, through the fee quote and
+ * the choice of the holder's phone: the code page is up and the withdrawal not sent yet.
+ */
+export async function withdrawUpToCode(page: Page, t: RoadTexts): Promise<Locator> {
+  await openCashWithdrawalRecipient(page, t);
+  await routePage(page, 'MerchantCashWithdrawalFormStep2Route')
+    .getByRole('button', { name: /^(Suivant|Next)$/ })
+    .click();
+  const step3 = routePage(page, 'MerchantCashWithdrawalFormStep3Route');
+  await step3.getByRole('textbox', { name: /^(Nom bénéficiaire|Recipient lastname)$/ }).fill('SOW');
+  await step3
+    .getByRole('textbox', { name: /^(Prénom\(s\) bénéficiaire|Recipient firstname)$/ })
+    .fill('Ibrahima');
+  await step3
+    .getByRole('textbox', { name: /^(Téléphone bénéficiaire|Recipient phone number)$/ })
+    .fill('781112233');
+  await step3.getByRole('textbox', { name: /^(Montant|Amount)$/ }).fill('20000');
+  await step3.getByRole('button', { name: /^(Valider|Submit)$/ }).click();
+  const sheet = page.locator('[data-route="BottomSheetRoute"]');
+  await expect(sheet).toContainText('SOW Ibrahima');
+  await sheet.getByRole('button', { name: t.confirm }).click();
+  const choice = routePage(page, 'VerificationMethodPage');
+  await choice.getByRole('radio', { name: /Sur le numéro|On the phone number/ }).click();
+  await choice.getByRole('button', { name: t.confirm }).click();
+  const code = routePage(page, 'VerificationCodePage').getByRole('textbox', {
+    name: /^(Code de vérification|Verification code)$/i,
+  });
+  await expect(code).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  return code;
+}
+
+/** From the home, the merchant's cash-withdrawal list past the access check. */
+export async function openCashWithdrawalList(page: Page, t: RoadTexts): Promise<Locator> {
+  await routePage(page, 'HomeRoute')
+    .getByRole('button', { name: /^(Marchand|Merchant)$/ })
+    .first()
+    .click();
+  await routePage(page, 'MerchantServiceListRoute')
+    .getByRole('button', { name: /^(Retrait Cash|Cash withdrawal) \(/ })
+    .click();
+  await passAccessCheck(page, t);
+  const list = routePage(page, 'CashWithdrawalListRoute');
+  await expect(list.getByRole('button', { name: /^(Nouveau retrait|New withdrawal)$/ })).toBeVisible();
+  return list;
 }
 
 async function openDeposit(page: Page, t: RoadTexts) {

@@ -1,11 +1,20 @@
 // The subscription wizards for the accessibility suite: self-registration at its verification step (the frame and
 // the method choice), and a signed-in member's new subscription at its first step (the account fields).
 import type { Locator, Page } from '@playwright/test';
-import { demoOneTimeCode } from '../../sandbox/fixture';
+import { demoMembers, demoOneTimeCode } from '../../sandbox/fixture';
 import { otherHolders } from '../../sandbox/transfer_fixture';
 import { expect } from './fixtures';
 import { registrationPassword } from './secret_values';
-import { openLogin, passAccessCheck, routePage, signInToHome, type RoadTexts } from './fault_support';
+import {
+  fillPinDefinition,
+  logInFromStart,
+  openLogin,
+  passAccessCheck,
+  routePage,
+  signInToHome,
+  submitPinDefinition,
+  type RoadTexts,
+} from './fault_support';
 
 const holder = otherHolders[0]!;
 const account = holder.accounts[0]!;
@@ -80,14 +89,19 @@ async function openNewSubscription(page: Page, t: RoadTexts): Promise<void> {
 }
 
 /** The registration's code step passed with the code sent to the holder's phone: the personal data show. */
-export async function passRegistrationCode(page: Page, wizard: Locator, french: boolean): Promise<void> {
+export async function passRegistrationCode(
+  page: Page,
+  wizard: Locator,
+  french: boolean,
+  nextStep = french ? 'Informations personnelles' : 'Personal information',
+): Promise<void> {
   const t = (fr: string, en: string) => (french ? fr : en);
   await wizard.getByRole('radio').check();
   await wizard.getByRole('button', { name: t('Je confirme', 'I confirm') }).click();
   await wizard
     .getByRole('textbox', { name: t('Code de vérification', 'Verification Code') })
     .pressSequentially(demoOneTimeCode);
-  await expect(wizard.getByText(t('Informations personnelles', 'Personal information'))).toBeVisible();
+  await expect(wizard.getByText(nextStep).first()).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
@@ -138,6 +152,67 @@ async function openRegistrationStep(page: Page, t: RoadTexts, step: 'personal' |
   await wizard.getByRole('button', { name: say(t, 'Suivant', 'Next') }).click();
   await expect(wizard.getByText(say(t, 'Article 1 - Définitions', 'Article 1 - Definitions'))).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** Self-registration through every step with the terms accepted and "Terminer" pressed: the confirmation is up. */
+export async function registerUpToConfirmation(page: Page, t: RoadTexts): Promise<Locator> {
+  await openRegistrationStep(page, t, 'terms');
+  const wizard = routePage(page, 'RegisterRoute');
+  await wizard
+    .getByRole('checkbox', {
+      name: say(
+        t,
+        "J'accepte les Conditions Générales d'Utilisation ou CGU",
+        'I accept the General Conditions of Use or GCU',
+      ),
+    })
+    .check();
+  await wizard.getByRole('button', { name: 'Terminer' }).click();
+  await expect(page.getByRole('button', { name: t.confirm })).toBeVisible();
+  return wizard;
+}
+
+/** The merchant's savings account at Plateau whose subscription has lapsed. */
+export const lapsedMerchantAccount = demoMembers.merchant.accounts.find(
+  (candidate) => candidate.subscriptionActive === false,
+)!;
+
+/**
+ * The demo merchant signed in, a new subscription from the menu for his lapsed savings account, its code passed:
+ * the last step's "Terminer" pressed and the confirmation up.
+ */
+export async function subscribeUpToConfirmation(page: Page, t: RoadTexts): Promise<Locator> {
+  await logInFromStart(page, t, demoMembers.merchant);
+  await fillPinDefinition(page, t);
+  await submitPinDefinition(page);
+  const home = routePage(page, 'HomeRoute');
+  await home.getByRole('button', { name: t.menu }).click();
+  await home.getByRole('button', { name: say(t, 'Nouvel abonnement', 'New subscription') }).click();
+  await passAccessCheck(page, t);
+  const wizard = routePage(page, 'SubscriptionFormRoute');
+  await expect(wizard.getByRole('combobox', { name: say(t, 'Agence', 'Agency') })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The country is the member's own.
+  await wizard.getByRole('button', { name: say(t, 'Liste', 'List') }).click();
+  await page
+    .getByRole('dialog')
+    .getByText(/Tolvek/)
+    .first()
+    .click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await wizard.getByRole('combobox', { name: say(t, 'Agence', 'Agency') }).click();
+  await page.getByRole('option', { name: lapsedMerchantAccount.agency.name }).click();
+  await wizard.getByRole('combobox', { name: say(t, 'Type de compte', 'Account type') }).click();
+  await page.getByRole('option', { name: lapsedMerchantAccount.accountType.label }).click();
+  await wizard
+    .getByRole('textbox', { name: say(t, 'N° de compte', 'Account no.') })
+    .fill(lapsedMerchantAccount.number);
+  await wizard.getByRole('button', { name: say(t, 'Suivant', 'Next') }).click();
+  await expect(wizard.getByRole('radio')).toHaveCount(1);
+  await passRegistrationCode(page, wizard, french(t), 'Choix des services');
+  await wizard.getByRole('button', { name: 'Terminer' }).click();
+  await expect(page.getByRole('button', { name: t.confirm })).toBeVisible();
+  return wizard;
 }
 
 /** The registration's later steps: the personal data, the services with Mobile money ticked, the terms. */
