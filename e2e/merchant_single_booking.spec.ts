@@ -136,9 +136,7 @@ test.describe('an operation at a merchant books once', () => {
           await (await finalConfirmation(page, language, step)).click();
           const notice = page.getByRole('dialog').filter({ hasText: t.mayBeRecorded });
           await expect(notice).toBeVisible();
-          expect(bookedRequests(sandbox, bookingPath).map((entry) => entry.fields.otype)).toEqual([
-            row.type,
-          ]);
+          expect(bookedRequests(sandbox, bookingPath).map((entry) => entry.fields.otype)).toEqual([row.type]);
           const sent = requestsTo(sandbox, bookingPath).length;
           await notice.getByRole('button').click();
           await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -159,7 +157,10 @@ test.describe('an operation at a merchant books once', () => {
     const [, till] = demoMembers.merchant.accounts;
     const screen = await openValidation(page, roadTexts[language]);
     await screen.getByRole('button', { name: t.validateDeposit }).click();
-    await page.getByRole('group', { name: 'Confirmation' }).getByRole('button', { name: t.confirm }).dblclick();
+    await page
+      .getByRole('group', { name: 'Confirmation' })
+      .getByRole('button', { name: t.confirm })
+      .dblclick();
     const sheet = page.locator('[data-route="BottomSheetRoute"]').filter({ hasText: t.chooseAccount });
     await expect(sheet).toBeVisible();
     // Nothing is booked, and no account chosen, until the merchant taps one.
