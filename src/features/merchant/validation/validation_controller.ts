@@ -13,7 +13,7 @@ import { merchantValidationCalls } from '../merchant_calls';
 
 /**
  * How the last action ended: `validated` and `rejected` are successes; `bookedNotSettled` means the operation was
- * booked but is still marked pending; `mayHaveGoneThrough` means the booking's answer was lost or could not be read.
+ * booked but is still marked pending; `mayHaveGoneThrough` means the booking's answer was lost or unreadable.
  */
 export type ValidationOutcome =
   'validated' | 'settledAfterBooking' | 'rejected' | 'bookedNotSettled' | 'mayHaveGoneThrough' | 'failed';
