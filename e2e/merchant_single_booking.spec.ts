@@ -148,30 +148,46 @@ test.describe('an operation at a merchant books once', () => {
     }
   }
 
-  test("the merchant's validation, its confirmation tapped twice, waits for the account he picks", async ({
-    page,
-    language,
-    sandbox,
-  }) => {
-    const t = texts[language];
-    const [, till] = demoMembers.merchant.accounts;
-    const screen = await openValidation(page, roadTexts[language]);
-    await screen.getByRole('button', { name: t.validateDeposit }).click();
-    await page
-      .getByRole('group', { name: 'Confirmation' })
-      .getByRole('button', { name: t.confirm })
-      .dblclick();
-    const sheet = page.locator('[data-route="BottomSheetRoute"]').filter({ hasText: t.chooseAccount });
-    await expect(sheet).toBeVisible();
-    // Nothing is booked, and no account chosen, until the merchant taps one.
-    await page.waitForTimeout(500);
-    await expect(sheet).toBeVisible();
-    expect(requestsTo(sandbox, 'merchant/deposit/')).toEqual([]);
-    expect(requestsTo(sandbox, 'merchant/request/update')).toEqual([]);
-    await sheet.getByRole('button', { name: new RegExp(till!.number) }).click();
-    await expect(page.getByRole('dialog', { name: t.success })).toContainText(t.depositValidated);
-    expect(bookedRequests(sandbox, 'merchant/deposit/').map((entry) => entry.fields.maccount)).toEqual([
-      till!.number,
-    ]);
-  });
+  const doubleTaps: ReadonlyArray<[string, (button: Locator, page: Page) => Promise<void>]> = [
+    ['double-clicked', (button) => button.dblclick()],
+    [
+      'tapped twice with a finger',
+      async (button, page) => {
+        const box = await button.boundingBox();
+        if (box === null) throw new Error('the confirmation button is not shown');
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.touchscreen.tap(x, y);
+        await page.touchscreen.tap(x, y);
+      },
+    ],
+  ];
+
+  for (const [how, doubleTap] of doubleTaps) {
+    test(`the merchant's validation, its confirmation ${how}, waits for the account he picks`, async ({
+      page,
+      language,
+      sandbox,
+    }) => {
+      const t = texts[language];
+      const [, till] = demoMembers.merchant.accounts;
+      const screen = await openValidation(page, roadTexts[language]);
+      await screen.getByRole('button', { name: t.validateDeposit }).click();
+      await doubleTap(
+        page.getByRole('group', { name: 'Confirmation' }).getByRole('button', { name: t.confirm }),
+        page,
+      );
+      // The account sheet opens where the confirmation was: the second tap is not a choice of account.
+      const sheet = page.locator('[data-route="BottomSheetRoute"]').filter({ hasText: t.chooseAccount });
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(sheet).toBeVisible();
+      expect(requestsTo(sandbox, 'merchant/deposit/')).toEqual([]);
+      expect(requestsTo(sandbox, 'merchant/request/update')).toEqual([]);
+      await sheet.getByRole('button', { name: new RegExp(till!.number) }).click();
+      await expect(page.getByRole('dialog', { name: t.success })).toContainText(t.depositValidated);
+      expect(bookedRequests(sandbox, 'merchant/deposit/').map((entry) => entry.fields.maccount)).toEqual([
+        till!.number,
+      ]);
+    });
+  }
 });
