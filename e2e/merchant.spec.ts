@@ -2,8 +2,7 @@
 // request), a merchant id the bank does not know, and a request whose connection drops after it was recorded.
 import type { Page } from '@playwright/test';
 import { demoMerchantIds } from '../sandbox/fixture';
-import { merchantRequests } from '../sandbox/operations/merchant';
-import type { RequestLogEntry } from '../sandbox/server';
+import { bookedRequests, requestsTo } from './support/booked_requests';
 import { drainScripts } from './support/fault_support';
 import { expect, test, type Language } from './support/fixtures';
 import { routePage } from './support/route_page';
@@ -38,13 +37,6 @@ const texts = {
     mayBeRecorded: 'The request may have been recorded: check before sending it again.',
   },
 } satisfies Record<Language, Record<string, string>>;
-
-async function requests(sandboxUrl: string, prefix: string): Promise<RequestLogEntry[]> {
-  const log = (await (await fetch(`${sandboxUrl}/__control/requests`)).json()) as {
-    requests: RequestLogEntry[];
-  };
-  return log.requests.filter((request) => request.path.startsWith(prefix));
-}
 
 /** From the home's shortcut, the customer deposit down to its merchant step, with the id typed. */
 async function typeMerchantId(page: Page, language: Language, id: string) {
@@ -84,7 +76,7 @@ test.describe('merchant services', () => {
     await confirmAmount(page, language, '5000');
     const success = page.getByRole('dialog', { name: t.success });
     await expect(success).toContainText(t.done);
-    expect(await requests(sandbox.url, 'merchant/request')).toHaveLength(1);
+    expect(bookedRequests(sandbox, 'merchant/request')).toHaveLength(1);
     await success.getByRole('button', { name: 'Ok' }).click();
     await expect(routePage(page, 'MerchantServiceListRoute')).toBeVisible();
   });
@@ -110,8 +102,13 @@ test.describe('merchant services', () => {
       bookThenDropReply(sandbox.state.scripts, 'merchant/request');
       await typeMerchantId(page, language, demoMerchantIds.main);
       await confirmAmount(page, language, '5000');
-      await expect(page.getByRole('dialog')).toContainText(t.mayBeRecorded);
-      expect(merchantRequests(sandbox.state)).toHaveLength(1);
+      const notice = page.getByRole('dialog').filter({ hasText: t.mayBeRecorded });
+      await expect(notice).toBeVisible();
+      expect(bookedRequests(sandbox, 'merchant/request')).toHaveLength(1);
+      const sent = requestsTo(sandbox, 'merchant/request').length;
+      await notice.getByRole('button').click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(requestsTo(sandbox, 'merchant/request')).toHaveLength(sent);
       await drainScripts(sandbox.url, 'merchant/request');
     });
   });

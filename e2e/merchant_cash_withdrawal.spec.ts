@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers, demoOneTimeCode } from '../sandbox/fixture';
 import { memberTickets } from '../sandbox/operations/cash_withdrawal';
+import { bookedRequests, requestsTo } from './support/booked_requests';
 import { drainScripts } from './support/fault_support';
 import { expect, test, type Language, type RunningSandbox } from './support/fixtures';
 import { routePage } from './support/route_page';
@@ -59,8 +60,8 @@ const texts = {
   },
 } as const;
 
-const bookings = (sandbox: RunningSandbox) =>
-  sandbox.state.requests.filter((request) => request.path.startsWith('merchant/cash/withdrawal/validate/'));
+const bookingPath = 'merchant/cash/withdrawal/validate/';
+const bookings = (sandbox: RunningSandbox) => bookedRequests(sandbox, bookingPath);
 
 async function openList(page: Page, language: Language) {
   const t = texts[language];
@@ -128,7 +129,7 @@ test.describe('a merchant cash withdrawal', () => {
 
   test('refused for a balance too low tells why and keeps the step', async ({ page, language, sandbox }) => {
     const t = texts[language];
-    sandbox.state.scripts.add('merchant/cash/withdrawal/validate/', [{ code: '4' }]);
+    sandbox.state.scripts.add(bookingPath, [{ code: '4' }]);
     await openList(page, language);
     await withdraw(page, language);
     const refused = page.getByRole('dialog').filter({ hasText: t.refused });
@@ -147,17 +148,21 @@ test.describe('a merchant cash withdrawal', () => {
       sandbox,
     }) => {
       const t = texts[language];
-      bookThenDropReply(sandbox.state.scripts, 'merchant/cash/withdrawal/validate/');
+      bookThenDropReply(sandbox.state.scripts, bookingPath);
       const tickets = () => memberTickets(sandbox.state.members.merchant).length;
       await openList(page, language);
       const before = tickets();
       await withdraw(page, language);
       const notice = page.getByRole('dialog').filter({ hasText: t.unknown });
+      await expect(notice).toBeVisible();
+      expect(bookings(sandbox)).toHaveLength(1);
+      const sent = requestsTo(sandbox, bookingPath).length;
       await notice.getByRole('button').click();
-      await drainScripts(sandbox.url, 'merchant/cash/withdrawal/validate/');
       await expect(
         routePage(page, 'CashWithdrawalListRoute').getByTestId('cash_withdrawal_tile'),
       ).toHaveCount(1);
+      expect(requestsTo(sandbox, bookingPath)).toHaveLength(sent);
+      await drainScripts(sandbox.url, bookingPath);
       expect(tickets()).toBe(before + 1);
     });
   });

@@ -9,6 +9,7 @@ import {
   RECEIPT_PRINTER_RECORD,
   type ReceiptPrinterRecord,
 } from '../src/core/platform/recording_printer_channel';
+import { bookedRequests, requestsTo } from './support/booked_requests';
 import { drainScripts } from './support/fault_support';
 import { expect, test, type Language } from './support/fixtures';
 import { routePage } from './support/route_page';
@@ -90,6 +91,9 @@ test.describe("the merchant's validation and journal", () => {
     await validateDeposit(page, language);
     const success = page.getByRole('dialog', { name: t.success });
     await expect(success).toContainText(t.done);
+    expect(bookedRequests(sandbox, 'merchant/deposit/').map((entry) => entry.fields.maccount)).toEqual([
+      shop.number,
+    ]);
     expect(merchantJournal(sandbox.state).journal.filter((entry) => entry.code === 'MHP-0001')).toHaveLength(
       1,
     );
@@ -141,9 +145,11 @@ test.describe("the merchant's validation and journal", () => {
       await validateDeposit(page, language);
       const dialog = page.getByRole('dialog');
       await expect(dialog).toContainText(t.mayHaveGoneThrough);
+      expect(bookedRequests(sandbox, 'merchant/deposit/')).toHaveLength(1);
       expect(
         merchantJournal(sandbox.state).journal.filter((entry) => entry.code === 'MHP-0001'),
       ).toHaveLength(1);
+      const sent = requestsTo(sandbox, 'merchant/deposit/').length;
       await dialog.getByRole('button', { name: 'Ok' }).click();
       await expect
         .poll(
@@ -156,6 +162,7 @@ test.describe("the merchant's validation and journal", () => {
         sandbox.state.requests.filter((entry) => entry.path.startsWith('merchant/request/state-update')),
       ).toHaveLength(0);
       expect(await printed(page)).toEqual([]);
+      expect(requestsTo(sandbox, 'merchant/deposit/')).toHaveLength(sent);
       await drainScripts(sandbox.url, 'merchant/deposit/');
     });
   });

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../sandbox/fixture';
 import { merchantRequests } from '../sandbox/operations/merchant';
+import { bookedRequests, requestsTo } from './support/booked_requests';
 import { drainScripts } from './support/fault_support';
 import { expect, test, type Language } from './support/fixtures';
 import { routePage } from './support/route_page';
@@ -93,6 +94,9 @@ test.describe("a merchant's operation for a member", () => {
     await confirmAmount(page, language, '5000');
     const success = page.getByRole('dialog', { name: t.success });
     await expect(success).toContainText(t.depositDone);
+    expect(bookedRequests(sandbox, 'merchant/request').map((request) => request.fields.otype)).toEqual([
+      'MH-IDE',
+    ]);
     expect(merchantRequests(sandbox.state)).toMatchObject([
       { type: 'MH-IDE', amount: 5000, memberAccount: { number: customerAccount.number } },
     ]);
@@ -119,8 +123,16 @@ test.describe("a merchant's operation for a member", () => {
       bookThenDropReply(sandbox.state.scripts, 'merchant/request');
       await findMember(page, language, 'withdrawal');
       await confirmAmount(page, language, '5000');
-      await expect(page.getByRole('dialog')).toContainText(t.mayBeRecorded);
+      const notice = page.getByRole('dialog').filter({ hasText: t.mayBeRecorded });
+      await expect(notice).toBeVisible();
+      expect(bookedRequests(sandbox, 'merchant/request').map((request) => request.fields.otype)).toEqual([
+        'MH-IRT',
+      ]);
       expect(merchantRequests(sandbox.state)).toMatchObject([{ type: 'MH-IRT', amount: 5000 }]);
+      const sent = requestsTo(sandbox, 'merchant/request').length;
+      await notice.getByRole('button').click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(requestsTo(sandbox, 'merchant/request')).toHaveLength(sent);
       await drainScripts(sandbox.url, 'merchant/request');
     });
   });

@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoOneTimeCode } from '../sandbox/fixture';
 import { otherHolders } from '../sandbox/transfer_fixture';
 import { subscriptionsOf } from '../sandbox/operations/subscription_request';
+import { bookedRequests, requestsTo } from './support/booked_requests';
 import { bookThenDropReply } from './support/dropped_reply';
 import { drainScripts, scriptReplies } from './support/fault_support';
 import { expect, test, type Language } from './support/fixtures';
@@ -159,9 +160,7 @@ test.describe('the end of self-registration', () => {
     await expect(success).toBeVisible();
     await success.getByRole('button', { name: 'Ok' }).click();
 
-    expect(
-      sandbox.state.requests.filter((request) => request.path === 'subscribe/subscription'),
-    ).toHaveLength(1);
+    expect(bookedRequests(sandbox, 'subscribe/subscription')).toHaveLength(1);
     expect(subscriptionsOf(sandbox.state)).toEqual([
       {
         accountNumber: account.number,
@@ -200,10 +199,14 @@ test.describe('the end of self-registration', () => {
       const wizard = await registerUpToConfirmation(page, language);
       await page.getByRole('button', { name: t.confirm }).click();
       await expect(page.getByRole('dialog')).toContainText(t.mayBeRecorded);
+      expect(bookedRequests(sandbox, 'subscribe/subscription')).toHaveLength(1);
       expect(subscriptionsOf(sandbox.state)).toHaveLength(1);
-      await drainScripts(sandbox.url, 'subscribe/subscription');
+      const sent = requestsTo(sandbox, 'subscribe/subscription').length;
       await page.getByRole('dialog').getByRole('button').click();
       await expect(wizard.getByRole('checkbox', { name: t.accept })).toBeChecked();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(requestsTo(sandbox, 'subscribe/subscription')).toHaveLength(sent);
+      await drainScripts(sandbox.url, 'subscribe/subscription');
     });
   });
 });

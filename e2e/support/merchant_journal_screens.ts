@@ -5,7 +5,8 @@ import { passAccessCheck, routePage, type RoadTexts } from './fault_support';
 import { expect } from './fixtures';
 import { openMerchantMenu, type ScreenOpening } from './merchant_menu';
 
-async function openValidation(page: Page, t: RoadTexts) {
+/** The merchant's pending operations, all four shown. */
+export async function openValidation(page: Page, t: RoadTexts) {
   const menu = await openMerchantMenu(page, t);
   await menu.getByRole('button', { name: /^(Validation des transactions|Transaction Validation)$/ }).click();
   const screen = routePage(page, 'MerchantTransactionValidationRoute');

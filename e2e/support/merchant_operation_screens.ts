@@ -88,13 +88,33 @@ export async function openCashWithdrawalList(page: Page, t: RoadTexts): Promise<
   return list;
 }
 
-async function openDeposit(page: Page, t: RoadTexts) {
+const memberOperationEntries = {
+  deposit: /^(Dépôt|Deposit)$/,
+  withdrawal: /^(Retrait|Withdrawal)$/,
+} as const;
+
+async function openMemberOperation(page: Page, t: RoadTexts, entry: keyof typeof memberOperationEntries) {
   const menu = await openMerchantMenu(page, t);
-  await menu.getByRole('button', { name: /^(Dépôt|Deposit)$/ }).click();
+  await menu.getByRole('button', { name: memberOperationEntries[entry] }).click();
   await passAccessCheck(page, t);
   const step1 = routePage(page, 'MerchantOperationFormStep1Route');
   await expect(step1.getByRole('button', { name: /^(Suivant|Next)$/ })).toBeEnabled();
   return step1;
+}
+
+const openDeposit = (page: Page, t: RoadTexts) => openMemberOperation(page, t, 'deposit');
+
+/** The merchant's deposit or withdrawal for the "demo" member at its step 2, the member found. */
+export async function findMemberForOperation(
+  page: Page,
+  t: RoadTexts,
+  entry: keyof typeof memberOperationEntries,
+) {
+  const step1 = await openMemberOperation(page, t, entry);
+  await step1.getByRole('button', { name: /^(Suivant|Next)$/ }).click();
+  const step2 = routePage(page, 'MerchantOperationFormStep2Route');
+  await findCustomer(page, step2);
+  return step2;
 }
 
 export const merchantOperationScreens: ReadonlyArray<ScreenOpening> = [
@@ -104,11 +124,7 @@ export const merchantOperationScreens: ReadonlyArray<ScreenOpening> = [
   },
   {
     route: 'MerchantOperationFormStep2Route',
-    open: async (page, t) => {
-      const step1 = await openDeposit(page, t);
-      await step1.getByRole('button', { name: /^(Suivant|Next)$/ }).click();
-      await findCustomer(page, routePage(page, 'MerchantOperationFormStep2Route'));
-    },
+    open: (page, t) => findMemberForOperation(page, t, 'deposit').then(() => undefined),
   },
   {
     route: 'MerchantCashWithdrawalFormStep1Route',

@@ -1,12 +1,14 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { useContext } from 'react';
+import { useCarriedOverTapsIgnored } from './carried_over_taps';
 import { CoveredContext } from './page_frame';
 import type { StackEntry } from './stack_router';
 
 /**
  * The chrome of a dialog or bottom-sheet route. It stays mounted but closed while a page covers it, here or
- * around its stack. Escape and a tap outside ask the route to close; a non-dismissible one stays.
+ * around its stack. Escape and a tap outside ask the route to close; a non-dismissible one stays. The rest of a
+ * double tap begun before it opened is not its own.
  */
 export default function ModalContainer({ entry, covered }: { entry: StackEntry; covered: boolean }) {
   const outerCovered = useContext(CoveredContext);
@@ -18,6 +20,7 @@ export default function ModalContainer({ entry, covered }: { entry: StackEntry; 
     sx: options.paperSx,
   } as Record<string, unknown>;
   const onClose = () => entry.requestDismiss();
+  const taps = useCarriedOverTapsIgnored(open);
   const content = entry.render?.(entry);
 
   if (entry.kind === 'sheet') {
@@ -28,6 +31,7 @@ export default function ModalContainer({ entry, covered }: { entry: StackEntry; 
         onClose={onClose}
         ModalProps={{ keepMounted: true }}
         slotProps={{ paper }}
+        {...taps}
       >
         {content}
       </Drawer>
@@ -41,6 +45,7 @@ export default function ModalContainer({ entry, covered }: { entry: StackEntry; 
       maxWidth={options.maxWidth ?? 'sm'}
       fullWidth={options.fullWidth ?? false}
       slotProps={{ paper }}
+      {...taps}
     >
       {content}
     </Dialog>

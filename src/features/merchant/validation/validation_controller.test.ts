@@ -154,9 +154,13 @@ describe('the validation of pending merchant operations', { timeout: 30_000 }, (
     expect(holder.isBooked(operation('MHP-0001'))).toBe(false);
   });
 
-  it('after a lost answer to the booking, marks nothing and sends nothing again', async () => {
+  it.each([
+    ['a lost answer', { bookThenDrop: true }],
+    ['an answer that cannot be read', { body: 'malformed' }],
+    ['a server failure', { status: 500 }],
+  ])('after %s to the booking, marks nothing and sends nothing again', async (_case, reply) => {
     await loaded();
-    run.script('merchant/deposit/', { bookThenDrop: true });
+    run.script('merchant/deposit/', reply);
     expect(await validate('MHP-0001', shop!.number, false)).toBe('mayHaveGoneThrough');
     expect(run.requests('merchant/deposit/')).toHaveLength(1);
     expect(run.requests('merchant/request/state-update/')).toHaveLength(0);

@@ -7,12 +7,13 @@ import type { Operation } from '../../../data/remote/models/operation';
 import { FailureResult } from '../../../data/remote/result';
 import { BankingAccountStore } from '../../../data/session/banking_account_store';
 import { SessionDataSource } from '../../../data/session/session_data_source';
+import { isUnknownOutcome } from '../../../shared/ui/unknown_outcome';
 import { isDepositType, selectMerchantAccounts } from '../merchant_accounts';
 import { merchantValidationCalls } from '../merchant_calls';
 
 /**
  * How the last action ended: `validated` and `rejected` are successes; `bookedNotSettled` means the operation was
- * booked but is still marked pending; `mayHaveGoneThrough` means the booking's answer was lost.
+ * booked but is still marked pending; `mayHaveGoneThrough` means the booking's answer was lost or unreadable.
  */
 export type ValidationOutcome =
   'validated' | 'settledAfterBooking' | 'rejected' | 'bookedNotSettled' | 'mayHaveGoneThrough' | 'failed';
@@ -209,8 +210,9 @@ export class MerchantTransactionValidationController extends StateHolder<
       },
     );
     if (booking instanceof FailureResult) {
-      const lost = booking.errorInfo.code === ErrorCode.connection;
-      return this.end(lost ? 'mayHaveGoneThrough' : 'failed', booking.errorInfo);
+      // A lost or unreadable answer may hide a booking made: it is told as such, never as a plain failure.
+      const unknown = isUnknownOutcome(booking.errorInfo);
+      return this.end(unknown ? 'mayHaveGoneThrough' : 'failed', booking.errorInfo);
     }
     this.#booked.add(operation.code);
     const failure = await this.markDone(operation);
