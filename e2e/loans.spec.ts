@@ -6,6 +6,7 @@ import { demoMembers } from '../sandbox/fixture';
 import { loansOf } from '../sandbox/operations/loans';
 import { drainScripts, passAccessCheck, roadTexts, routePage, signInToHome } from './support/fault_support';
 import { bookThenDropReply } from './support/dropped_reply';
+import { bookingsOf } from './support/booking_log';
 import { expect, test, type Language, type RunningSandbox } from './support/fixtures';
 
 const current = demoMembers.standard.accounts[0]!;
@@ -47,8 +48,7 @@ const texts = {
 const grouped = (digits: string) =>
   new RegExp(digits.replace(/(\d)(?=(\d{3})+$)/g, '$1[\\s,.\u202f\u00a0]?'));
 
-const bookings = (sandbox: RunningSandbox) =>
-  sandbox.state.requests.filter((request) => request.path.startsWith('loan/refund/'));
+const bookings = (sandbox: RunningSandbox) => bookingsOf(sandbox, 'loan/refund/');
 const remainingCapital = (sandbox: RunningSandbox, number: string) =>
   loansOf(sandbox.state).find((loan) => loan.number === number)?.remainingCapital;
 
@@ -172,5 +172,7 @@ test.describe('with the reply lost', () => {
     await expect(form.getByTestId('loan_card')).toContainText(grouped('900000'));
     expect(reads()).toBe(readsBefore + 1);
     await expect(form.getByRole('textbox', { name: t.amount })).toHaveValue('');
+    // One booking in the log: the browser's re-sends found the connection dropped, and the app sent nothing again.
+    expect(bookings(sandbox)).toHaveLength(1);
   });
 });
