@@ -59,9 +59,9 @@ async function fillAndSubmit(page: Page, form: Locator, language: Language, amou
   await form.getByRole('textbox', { name: t.amount }).fill(amount);
   await form.getByRole('combobox', { name: t.reason }).click();
   await page.getByRole('option', { name: 'Aide familiale' }).click();
-  await form.getByRole('button', { name: t.submit }).click();
+  // A double tap on "submit" leaves the confirmation to the member, and a double tap on it books one transfer.
+  await form.getByRole('button', { name: t.submit }).dblclick();
   const confirm = page.getByRole('button', { name: t.confirm });
-  // A double tap on the final confirmation books one transfer.
   await confirm.dblclick();
 }
 

@@ -7,6 +7,7 @@ import type { Router } from '../../navigation/router';
 import { useText } from '../../texts';
 import { withAmountsKeptTogether } from './amount_text';
 import { dialogPaperSx, NEUTRAL_BUTTON_COLOUR } from './dialog_paper';
+import { firstClickOnly } from './first_click_only';
 import { useCloseRoute } from './route_actions';
 
 export interface ConfirmDialogProps {
@@ -18,7 +19,10 @@ export interface ConfirmDialogProps {
   readonly confirmLabel?: string | null;
 }
 
-/** A centred two-button dialog: cancel closes it with no value, confirm with true. */
+/**
+ * A centred two-button dialog: cancel closes it with no value, confirm with true. Neither answers the second tap of
+ * a double tap begun on the button that asked for the confirmation.
+ */
 export function ConfirmDialog({ title, content, cancelLabel, confirmLabel }: ConfirmDialogProps) {
   const t = useText();
   const close = useCloseRoute<boolean>();
@@ -29,10 +33,12 @@ export function ConfirmDialog({ title, content, cancelLabel, confirmLabel }: Con
         {typeof content === 'string' ? withAmountsKeptTogether(content) : content}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close()} sx={{ color: NEUTRAL_BUTTON_COLOUR }}>
+        <Button onClick={firstClickOnly(() => close())} sx={{ color: NEUTRAL_BUTTON_COLOUR }}>
           {cancelLabel ?? t('Annuler', 'Cancel')}
         </Button>
-        <Button onClick={() => close(true)}>{confirmLabel ?? t('Je confirme', 'I confirm')}</Button>
+        <Button onClick={firstClickOnly(() => close(true))}>
+          {confirmLabel ?? t('Je confirme', 'I confirm')}
+        </Button>
       </DialogActions>
     </>
   );

@@ -6,9 +6,13 @@ import type { Router } from '../../navigation/router';
 import { useText } from '../../texts';
 import { showBottomSheetRoute } from './bottom_sheet_route';
 import { NEUTRAL_BUTTON_COLOUR } from './dialog_paper';
+import { firstClickOnly } from './first_click_only';
 import { useCloseRoute } from './route_actions';
 
-/** The body of a confirmation in a bottom sheet: "Annuler" / "Cancel" closes with no value, "Je confirme" with true. */
+/**
+ * The body of a confirmation in a bottom sheet: "Annuler" / "Cancel" closes with no value, "Je confirme" with true.
+ * Neither answers the second tap of a double tap begun on the button that asked for the confirmation.
+ */
 export function ConfirmationDialog({ content }: { readonly content: ReactNode }) {
   const t = useText();
   const titleId = useId();
@@ -20,10 +24,10 @@ export function ConfirmationDialog({ content }: { readonly content: ReactNode })
       </Typography>
       <Box sx={{ mb: 1 }}>{content}</Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-        <Button onClick={() => close()} sx={{ color: NEUTRAL_BUTTON_COLOUR }}>
+        <Button onClick={firstClickOnly(() => close())} sx={{ color: NEUTRAL_BUTTON_COLOUR }}>
           {t('Annuler', 'Cancel')}
         </Button>
-        <Button onClick={() => close(true)}>{t('Je confirme', 'I confirm')}</Button>
+        <Button onClick={firstClickOnly(() => close(true))}>{t('Je confirme', 'I confirm')}</Button>
       </Box>
     </Box>
   );
