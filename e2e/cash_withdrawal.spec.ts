@@ -62,7 +62,7 @@ async function requestWithdrawal(page: Page, t: Texts, doubleTap = false): Promi
   await form.getByRole('textbox', { name: t.firstName }).fill('Moussa');
   await form.getByRole('textbox', { name: t.phone }).fill('771234567');
   await form.getByRole('textbox', { name: t.amount }).fill('25000');
-  await form.getByRole('button', { name: t.submit }).click();
+  await tap(form.getByRole('button', { name: t.submit }));
   const sheet = page.locator('[data-route="BottomSheetRoute"]');
   await expect(sheet).toContainText('DIOP Moussa');
   await tap(sheet.getByRole('button', { name: t.confirm }));

@@ -84,11 +84,10 @@ async function openRefundForm(page: Page, language: Language): Promise<Locator> 
 
 async function sendRefund(page: Page, form: Locator, language: Language, amount: string, doubleTap = false) {
   const t = texts[language];
+  const tap = (button: Locator) => (doubleTap ? button.dblclick() : button.click());
   await form.getByRole('textbox', { name: t.amount }).fill(amount);
-  await form.getByRole('button', { name: t.submit }).click();
-  const confirm = page.locator('[data-route="BottomSheetRoute"]').getByRole('button', { name: t.confirm });
-  if (doubleTap) await confirm.dblclick();
-  else await confirm.click();
+  await tap(form.getByRole('button', { name: t.submit }));
+  await tap(page.locator('[data-route="BottomSheetRoute"]').getByRole('button', { name: t.confirm }));
 }
 
 test('the loans by status, a loan’s details, its refunds and its timetable', async ({ page, language }) => {
