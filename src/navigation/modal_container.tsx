@@ -6,7 +6,8 @@ import type { StackEntry } from './stack_router';
 
 /**
  * The chrome of a dialog or bottom-sheet route. It stays mounted but closed while a page covers it, here or
- * around its stack. Escape and a tap outside ask the route to close; a non-dismissible one stays.
+ * around its stack. Escape and a tap outside ask the route to close; a non-dismissible one stays. The second tap of
+ * a double tap begun on the button that opened it lands outside it: that one leaves it open.
  */
 export default function ModalContainer({ entry, covered }: { entry: StackEntry; covered: boolean }) {
   const outerCovered = useContext(CoveredContext);
@@ -17,7 +18,10 @@ export default function ModalContainer({ entry, covered }: { entry: StackEntry; 
     'aria-label': options.ariaLabel,
     sx: options.paperSx,
   } as Record<string, unknown>;
-  const onClose = () => entry.requestDismiss();
+  const onClose = (event: { detail?: number }, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (reason === 'backdropClick' && (event.detail ?? 0) > 1) return;
+    entry.requestDismiss();
+  };
   const content = entry.render?.(entry);
 
   if (entry.kind === 'sheet') {
