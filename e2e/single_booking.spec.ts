@@ -8,6 +8,7 @@ import { bookThenDropReply } from './support/dropped_reply';
 import { passAccessCheck, roadTexts, routePage, signInToHome } from './support/fault_support';
 import { expect, test, type Language, type RunningSandbox } from './support/fixtures';
 import { interoperabilityScreens } from './support/interoperability_screens';
+import { defaultPin, signInAndDefinePin, typePin } from './support/sign_in';
 
 type Tap = (button: Locator) => Promise<void>;
 type Bilingual = Record<Language, string>;
@@ -96,7 +97,47 @@ const interoperabilityTransfer: MoneyOperation = {
   },
 };
 
-const operations: readonly MoneyOperation[] = [cancelWithdrawal, interoperabilityTransfer];
+// The withdrawal through the mobile-money screen has both roads in its own spec; the deposit takes the same ones.
+const mobileMoneyDeposit: MoneyOperation = {
+  operation: 'a mobile-money deposit',
+  path: 'mobilemoney/operation/',
+  reach: async (page, language) => {
+    const home = await signInAndDefinePin(page, language);
+    await home.getByRole('button', { name: 'Mobile money' }).first().click();
+    await typePin(page, language, defaultPin);
+    await routePage(page, 'MobileMoneyListRoute').getByRole('button', { name: 'Kelio Mobile' }).click();
+    await page
+      .getByRole('button', { name: language === 'fr' ? 'Transaction directe' : 'Direct transaction' })
+      .click();
+    const form = routePage(page, 'MobileMoneyTransactionRoute');
+    await form.getByRole('combobox', { name: 'Type' }).selectOption('MM-DE');
+    await form.getByRole('textbox', { name: language === 'fr' ? 'Montant' : 'Amount' }).fill('20000');
+  },
+  confirm: async (page, language, tap) => {
+    const form = routePage(page, 'MobileMoneyTransactionRoute');
+    await tap(form.getByRole('button', { name: language === 'fr' ? 'Valider' : 'Submit' }));
+    const sheet = page.getByRole('group', { name: 'Confirmation' });
+    await expect(sheet).toContainText(language === 'fr' ? 'Demande de dépôt' : 'Deposit request');
+    await tap(sheet.getByRole('button', { name: roadTexts[language].confirm }));
+  },
+  done: async (page, language) => {
+    const success = page.getByRole('dialog', { name: language === 'fr' ? 'Succès' : 'Success' });
+    await expect(success).toContainText(
+      language === 'fr' ? 'pris en compte avec succès' : 'is done successfully',
+    );
+    await success.getByRole('button', { name: 'Ok' }).click();
+  },
+  unknown: {
+    fr: "L'opération a peut-être été effectuée. Vérifiez le solde du compte.",
+    en: 'The operation may have gone through. Check the account balance.',
+  },
+};
+
+const operations: readonly MoneyOperation[] = [
+  cancelWithdrawal,
+  mobileMoneyDeposit,
+  interoperabilityTransfer,
+];
 
 const doubleTap: Tap = (button) => button.dblclick();
 const singleTap: Tap = (button) => button.click();
@@ -107,6 +148,8 @@ for (const operation of operations) {
     language,
     sandbox,
   }) => {
+    // Each road signs in, defines the PIN and passes the access check first.
+    test.slow();
     await operation.reach(page, language);
     const before = sandbox.state.requests.length;
     await operation.confirm(page, language, doubleTap);
@@ -130,6 +173,7 @@ test.describe('with the reply lost', () => {
       language,
       sandbox,
     }) => {
+      test.slow();
       bookThenDropReply(sandbox.state.scripts, path);
       await operation.reach(page, language);
       await operation.confirm(page, language, singleTap);
