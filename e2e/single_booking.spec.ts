@@ -183,7 +183,7 @@ test.describe('with the reply lost', () => {
       sandbox.state.scripts.clear();
       expect(bookingsOf(sandbox, path)).toHaveLength(1);
       operation.booked?.(sandbox);
-      await notice.getByRole('button').click();
+      await notice.getByRole('button', { name: 'Ok' }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       await page.waitForTimeout(500);
