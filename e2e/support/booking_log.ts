@@ -7,6 +7,3 @@ import type { RunningSandbox } from './fixtures';
 export const bookingsOf = (sandbox: RunningSandbox, path: string) =>
   sandbox.state.requests.filter((request) => request.path.startsWith(path) && request.handled);
 
-/** Every request of the log below a path, booked or not. */
-export const requestsTo = (sandbox: RunningSandbox, path: string) =>
-  sandbox.state.requests.filter((request) => request.path.startsWith(path));
