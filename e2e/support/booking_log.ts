@@ -6,4 +6,3 @@ import type { RunningSandbox } from './fixtures';
  */
 export const bookingsOf = (sandbox: RunningSandbox, path: string) =>
   sandbox.state.requests.filter((request) => request.path.startsWith(path) && request.handled);
-
