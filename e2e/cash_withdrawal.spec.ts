@@ -1,12 +1,13 @@
 // The member's cash withdrawals: from the home's shortcut through the access check to the list, a new request
 // with its fee, confirmation and identity check, back on the list with the new ticket; a refused booking with its
 // message; a booking whose reply was lost, which the list then shows exactly once.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoOneTimeCode } from '../sandbox/fixture';
 import { memberTickets } from '../sandbox/operations/cash_withdrawal';
 import { drainScripts, passAccessCheck, roadTexts, routePage, signInToHome } from './support/fault_support';
 import { expect, test, type RunningSandbox } from './support/fixtures';
 import { bookThenDropReply } from './support/dropped_reply';
+import { bookingsOf } from './support/booking_log';
 
 const texts = {
   fr: {
@@ -43,8 +44,7 @@ const texts = {
 
 type Texts = (typeof texts)[keyof typeof texts];
 
-const bookings = (sandbox: RunningSandbox) =>
-  sandbox.state.requests.filter((request) => request.path.startsWith('cash/withdrawal/validate/'));
+const bookings = (sandbox: RunningSandbox) => bookingsOf(sandbox, 'cash/withdrawal/validate/');
 
 async function openList(page: Page, language: 'fr' | 'en'): Promise<void> {
   const home = await signInToHome(page, roadTexts[language]);
@@ -53,29 +53,35 @@ async function openList(page: Page, language: 'fr' | 'en'): Promise<void> {
   await expect(routePage(page, 'CashWithdrawalListRoute').getByTestId('cash_withdrawal_tile')).toHaveCount(1);
 }
 
-async function requestWithdrawal(page: Page, t: Texts): Promise<void> {
+/** The form down to the code; with a double tap, each confirmation is tapped twice. */
+async function requestWithdrawal(page: Page, t: Texts, doubleTap = false): Promise<void> {
+  const tap = (button: Locator) => (doubleTap ? button.dblclick() : button.click());
   await routePage(page, 'CashWithdrawalListRoute').getByRole('button', { name: t.add }).click();
   const form = routePage(page, 'CashWithdrawalFormRoute');
   await form.getByRole('textbox', { name: t.lastName }).fill('DIOP');
   await form.getByRole('textbox', { name: t.firstName }).fill('Moussa');
   await form.getByRole('textbox', { name: t.phone }).fill('771234567');
   await form.getByRole('textbox', { name: t.amount }).fill('25000');
-  await form.getByRole('button', { name: t.submit }).click();
+  await tap(form.getByRole('button', { name: t.submit }));
   const sheet = page.locator('[data-route="BottomSheetRoute"]');
   await expect(sheet).toContainText('DIOP Moussa');
-  await sheet.getByRole('button', { name: t.confirm }).click();
+  await tap(sheet.getByRole('button', { name: t.confirm }));
   const choice = routePage(page, 'VerificationMethodPage');
   await choice.getByRole('radio', { name: t.byPhone }).click();
-  await choice.getByRole('button', { name: t.confirm }).click();
+  await tap(choice.getByRole('button', { name: t.confirm }));
   await routePage(page, 'VerificationCodePage')
     .getByRole('textbox', { name: t.code })
     .pressSequentially(demoOneTimeCode);
 }
 
-test('a new withdrawal is booked once and shows in the list', async ({ page, language, sandbox }) => {
+test('a new withdrawal tapped twice is booked once and shows in the list', async ({
+  page,
+  language,
+  sandbox,
+}) => {
   const t = texts[language];
   await openList(page, language);
-  await requestWithdrawal(page, t);
+  await requestWithdrawal(page, t, true);
   const done = page.getByRole('dialog').filter({ hasText: t.booked });
   await expect(done).toBeVisible();
   const reference = (await done.textContent())?.match(t.booked)?.[1] ?? '';
@@ -121,5 +127,7 @@ test.describe('with the reply lost', () => {
       2,
     );
     expect(tickets()).toBe(before + 1);
+    // One booking in the log: the browser's re-sends found the connection dropped, and the app sent nothing again.
+    expect(bookings(sandbox)).toHaveLength(1);
   });
 });

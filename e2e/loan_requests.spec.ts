@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { pendingLoanRecords } from '../sandbox/operations/loan_requests';
 import { drainScripts, passAccessCheck, roadTexts } from './support/fault_support';
 import { bookThenDropReply } from './support/dropped_reply';
+import { bookingsOf } from './support/booking_log';
 import { expect, test, type RunningSandbox } from './support/fixtures';
 import {
   chooseAccount,
@@ -16,8 +17,7 @@ import {
 } from './support/loan_request_screens';
 import { routePage } from './support/route_page';
 
-const requestsSent = (sandbox: RunningSandbox) =>
-  sandbox.state.requests.filter((request) => request.path.startsWith('loan/request/'));
+const requestsSent = (sandbox: RunningSandbox) => bookingsOf(sandbox, 'loan/request/');
 
 async function fillTerms(page: Page, l: LoanRequestTexts, amount = '200000'): Promise<void> {
   const wizard = routePage(page, 'LoanRequestFormRoute');
@@ -124,5 +124,7 @@ test.describe('with the reply lost', () => {
     await drainScripts(sandbox.url, 'loan/request/');
     await expect(routePage(page, 'LoanRequestListRoute')).toBeVisible();
     expect(pendingLoanRecords(sandbox.state, currentAccount.number)).toHaveLength(1);
+    // One booking in the log: the browser's re-sends found the connection dropped, and the app sent nothing again.
+    expect(requestsSent(sandbox)).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { demoMembers } from '../sandbox/fixture';
 import { loansOf } from '../sandbox/operations/loans';
 import { drainScripts, passAccessCheck, roadTexts, routePage, signInToHome } from './support/fault_support';
 import { bookThenDropReply } from './support/dropped_reply';
+import { bookingsOf } from './support/booking_log';
 import { expect, test, type Language, type RunningSandbox } from './support/fixtures';
 
 const current = demoMembers.standard.accounts[0]!;
@@ -47,8 +48,7 @@ const texts = {
 const grouped = (digits: string) =>
   new RegExp(digits.replace(/(\d)(?=(\d{3})+$)/g, '$1[\\s,.\u202f\u00a0]?'));
 
-const bookings = (sandbox: RunningSandbox) =>
-  sandbox.state.requests.filter((request) => request.path.startsWith('loan/refund/'));
+const bookings = (sandbox: RunningSandbox) => bookingsOf(sandbox, 'loan/refund/');
 const remainingCapital = (sandbox: RunningSandbox, number: string) =>
   loansOf(sandbox.state).find((loan) => loan.number === number)?.remainingCapital;
 
@@ -84,11 +84,10 @@ async function openRefundForm(page: Page, language: Language): Promise<Locator> 
 
 async function sendRefund(page: Page, form: Locator, language: Language, amount: string, doubleTap = false) {
   const t = texts[language];
+  const tap = (button: Locator) => (doubleTap ? button.dblclick() : button.click());
   await form.getByRole('textbox', { name: t.amount }).fill(amount);
-  await form.getByRole('button', { name: t.submit }).click();
-  const confirm = page.locator('[data-route="BottomSheetRoute"]').getByRole('button', { name: t.confirm });
-  if (doubleTap) await confirm.dblclick();
-  else await confirm.click();
+  await tap(form.getByRole('button', { name: t.submit }));
+  await tap(page.locator('[data-route="BottomSheetRoute"]').getByRole('button', { name: t.confirm }));
 }
 
 test('the loans by status, a loan’s details, its refunds and its timetable', async ({ page, language }) => {
@@ -172,5 +171,7 @@ test.describe('with the reply lost', () => {
     await expect(form.getByTestId('loan_card')).toContainText(grouped('900000'));
     expect(reads()).toBe(readsBefore + 1);
     await expect(form.getByRole('textbox', { name: t.amount })).toHaveValue('');
+    // One booking in the log: the browser's re-sends found the connection dropped, and the app sent nothing again.
+    expect(bookings(sandbox)).toHaveLength(1);
   });
 });

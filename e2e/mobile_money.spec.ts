@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../sandbox/fixture';
 import type { RequestLogEntry, ScriptedReply } from '../sandbox/server';
+import { bookingsOf } from './support/booking_log';
 import { expect, test, type Language } from './support/fixtures';
 import { routePage } from './support/route_page';
 import { defaultPin, signInAndDefinePin, typePin } from './support/sign_in';
@@ -163,6 +164,8 @@ test.describe('mobile money', () => {
         .click();
       const dialog = page.getByRole('dialog');
       await expect(dialog).toContainText(t.uncertain);
+      // From here on a request sent again would be booked.
+      sandbox.state.scripts.clear();
       await dialog.getByRole('button', { name: t.seeAccount }).click();
       const details = routePage(page, 'BankingAccountDetailsRoute');
       // The account's operations, read again, show the withdrawal the bank booked once.
@@ -172,6 +175,7 @@ test.describe('mobile money', () => {
         (entry) => entry.label === label,
       );
       expect(booked).toHaveLength(1);
+      expect(bookingsOf(sandbox, 'mobilemoney/operation/')).toHaveLength(1);
     });
   });
 });

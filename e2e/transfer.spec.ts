@@ -6,6 +6,7 @@ import { expect, test, type Language } from './support/fixtures';
 import { routePage } from './support/route_page';
 import { signInAndDefinePin, typePin } from './support/sign_in';
 import { bookThenDropReply } from './support/dropped_reply';
+import { bookingsOf } from './support/booking_log';
 
 const texts = {
   fr: {
@@ -58,9 +59,9 @@ async function fillAndSubmit(page: Page, form: Locator, language: Language, amou
   await form.getByRole('textbox', { name: t.amount }).fill(amount);
   await form.getByRole('combobox', { name: t.reason }).click();
   await page.getByRole('option', { name: 'Aide familiale' }).click();
-  await form.getByRole('button', { name: t.submit }).click();
+  // A double tap on "submit" leaves the confirmation to the member, and a double tap on it books one transfer.
+  await form.getByRole('button', { name: t.submit }).dblclick();
   const confirm = page.getByRole('button', { name: t.confirm });
-  // A double tap on the final confirmation books one transfer.
   await confirm.dblclick();
 }
 
@@ -116,11 +117,14 @@ test.describe('a lost answer', () => {
     sandbox.state.scripts.clear();
     expect(sandbox.state.members.standard.accounts[2]!.balance).toBe(source.balance - 1000);
     expect(sandbox.state.members.mustChangePassword.accounts[0]!.balance).toBe(destination.balance + 1000);
+    // The browser's own re-sends found the connection dropped: the log holds one booking.
+    expect(bookingsOf(sandbox, 'transfer1/')).toHaveLength(1);
     const sent = transfers(sandbox).length;
     await message.getByRole('button').click();
     await expect(form.getByRole('textbox', { name: t.amount })).toHaveValue('1000');
     // Nothing is sent again by the app.
     await page.waitForTimeout(500);
     expect(transfers(sandbox)).toHaveLength(sent);
+    expect(bookingsOf(sandbox, 'transfer1/')).toHaveLength(1);
   });
 });

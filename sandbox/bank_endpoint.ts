@@ -105,6 +105,7 @@ export async function serveBank(
     contentType,
     receivedAt: new Date().toISOString(),
     scripted: scripted !== null && scripted.passThrough !== true,
+    handled: scripted === null || scripted.passThrough === true || scripted.bookThenDrop === true,
   });
 
   if (!scripted) {

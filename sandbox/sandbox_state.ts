@@ -16,6 +16,8 @@ export interface RequestLogEntry {
   receivedAt: string;
   /** True when a scripted reply answered it. */
   scripted: boolean;
+  /** True when the sandbox's own handler ran (unscripted, passed through, or booked then dropped). */
+  handled: boolean;
 }
 
 export interface CrashReport {

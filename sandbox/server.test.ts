@@ -396,8 +396,21 @@ describe('control endpoint', () => {
         segments: ['grantee', group.token],
         fields: { value: '' },
         scripted: false,
+        handled: true,
       }),
     ]);
+  });
+
+  it('tells the requests its handler ran from the ones a scripted reply answered alone', async () => {
+    await script('grantee/', [{ bookThenDrop: true }, { drop: true }, { code: '4' }, { passThrough: true }]);
+    for (let sent = 0; sent < 4; sent++) {
+      await post(`grantee/${segment(group.token)}`, { value: '' }).then(
+        (response) => response.arrayBuffer(),
+        () => undefined,
+      );
+    }
+    const { requests } = await control<{ requests: Array<{ handled: boolean }> }>('requests');
+    expect(requests.map((request) => request.handled)).toEqual([true, false, false, true]);
   });
 
   it('resets sessions, scripts and logs to the fixture', async () => {

@@ -274,6 +274,32 @@ describe('dialogs and bottom sheets', () => {
     expect(await screen.findByRole('dialog')).toHaveTextContent('Please wait');
   });
 
+  it.each([
+    ['dialog', (router: Router) => router.showDialog(() => <p>Sure?</p>)],
+    ['bottom sheet', (router: Router) => router.showBottomSheet(() => <p>Sure?</p>)],
+  ])(
+    'a %s stays open for the second tap of a double tap outside it, and closes on a tap of its own',
+    async (_, open) => {
+      const { router } = renderRouter();
+      const dashboard = await signIn(router);
+      let modal!: ReturnType<Router['showDialog']>;
+      act(() => {
+        modal = open(dashboard);
+      });
+      await screen.findByText('Sure?');
+      const backdrop = document.querySelector('.MuiBackdrop-root')!;
+      const tapOutside = (detail: number) =>
+        act(() => {
+          backdrop.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, detail }));
+          backdrop.dispatchEvent(new MouseEvent('click', { bubbles: true, detail }));
+        });
+      tapOutside(2);
+      expect(screen.getByText('Sure?')).toBeVisible();
+      tapOutside(1);
+      await expect(modal.closed).resolves.toBeUndefined();
+    },
+  );
+
   it('a bottom sheet closes with the value its content gives', async () => {
     const { router } = renderRouter();
     const dashboard = await signIn(router);
