@@ -7,7 +7,7 @@ import { memberTickets } from '../sandbox/operations/cash_withdrawal';
 import { drainScripts, passAccessCheck, roadTexts, routePage, signInToHome } from './support/fault_support';
 import { expect, test, type RunningSandbox } from './support/fixtures';
 import { bookThenDropReply } from './support/dropped_reply';
-import { bookingsOf } from './support/booking_log';
+import { bookedRequests } from './support/booked_requests';
 
 const texts = {
   fr: {
@@ -44,7 +44,7 @@ const texts = {
 
 type Texts = (typeof texts)[keyof typeof texts];
 
-const bookings = (sandbox: RunningSandbox) => bookingsOf(sandbox, 'cash/withdrawal/validate/');
+const bookings = (sandbox: RunningSandbox) => bookedRequests(sandbox, 'cash/withdrawal/validate/');
 
 async function openList(page: Page, language: 'fr' | 'en'): Promise<void> {
   const home = await signInToHome(page, roadTexts[language]);

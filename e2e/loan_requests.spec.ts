@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { pendingLoanRecords } from '../sandbox/operations/loan_requests';
 import { drainScripts, passAccessCheck, roadTexts } from './support/fault_support';
 import { bookThenDropReply } from './support/dropped_reply';
-import { bookingsOf } from './support/booking_log';
+import { bookedRequests } from './support/booked_requests';
 import { expect, test, type RunningSandbox } from './support/fixtures';
 import {
   chooseAccount,
@@ -17,7 +17,7 @@ import {
 } from './support/loan_request_screens';
 import { routePage } from './support/route_page';
 
-const requestsSent = (sandbox: RunningSandbox) => bookingsOf(sandbox, 'loan/request/');
+const requestsSent = (sandbox: RunningSandbox) => bookedRequests(sandbox, 'loan/request/');
 
 async function fillTerms(page: Page, l: LoanRequestTexts, amount = '200000'): Promise<void> {
   const wizard = routePage(page, 'LoanRequestFormRoute');

@@ -6,7 +6,7 @@ import { demoMembers } from '../sandbox/fixture';
 import { loansOf } from '../sandbox/operations/loans';
 import { drainScripts, passAccessCheck, roadTexts, routePage, signInToHome } from './support/fault_support';
 import { bookThenDropReply } from './support/dropped_reply';
-import { bookingsOf } from './support/booking_log';
+import { bookedRequests } from './support/booked_requests';
 import { expect, test, type Language, type RunningSandbox } from './support/fixtures';
 
 const current = demoMembers.standard.accounts[0]!;
@@ -48,7 +48,7 @@ const texts = {
 const grouped = (digits: string) =>
   new RegExp(digits.replace(/(\d)(?=(\d{3})+$)/g, '$1[\\s,.\u202f\u00a0]?'));
 
-const bookings = (sandbox: RunningSandbox) => bookingsOf(sandbox, 'loan/refund/');
+const bookings = (sandbox: RunningSandbox) => bookedRequests(sandbox, 'loan/refund/');
 const remainingCapital = (sandbox: RunningSandbox, number: string) =>
   loansOf(sandbox.state).find((loan) => loan.number === number)?.remainingCapital;
 

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../sandbox/fixture';
 import type { RequestLogEntry, ScriptedReply } from '../sandbox/server';
-import { bookingsOf } from './support/booking_log';
+import { bookedRequests } from './support/booked_requests';
 import { expect, test, type Language } from './support/fixtures';
 import { routePage } from './support/route_page';
 import { defaultPin, signInAndDefinePin, typePin } from './support/sign_in';
@@ -175,7 +175,7 @@ test.describe('mobile money', () => {
         (entry) => entry.label === label,
       );
       expect(booked).toHaveLength(1);
-      expect(bookingsOf(sandbox, 'mobilemoney/operation/')).toHaveLength(1);
+      expect(bookedRequests(sandbox, 'mobilemoney/operation/')).toHaveLength(1);
     });
   });
 });

@@ -3,7 +3,7 @@
 // The operations whose own roads already show both live in their specs; these are the others.
 import type { Locator, Page } from '@playwright/test';
 import { memberTickets } from '../sandbox/operations/cash_withdrawal';
-import { bookingsOf } from './support/booking_log';
+import { bookedRequests } from './support/booked_requests';
 import { bookThenDropReply } from './support/dropped_reply';
 import { passAccessCheck, roadTexts, routePage, signInToHome } from './support/fault_support';
 import { expect, test, type Language, type RunningSandbox } from './support/fixtures';
@@ -156,7 +156,7 @@ for (const operation of operations) {
     await operation.done(page, language);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     if (operation.path === null) expect(sandbox.state.requests.slice(before)).toEqual([]);
-    else expect(bookingsOf(sandbox, operation.path)).toHaveLength(1);
+    else expect(bookedRequests(sandbox, operation.path)).toHaveLength(1);
     operation.booked?.(sandbox);
   });
 }
@@ -181,13 +181,13 @@ test.describe('with the reply lost', () => {
       await expect(notice).toBeVisible();
       // The browser's own re-sends found the connection dropped; from here on a request sent again would book.
       sandbox.state.scripts.clear();
-      expect(bookingsOf(sandbox, path)).toHaveLength(1);
+      expect(bookedRequests(sandbox, path)).toHaveLength(1);
       operation.booked?.(sandbox);
       await notice.getByRole('button', { name: 'Ok' }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       await page.waitForTimeout(500);
-      expect(bookingsOf(sandbox, path)).toHaveLength(1);
+      expect(bookedRequests(sandbox, path)).toHaveLength(1);
     });
   }
 });

@@ -6,7 +6,7 @@ import { expect, test, type Language } from './support/fixtures';
 import { routePage } from './support/route_page';
 import { signInAndDefinePin, typePin } from './support/sign_in';
 import { bookThenDropReply } from './support/dropped_reply';
-import { bookingsOf } from './support/booking_log';
+import { bookedRequests } from './support/booked_requests';
 
 const texts = {
   fr: {
@@ -118,13 +118,13 @@ test.describe('a lost answer', () => {
     expect(sandbox.state.members.standard.accounts[2]!.balance).toBe(source.balance - 1000);
     expect(sandbox.state.members.mustChangePassword.accounts[0]!.balance).toBe(destination.balance + 1000);
     // The browser's own re-sends found the connection dropped: the log holds one booking.
-    expect(bookingsOf(sandbox, 'transfer1/')).toHaveLength(1);
+    expect(bookedRequests(sandbox, 'transfer1/')).toHaveLength(1);
     const sent = transfers(sandbox).length;
     await message.getByRole('button').click();
     await expect(form.getByRole('textbox', { name: t.amount })).toHaveValue('1000');
     // Nothing is sent again by the app.
     await page.waitForTimeout(500);
     expect(transfers(sandbox)).toHaveLength(sent);
-    expect(bookingsOf(sandbox, 'transfer1/')).toHaveLength(1);
+    expect(bookedRequests(sandbox, 'transfer1/')).toHaveLength(1);
   });
 });

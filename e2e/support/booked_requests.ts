@@ -13,12 +13,10 @@ export function requestsTo(sandbox: RunningSandbox, path: string): RequestLogEnt
 }
 
 /**
- * The requests that booked: every one the sandbox answered itself, and, when the path was scripted with
- * `bookThenDropReply` (its only script here), the first scripted one: the sandbox booked it before dropping its
- * connection. The dropped ones after it, the browser's own sends of the request again among them, booked nothing.
+ * The requests that booked: those the sandbox's own handler ran (unscripted, passed through, or booked before their
+ * connection was dropped). A request a scripted reply answered alone (a refusal, a plain drop of the browser's own
+ * send of the request again) booked nothing.
  */
 export function bookedRequests(sandbox: RunningSandbox, path: string): RequestLogEntry[] {
-  const requests = requestsTo(sandbox, path);
-  const firstScripted = requests.find((entry) => entry.scripted);
-  return requests.filter((entry) => !entry.scripted || entry === firstScripted);
+  return requestsTo(sandbox, path).filter((entry) => entry.handled);
 }
