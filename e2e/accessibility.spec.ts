@@ -338,6 +338,8 @@ for (const screen of screens) {
     page,
     language,
   }) => {
+    // Each entry signs in on its own, then axe reads the page and the keyboard walks it.
+    test.setTimeout(60_000);
     await screen.open(page, roadTexts[language]);
     await expectAccessible(page, screen.route);
   });

@@ -1,35 +1,35 @@
 // The keyboard walk of a screen: Tab from the top of the page reaches every visible, enabled control of the screen
 // (or of the dialog on top), none is skipped or holds the focus, and each has a name. A roving group (tabs, a radio
-// group, a menu) counts as reached when one of its members is. Something drawn as clickable (a pointer cursor) that
-// the keyboard cannot reach counts as skipped.
+// group, a menu) counts as reached when one of its members is. Something drawn as clickable (a pointer cursor) with
+// no control in it or around it counts as skipped.
 import type { Page } from '@playwright/test';
 
 /** What the walk found wrong, one line a fault; empty when the screen is whole. */
 export async function keyboardFaults(page: Page): Promise<string[]> {
   const expected = await page.evaluate(markControls);
+  // Each control once, a date field once a part, then the way round back to the first past the focus guards.
+  const presses = expected.controls.length + 3 * expected.dateFields + 6;
+  for (let press = 0; press < presses; press++) await page.keyboard.press('Tab');
+  const log = await page.evaluate(readFocusLog);
+
   const faults: string[] = [];
   const reached = new Set<string>();
-  let previous: string | null = null;
-  let repeats = 0;
-  // Each control once, then the way round back to the first, with room for the dialog's focus guards.
-  for (let step = 0; step < expected.count + 12; step++) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(describeFocus);
+  let run = 0;
+  let last: Focused | null = null;
+  for (const focused of log) {
     if (focused === null) {
+      // Past the end of the page: the browser's own controls.
       if (reached.size > 0) break;
       continue;
     }
-    if (focused.id === previous) {
-      // Tab left the focus where it was: a control that keeps Tab for itself.
-      if (++repeats >= 2) {
-        faults.push(`trapped: Tab stays on ${focused.summary}`);
-        break;
-      }
+    if (last !== null && focused.id !== null && focused.id === last.id) {
+      // The parts of a date field, or a control that keeps Tab for itself.
+      run++;
       continue;
     }
-    repeats = 0;
-    previous = focused.id;
     if (focused.id !== null && reached.has(focused.id)) break;
+    run = 0;
+    last = focused;
     if (focused.id === null) {
       if (!focused.guard) faults.push(`focus on what is not a control of the screen: ${focused.summary}`);
       continue;
@@ -40,17 +40,12 @@ export async function keyboardFaults(page: Page): Promise<string[]> {
   const groupsReached = new Set(
     expected.controls.filter((control) => reached.has(control.id)).map((control) => control.group),
   );
-  for (const control of expected.controls) {
-    if (reached.has(control.id)) continue;
-    if (control.group !== null && groupsReached.has(control.group)) continue;
-    faults.push(`not reached by Tab: ${control.summary}`);
-  }
+  const skipped = expected.controls.filter(
+    (control) => !reached.has(control.id) && !(control.group !== null && groupsReached.has(control.group)),
+  );
+  if (skipped.length > 0 && last !== null && run >= 3) faults.push(`trapped: Tab stays on ${last.summary}`);
+  for (const control of skipped) faults.push(`not reached by Tab: ${control.summary}`);
   for (const clickable of expected.unreachableClickables) faults.push(`clickable but not focusable: ${clickable}`);
-  await page.evaluate(() => {
-    document.querySelector('[data-keyboard-walk="start"]')?.remove();
-    for (const element of document.querySelectorAll('[data-keyboard-walk]'))
-      element.removeAttribute('data-keyboard-walk');
-  });
   return faults;
 }
 
@@ -62,8 +57,8 @@ interface MarkedControl {
 }
 
 interface Marked {
-  count: number;
   controls: MarkedControl[];
+  dateFields: number;
   unreachableClickables: string[];
 }
 
@@ -100,6 +95,32 @@ function markControls(): Marked {
   const summaryOf = (element: Element): string => {
     const html = element.outerHTML;
     return html.length > 160 ? `${html.slice(0, 160)}…` : html;
+  };
+  // The accessible name as far as a walk can tell: labels, ARIA names, a title, the text, an image's name.
+  const text = (node: Element | null): string => (node?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  const nameOf = (element: Element): string => {
+    const byIds = (element.getAttribute('aria-labelledby') ?? '')
+      .split(/\s+/)
+      .filter((id) => id !== '')
+      .map((id) => text(document.getElementById(id)))
+      .join(' ');
+    const labels = (element as HTMLInputElement).labels;
+    const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+    const images = [...element.querySelectorAll('img[alt], [aria-label]')]
+      .map((image) => image.getAttribute('alt') ?? image.getAttribute('aria-label') ?? '')
+      .join(' ');
+    const parts = [
+      byIds,
+      element.getAttribute('aria-label') ?? '',
+      labels ? [...labels].map((label) => text(label)).join(' ') : '',
+      element.getAttribute('title') ?? '',
+      element instanceof HTMLInputElement && ['submit', 'button', 'reset'].includes(element.type)
+        ? element.value
+        : '',
+      field ? element.placeholder : text(element),
+      images,
+    ];
+    return parts.map((part) => part.trim()).find((part) => part !== '') ?? '';
   };
   const hidden = (element: Element): boolean =>
     element.closest('[aria-hidden="true"], [inert]') !== null ||
@@ -142,14 +163,15 @@ function markControls(): Marked {
     controls.push({ id: markOf(element), group: rovingGroup(element), summary: summaryOf(element) });
   }
 
-  // Drawn as clickable (its own pointer cursor, not inherited), not a control, inside no control, and no label.
+  // Drawn as clickable (its own pointer cursor, not inherited), not a control, and no label.
   const unreachableClickables: string[] = [];
   for (const element of scope.querySelectorAll('*')) {
     if (hidden(element) || element.matches(interactive) || element.matches('label, label *')) continue;
     if (getComputedStyle(element).cursor !== 'pointer') continue;
     const parent = element.parentElement;
     if (parent !== null && getComputedStyle(parent).cursor === 'pointer') continue;
-    if (element.closest(interactive) !== null) continue;
+    // Inside a control, or around one that does the same for the keyboard (a card around its button).
+    if (element.closest(interactive) !== null || element.querySelector(interactive) !== null) continue;
     if ((element as HTMLElement).tabIndex >= 0) continue;
     unreachableClickables.push(summaryOf(element));
   }
@@ -163,44 +185,42 @@ function markControls(): Marked {
   const box = scope === document.body ? scope : (scope.querySelector('[role="dialog"], .MuiPaper-root') ?? scope);
   box.prepend(start);
   start.focus();
-  return { count: controls.length, controls, unreachableClickables };
+  // What holds the focus after each Tab, for the walk to read once it is over.
+  const log: (Focused | null)[] = [];
+  const record = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const focused = document.activeElement;
+    if (focused === null || focused === document.body || focused === document.documentElement) {
+      log.push(null);
+      return;
+    }
+    log.push({
+      id: focused.getAttribute('data-keyboard-walk'),
+      name: nameOf(focused),
+      summary: summaryOf(focused),
+      guard: guard(focused),
+    });
+  };
+  window.addEventListener('keyup', record, true);
+  Object.defineProperty(window, '__keyboardWalk', {
+    configurable: true,
+    value: () => {
+      window.removeEventListener('keyup', record, true);
+      start.remove();
+      for (const element of document.querySelectorAll('[data-keyboard-walk]'))
+        element.removeAttribute('data-keyboard-walk');
+      return log;
+    },
+  });
+  const dateFields = controls.filter((control) =>
+    document
+      .querySelector(`[data-keyboard-walk="${control.id}"]`)
+      ?.matches('input[type="date"], input[type="time"], input[type="datetime-local"], input[type="month"]'),
+  ).length;
+  return { controls, dateFields, unreachableClickables };
 }
 
-// Runs in the page: what holds the focus now, with its accessible name as far as a walk can tell.
-function describeFocus(): Focused | null {
-  const element = document.activeElement;
-  if (element === null || element === document.body || element === document.documentElement) return null;
-  const text = (node: Element | null): string => (node?.textContent ?? '').replace(/\s+/g, ' ').trim();
-  const byIds = (ids: string | null): string =>
-    (ids ?? '')
-      .split(/\s+/)
-      .filter((id) => id !== '')
-      .map((id) => text(document.getElementById(id)))
-      .join(' ')
-      .trim();
-  const labels = (element as HTMLInputElement).labels;
-  const images = [...element.querySelectorAll('img[alt], svg[aria-label], [role="img"][aria-label]')]
-    .map((image) => image.getAttribute('alt') ?? image.getAttribute('aria-label') ?? '')
-    .join(' ');
-  const name = [
-    byIds(element.getAttribute('aria-labelledby')),
-    element.getAttribute('aria-label') ?? '',
-    labels ? [...labels].map((label) => text(label)).join(' ') : '',
-    element.getAttribute('title') ?? '',
-    element instanceof HTMLInputElement && ['submit', 'button', 'reset'].includes(element.type)
-      ? element.value
-      : '',
-    element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ? element.placeholder : '',
-    element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ? '' : text(element),
-    images,
-  ]
-    .map((part) => part.trim())
-    .find((part) => part !== '');
-  const html = element.outerHTML;
-  return {
-    id: element.getAttribute('data-keyboard-walk'),
-    name: name ?? '',
-    summary: html.length > 160 ? `${html.slice(0, 160)}…` : html,
-    guard: element.matches('[data-testid="sentinelStart"], [data-testid="sentinelEnd"]'),
-  };
+// Runs in the page: the walk's log, and the page left as it was.
+function readFocusLog(): (Focused | null)[] {
+  return (window as unknown as { __keyboardWalk: () => (Focused | null)[] }).__keyboardWalk();
 }

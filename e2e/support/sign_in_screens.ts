@@ -10,6 +10,7 @@ import {
   routePage,
   signInToHome,
   submitLogin,
+  typePin,
   type RoadTexts,
 } from './fault_support';
 import { expect } from './fixtures';
@@ -67,11 +68,14 @@ async function openSettings(page: Page, t: RoadTexts) {
 export const signInScreens: ReadonlyArray<ScreenOpening> = [
   {
     route: 'SplashRoute',
-    open: async (page) => {
-      // The splash stays while the login page's code is held back.
-      await page.route(/\/assets\/login_screen-[^/]*\.js$/, () => undefined);
-      await page.goto('/');
-      await expect(routePage(page, 'SplashRoute').getByRole('heading', { level: 1 })).toBeVisible();
+    open: async (page, t) => {
+      // Unlocked after a restart, the splash reads the member again; held here, it stays with its waiting dialog.
+      await signInToHome(page, t);
+      await page.reload();
+      await page.route(/\/rs\/ebanking\//, () => undefined);
+      await typePin(page, t);
+      await expect(page.locator('[data-route="CheckAccessRoute"]')).toHaveCount(0);
+      await expect(page.getByRole('progressbar')).toBeVisible();
     },
   },
   {
