@@ -10,7 +10,6 @@ import {
   routePage,
   signInToHome,
   submitLogin,
-  typePin,
   type RoadTexts,
 } from './fault_support';
 import { expect } from './fixtures';
@@ -69,13 +68,11 @@ export const signInScreens: ReadonlyArray<ScreenOpening> = [
   {
     route: 'SplashRoute',
     open: async (page, t) => {
-      // Unlocked after a restart, the splash reads the member again; held here, it stays with its waiting dialog.
+      // At a restart the splash decrypts the stored session; held without its cipher's code, it stays.
       await signInToHome(page, t);
+      await page.route(/\/assets\/aes-[^/]*\.js$/, () => undefined);
       await page.reload();
-      await page.route(/\/rs\/ebanking\//, () => undefined);
-      await typePin(page, t);
-      await expect(page.locator('[data-route="CheckAccessRoute"]')).toHaveCount(0);
-      await expect(page.getByRole('progressbar')).toBeVisible();
+      await expect(routePage(page, 'SplashRoute').getByRole('heading', { level: 1 })).toBeVisible();
     },
   },
   {
