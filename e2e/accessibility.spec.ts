@@ -39,9 +39,9 @@ const leftOut: Readonly<Record<string, string>> = {
   PITransactionFormRoute: "hosts the platform transfer's steps; read with each of them",
   OtpRoute: 'hosts the two one-time code pages below',
   OtpUserInfoConfirmationRoute:
-    'no screen opens it; the method choice it shows is read as the forgotten password\'s dialog',
+    "no screen opens it; the method choice it shows is read as the forgotten password's dialog",
   OtpPhoneNumberVerificationRoute:
-    'no screen opens it; the code page it shows is read as the forgotten password\'s VerificationCodePage',
+    "no screen opens it; the code page it shows is read as the forgotten password's VerificationCodePage",
   OtherMerchantServiceListRoute:
     "no screen opens it; the merchant's services it lists are read on MerchantServiceListRoute",
 };
@@ -262,7 +262,10 @@ const screens: ReadonlyArray<ScreenOpening> = [
   ...loanScreens,
   ...signInScreens,
   ...statementScreens,
-  ...registrationStepScreens.map((screen) => ({ ...screen, label: `${screen.route} at its ${screen.step} step` })),
+  ...registrationStepScreens.map((screen) => ({
+    ...screen,
+    label: `${screen.route} at its ${screen.step} step`,
+  })),
 ];
 
 /** The home's transfer shortcut, then the access check, down to the saved beneficiaries. */

@@ -45,7 +45,8 @@ export async function keyboardFaults(page: Page): Promise<string[]> {
   );
   if (skipped.length > 0 && last !== null && run >= 3) faults.push(`trapped: Tab stays on ${last.summary}`);
   for (const control of skipped) faults.push(`not reached by Tab: ${control.summary}`);
-  for (const clickable of expected.unreachableClickables) faults.push(`clickable but not focusable: ${clickable}`);
+  for (const clickable of expected.unreachableClickables)
+    faults.push(`clickable but not focusable: ${clickable}`);
   return faults;
 }
 
@@ -141,7 +142,9 @@ function markControls(): Marked {
   const rovingGroup = (element: Element): string | null => {
     if (element instanceof HTMLInputElement && element.type === 'radio' && element.name !== '')
       return `radio:${element.name}`;
-    const container = element.closest('[role="tablist"], [role="radiogroup"], [role="menu"], [role="listbox"]');
+    const container = element.closest(
+      '[role="tablist"], [role="radiogroup"], [role="menu"], [role="listbox"]',
+    );
     return container === null ? null : `group:${markOf(container)}`;
   };
   let next = 0;
@@ -182,7 +185,8 @@ function markControls(): Marked {
   start.tabIndex = -1;
   start.style.position = 'absolute';
   start.setAttribute('data-keyboard-walk', 'start');
-  const box = scope === document.body ? scope : (scope.querySelector('[role="dialog"], .MuiPaper-root') ?? scope);
+  const box =
+    scope === document.body ? scope : (scope.querySelector('[role="dialog"], .MuiPaper-root') ?? scope);
   box.prepend(start);
   start.focus();
   // What holds the focus after each Tab, for the walk to read once it is over.

@@ -139,9 +139,9 @@ export const signInScreens: ReadonlyArray<ScreenOpening> = [
     open: async (page, t) => {
       const settings = await openSettings(page, t);
       await settings.getByText(word(t, 'accountsSetting')).click();
-      await expect(routePage(page, 'ChangeAccountsPriorityRoute').locator('li[data-account-code]')).toHaveCount(
-        3,
-      );
+      await expect(
+        routePage(page, 'ChangeAccountsPriorityRoute').locator('li[data-account-code]'),
+      ).toHaveCount(3);
     },
   },
   {
@@ -149,7 +149,10 @@ export const signInScreens: ReadonlyArray<ScreenOpening> = [
     open: async (page, t) => {
       const home = await signInToHome(page, t);
       await home.getByRole('button', { name: t.menu }).click();
-      await page.getByRole('dialog').getByRole('button', { name: word(t, 'about'), exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: word(t, 'about'), exact: true })
+        .click();
       await expect(routePage(page, 'AboutRoute').getByTestId('about_version')).toBeVisible();
     },
   },

@@ -18,7 +18,10 @@ const languageOf = (t: RoadTexts): 'fr' | 'en' => (t.logIn === 'Se connecter' ? 
 
 async function openMiniStatement(page: Page, t: RoadTexts) {
   const home = await signInToHome(page, t);
-  await home.getByRole('button', { name: words.requests[languageOf(t)] }).first().click();
+  await home
+    .getByRole('button', { name: words.requests[languageOf(t)] })
+    .first()
+    .click();
   await routePage(page, 'MyRequestRoute')
     .getByRole('button', { name: words.miniStatement[languageOf(t)] })
     .click();

@@ -20,7 +20,11 @@ export default function ModalContainer({ entry, covered }: { entry: StackEntry; 
     (element: HTMLElement | null) => {
       if (element === null || ariaLabel !== undefined) return;
       const labelledBy = element.getAttribute('aria-labelledby');
-      if (labelledBy !== null && labelledBy !== '' && element.ownerDocument.getElementById(labelledBy) !== null)
+      if (
+        labelledBy !== null &&
+        labelledBy !== '' &&
+        element.ownerDocument.getElementById(labelledBy) !== null
+      )
         return;
       const heading = element.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
       if (heading === null) return;
