@@ -31,6 +31,8 @@ const words = {
   accountsSetting: { fr: 'Configuration des comptes', en: 'Accounts configuration' },
   about: { fr: 'À propos', en: 'About' },
   changeTitle: { fr: 'Changer le mot de passe', en: 'Change password' },
+  internalMerchant: { fr: 'Marchand interne', en: 'Internal merchant' },
+  createAccount: { fr: 'Créer un compte', en: 'Create an account' },
 } as const;
 
 // The road texts say which language the test runs in by their login button.
@@ -142,6 +144,28 @@ export const signInScreens: ReadonlyArray<ScreenOpening> = [
       await expect(
         routePage(page, 'ChangeAccountsPriorityRoute').locator('li[data-account-code]'),
       ).toHaveCount(3);
+    },
+  },
+  {
+    // The code dialog is the settings page's own, not a route of its own.
+    route: 'SettingsRoute',
+    label: "the settings' access code dialog",
+    open: async (page, t) => {
+      const settings = await openSettings(page, t);
+      await settings.getByRole('switch', { name: word(t, 'internalMerchant') }).click();
+      await expect(page.getByRole('dialog').getByLabel('Code')).toBeVisible();
+    },
+  },
+  {
+    route: 'DialogRoute',
+    label: 'the country picker',
+    open: async (page, t) => {
+      const login = await openLogin(page);
+      await login.getByRole('button', { name: word(t, 'createAccount') }).click();
+      const wizard = routePage(page, 'RegisterRoute');
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await wizard.getByRole('button', { name: 'Select Country' }).click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: /^S[ée]n[ée]gal$/ })).toBeVisible();
     },
   },
   {
