@@ -122,6 +122,16 @@ const screens: ReadonlyArray<ScreenOpening> = [
   },
   { route: 'HomeRoute', open: (page, t) => signInToHome(page, t).then(() => undefined) },
   {
+    // The drawer is the home's own.
+    route: 'HomeRoute',
+    label: "the home's drawer",
+    open: async (page, t) => {
+      const home = await signInToHome(page, t);
+      await home.getByRole('button', { name: t.menu }).click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: t.settings })).toBeVisible();
+    },
+  },
+  {
     route: 'BankingAccountListRoute',
     open: async (page, t) => {
       const home = await signInToHome(page, t);
@@ -166,6 +176,17 @@ const screens: ReadonlyArray<ScreenOpening> = [
     },
   },
   {
+    route: 'BottomSheetRoute',
+    label: "the beneficiaries' sort sheet",
+    open: async (page, t) => {
+      await openTransfer(page, t);
+      await routePage(page, 'TransferStep1Route')
+        .getByRole('button', { name: /^(Trier par|Sort by)$/ })
+        .click();
+      await expect(page.getByRole('dialog').getByRole('radio')).not.toHaveCount(0);
+    },
+  },
+  {
     route: 'CashWithdrawalListRoute',
     open: (page, t) => openCashWithdrawals(page, t),
   },
@@ -197,6 +218,15 @@ const screens: ReadonlyArray<ScreenOpening> = [
       await expect(
         routePage(page, 'MobileMoneyTransactionRoute').getByRole('combobox', { name: 'Type' }),
       ).toBeVisible();
+    },
+  },
+  {
+    route: 'BottomSheetRoute',
+    label: "the mobile money's transaction choice",
+    open: async (page, t) => {
+      const list = await openMobileMoney(page, t);
+      await list.getByRole('button', { name: 'Kelio Mobile' }).click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: 'USSD' })).toBeVisible();
     },
   },
   {

@@ -13,6 +13,7 @@ const words = {
   timetable: { fr: 'Echéancier', en: 'Timetable' },
   refund: { fr: /^Remboursement$/, en: /^Refund$/ },
   pdf: { fr: 'Aperçu PDF', en: 'PDF preview' },
+  newRequest: { fr: 'Nouvelle demande', en: 'New request' },
 } as const;
 
 // The road texts say which language the test runs in by their login button.
@@ -105,6 +106,17 @@ export const loanScreens: ReadonlyArray<ScreenOpening> = [
       await expect(
         page.locator('[data-route="BottomSheetRoute"]').getByText(demoMembers.standard.accounts[0]!.number),
       ).toBeVisible();
+    },
+  },
+  {
+    route: 'BottomSheetRoute',
+    label: "the new loan request's sheet",
+    open: async (page, t) => {
+      await openList(page, t);
+      await routePage(page, 'LoanRequestListRoute')
+        .getByRole('button', { name: words.newRequest[languageOf(t)] })
+        .click();
+      await expect(page.getByRole('dialog').getByRole('button')).toHaveCount(2);
     },
   },
   {

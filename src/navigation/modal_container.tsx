@@ -15,7 +15,8 @@ export default function ModalContainer({ entry, covered }: { entry: StackEntry; 
   const headingId = useId();
   const ariaLabel = options.ariaLabel;
   // A dialog or sheet is announced by its name: without one given (or with a name that points at nothing), its
-  // first heading names it. The paper arrives with its content, once its portal is in place.
+  // first heading names it, or else its first labelled list, form or group. The paper arrives with its content,
+  // once its portal is in place.
   const nameByHeading = useCallback(
     (element: HTMLElement | null) => {
       if (element === null || ariaLabel !== undefined) return;
@@ -26,7 +27,11 @@ export default function ModalContainer({ entry, covered }: { entry: StackEntry; 
         element.ownerDocument.getElementById(labelledBy) !== null
       )
         return;
-      const heading = element.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
+      const heading =
+        element.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]') ??
+        element.querySelector(
+          'ul[aria-label], form[aria-label], [role="list"][aria-label], [role="group"][aria-label]',
+        );
       if (heading === null) return;
       if (heading.id === '') heading.id = headingId;
       element.setAttribute('aria-labelledby', heading.id);

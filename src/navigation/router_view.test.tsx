@@ -216,6 +216,16 @@ function Choice() {
   );
 }
 
+function LabelledList() {
+  return (
+    <ul aria-label="Select a banking account">
+      <li>
+        <button>Savings</button>
+      </li>
+    </ul>
+  );
+}
+
 describe('dialogs and bottom sheets', () => {
   it('a dialog is closed by popping the top route', async () => {
     const { router } = renderRouter();
@@ -300,6 +310,7 @@ describe('dialogs and bottom sheets', () => {
   it.each([
     ['a bottom sheet', (router: Router) => router.showBottomSheet(() => <Choice />)],
     ['a dialog', (router: Router) => router.showDialog(() => <Choice />)],
+    ['a sheet with a labelled list only', (router: Router) => router.showBottomSheet(() => <LabelledList />)],
   ])('%s with no name given is named by its heading', async (_kind, show) => {
     const { router } = renderRouter();
     const dashboard = await signIn(router);
