@@ -1,8 +1,10 @@
-// The main road's screens under axe-core: no serious or critical violation, and every control named, in both
-// languages.
+// Every screen of the app under axe-core and the keyboard, in both languages: no serious or critical violation,
+// every control named, and every control reached by Tab from the top of the page. A route with a screen and no
+// entry here fails the coverage check below, unless it is left out with its reason.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { demoMembers, demoMerchantIds } from '../sandbox/fixture';
+import { bottomSheetRouteName, dialogRouteName, routeNames } from '../src/navigation/route_names';
 import {
   openLogin,
   passAccessCheck,
@@ -19,7 +21,33 @@ import { registrationStepScreens, subscriptionScreens } from './support/subscrip
 import { interoperabilityScreens } from './support/interoperability_screens';
 import { loanRequestScreens } from './support/loan_request_screens';
 import { loanScreens } from './support/loan_screens';
+import { signInScreens } from './support/sign_in_screens';
+import { statementScreens } from './support/statement_screens';
+import { keyboardFaults } from './support/keyboard_reach';
+import type { ScreenOpening } from './support/merchant_menu';
 import { expect, test } from './support/fixtures';
+
+/** Routes with no entry of their own, and why. */
+const leftOut: Readonly<Record<string, string>> = {
+  AuthRoute: 'hosts the sign-in pages; read with each of them',
+  DashboardRoute: "hosts the member's pages; read with each of them",
+  TransferRoute: "hosts the transfer's steps; read with each of them",
+  MerchantClientOperationRoute: "hosts the customer operation's steps; read with each of them",
+  MerchantOperationFormRoute: "hosts the merchant operation's steps; read with each of them",
+  MerchantCashWithdrawalFormRoute: "hosts the merchant cash withdrawal's steps; read with each of them",
+  PIRoute: "hosts the interoperability platform's pages; read with each of them",
+  PITransactionFormRoute: "hosts the platform transfer's steps; read with each of them",
+  OtpRoute: 'hosts the two one-time code pages below',
+  OtpUserInfoConfirmationRoute:
+    "no screen opens it; the method choice it shows is read as the forgotten password's dialog",
+  OtpPhoneNumberVerificationRoute:
+    "no screen opens it; the code page it shows is read as the forgotten password's VerificationCodePage",
+  OtherMerchantServiceListRoute:
+    "no screen opens it; the merchant's services it lists are read on MerchantServiceListRoute",
+};
+
+/** What an entry may read besides a declared route: a dialog, a sheet, a plain page of a flow. */
+const otherLayers = new Set([dialogRouteName, bottomSheetRouteName, 'VerificationCodePage']);
 
 /** The rules that say a control has no accessible name: each counts whatever its impact. */
 const controlNameRules = new Set([
@@ -66,11 +94,12 @@ async function expectAccessible(page: Page, routeName: string): Promise<void> {
       nodes: violation.nodes.map((node) => `${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`),
     }));
   expect(failing, `accessibility of ${routeName}`).toEqual([]);
+  expect(await keyboardFaults(page), `keyboard walk of ${routeName}`).toEqual([]);
 }
 
 const savings = demoMembers.standard.accounts[1]!;
 
-const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) => Promise<void> }> = [
+const screens: ReadonlyArray<ScreenOpening> = [
   { route: 'LoginRoute', open: (page) => openLogin(page).then(() => undefined) },
   {
     route: 'TwoFactorRoute',
@@ -92,6 +121,16 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
     },
   },
   { route: 'HomeRoute', open: (page, t) => signInToHome(page, t).then(() => undefined) },
+  {
+    // The drawer is the home's own.
+    route: 'HomeRoute',
+    label: "the home's drawer",
+    open: async (page, t) => {
+      const home = await signInToHome(page, t);
+      await home.getByRole('button', { name: t.menu }).click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: t.settings })).toBeVisible();
+    },
+  },
   {
     route: 'BankingAccountListRoute',
     open: async (page, t) => {
@@ -137,6 +176,17 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
     },
   },
   {
+    route: 'BottomSheetRoute',
+    label: "the beneficiaries' sort sheet",
+    open: async (page, t) => {
+      await openTransfer(page, t);
+      await routePage(page, 'TransferStep1Route')
+        .getByRole('button', { name: /^(Trier par|Sort by)$/ })
+        .click();
+      await expect(page.getByRole('dialog').getByRole('radio')).not.toHaveCount(0);
+    },
+  },
+  {
     route: 'CashWithdrawalListRoute',
     open: (page, t) => openCashWithdrawals(page, t),
   },
@@ -168,6 +218,15 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
       await expect(
         routePage(page, 'MobileMoneyTransactionRoute').getByRole('combobox', { name: 'Type' }),
       ).toBeVisible();
+    },
+  },
+  {
+    route: 'BottomSheetRoute',
+    label: "the mobile money's transaction choice",
+    open: async (page, t) => {
+      const list = await openMobileMoney(page, t);
+      await list.getByRole('button', { name: 'Kelio Mobile' }).click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: 'USSD' })).toBeVisible();
     },
   },
   {
@@ -231,6 +290,12 @@ const screens: ReadonlyArray<{ route: string; open: (page: Page, t: RoadTexts) =
   ...interoperabilityScreens,
   ...loanRequestScreens,
   ...loanScreens,
+  ...signInScreens,
+  ...statementScreens,
+  ...registrationStepScreens.map((screen) => ({
+    ...screen,
+    label: `${screen.route} at its ${screen.step} step`,
+  })),
 ];
 
 /** The home's transfer shortcut, then the access check, down to the saved beneficiaries. */
@@ -284,22 +349,30 @@ async function openClientDeposit(page: Page, t: RoadTexts) {
   return step1;
 }
 
-for (const screen of screens) {
-  test(`${screen.route} has no serious accessibility fault and names every control`, async ({
-    page,
-    language,
-  }) => {
-    const t = roadTexts[language];
-    await screen.open(page, t);
-    await expectAccessible(page, screen.route);
-  });
-}
+test('every route with a screen has an entry here, or a reason to be left out', () => {
+  const read = new Set(screens.map((screen) => screen.route));
+  const declared = new Set<string>(routeNames);
+  expect(
+    routeNames.filter((route) => !read.has(route) && leftOut[route] === undefined),
+    'routes with neither an entry nor a reason',
+  ).toEqual([]);
+  expect(
+    Object.keys(leftOut).filter((route) => read.has(route) || !declared.has(route)),
+    'reasons for routes that have an entry or do not exist',
+  ).toEqual([]);
+  expect(
+    [...read].filter((route) => !declared.has(route) && !otherLayers.has(route)),
+    'entries naming no route',
+  ).toEqual([]);
+});
 
-for (const screen of registrationStepScreens) {
-  test(`${screen.route} at its ${screen.step} step has no serious accessibility fault and names every control`, async ({
+for (const screen of screens) {
+  test(`${screen.label ?? screen.route} has no serious accessibility fault, names every control and is whole by keyboard`, async ({
     page,
     language,
   }) => {
+    // Each entry signs in on its own, then axe reads the page and the keyboard walks it.
+    test.setTimeout(60_000);
     await screen.open(page, roadTexts[language]);
     await expectAccessible(page, screen.route);
   });

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { demoMembers } from '../../sandbox/fixture';
 import { passAccessCheck, routePage, signInToHome, type RoadTexts } from './fault_support';
 import { expect, test } from './fixtures';
+import type { ScreenOpening } from './merchant_menu';
 
 const words = {
   requests: { fr: /^Mes demandes$/, en: /^My requests$/ },
@@ -11,6 +12,8 @@ const words = {
   refunds: { fr: 'Remboursements', en: 'Refunds' },
   timetable: { fr: 'Echéancier', en: 'Timetable' },
   refund: { fr: /^Remboursement$/, en: /^Refund$/ },
+  pdf: { fr: 'Aperçu PDF', en: 'PDF preview' },
+  newRequest: { fr: 'Nouvelle demande', en: 'New request' },
 } as const;
 
 // The road texts say which language the test runs in by their login button.
@@ -44,10 +47,30 @@ async function openDetailsAction(page: Page, t: RoadTexts, action: 'refunds' | '
     .click();
 }
 
-export const loanScreens: ReadonlyArray<{
-  route: string;
-  open: (page: Page, t: RoadTexts) => Promise<void>;
-}> = [
+/** A loan's refunds or timetable, then its PDF preview drawn. */
+async function openPreview(page: Page, t: RoadTexts, action: 'refunds' | 'timetable', route: string) {
+  await openDetailsAction(page, t, action);
+  const list = routePage(page, action === 'refunds' ? 'LoanRefundListRoute' : 'LoanTimetableListRoute');
+  await list.getByRole('button', { name: words.pdf[languageOf(t)] }).click();
+  await expect(routePage(page, route).getByRole('img', { name: /^Page 1 (sur|of) \d+$/ })).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+/** The refund form's account sheet: the member's accounts to pay from. */
+async function openRefundForm(page: Page, t: RoadTexts) {
+  const home = await signInToHome(page, t);
+  await home
+    .getByRole('button', { name: words.refund[languageOf(t)] })
+    .first()
+    .click();
+  await passAccessCheck(page, t);
+  const form = routePage(page, 'LoanRefundFormRoute');
+  await form.getByRole('button', { name: t.myAccounts }).click();
+  return form;
+}
+
+export const loanScreens: ReadonlyArray<ScreenOpening> = [
   { route: 'LoanRequestListRoute', open: openList },
   { route: 'LoanRequestDetailsRoute', open: openDetails },
   {
@@ -67,19 +90,41 @@ export const loanScreens: ReadonlyArray<{
   {
     route: 'LoanRefundFormRoute',
     open: async (page, t) => {
-      const home = await signInToHome(page, t);
-      await home
-        .getByRole('button', { name: words.refund[languageOf(t)] })
-        .first()
-        .click();
-      await passAccessCheck(page, t);
-      const form = routePage(page, 'LoanRefundFormRoute');
-      await form.getByRole('button', { name: t.myAccounts }).click();
+      const form = await openRefundForm(page, t);
       await page
         .locator('[data-route="BottomSheetRoute"]')
         .getByText(demoMembers.standard.accounts[0]!.number)
         .click();
       await expect(form.getByTestId('loan_card')).toBeVisible();
     },
+  },
+  {
+    route: 'BottomSheetRoute',
+    label: 'the account sheet',
+    open: async (page, t) => {
+      await openRefundForm(page, t);
+      await expect(
+        page.locator('[data-route="BottomSheetRoute"]').getByText(demoMembers.standard.accounts[0]!.number),
+      ).toBeVisible();
+    },
+  },
+  {
+    route: 'BottomSheetRoute',
+    label: "the new loan request's sheet",
+    open: async (page, t) => {
+      await openList(page, t);
+      await routePage(page, 'LoanRequestListRoute')
+        .getByRole('button', { name: words.newRequest[languageOf(t)] })
+        .click();
+      await expect(page.getByRole('dialog').getByRole('button')).toHaveCount(2);
+    },
+  },
+  {
+    route: 'PreviewLoanRefundsPdfRoute',
+    open: (page, t) => openPreview(page, t, 'refunds', 'PreviewLoanRefundsPdfRoute'),
+  },
+  {
+    route: 'PreviewLoanTimetablesPdfRoute',
+    open: (page, t) => openPreview(page, t, 'timetable', 'PreviewLoanTimetablesPdfRoute'),
   },
 ];

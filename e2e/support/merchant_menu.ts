@@ -13,7 +13,10 @@ import { expect } from './fixtures';
 
 /** One screen of the accessibility suite: its route, and how the member reaches it. */
 export interface ScreenOpening {
+  /** The route whose page (or dialog, sheet) is read: `data-route` names it. */
   route: string;
+  /** What the entry reads when the route alone does not say (a dialog, a sheet, one step of a wizard). */
+  label?: string;
   open: (page: Page, t: RoadTexts) => Promise<void>;
 }
 

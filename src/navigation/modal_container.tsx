@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import { useContext } from 'react';
+import { useCallback, useContext, useId } from 'react';
 import { useCarriedOverTapsIgnored } from './carried_over_taps';
 import { CoveredContext } from './page_frame';
 import type { StackEntry } from './stack_router';
@@ -14,10 +14,37 @@ export default function ModalContainer({ entry, covered }: { entry: StackEntry; 
   const outerCovered = useContext(CoveredContext);
   const open = !covered && !outerCovered;
   const { options } = entry;
+  const headingId = useId();
+  const ariaLabel = options.ariaLabel;
+  // A dialog or sheet is announced by its name: without one given (or with a name that points at nothing), its
+  // first heading names it, or else its first labelled list, form or group. The paper arrives with its content,
+  // once its portal is in place.
+  const nameByHeading = useCallback(
+    (element: HTMLElement | null) => {
+      if (element === null || ariaLabel !== undefined) return;
+      const labelledBy = element.getAttribute('aria-labelledby');
+      if (
+        labelledBy !== null &&
+        labelledBy !== '' &&
+        element.ownerDocument.getElementById(labelledBy) !== null
+      )
+        return;
+      const heading =
+        element.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]') ??
+        element.querySelector(
+          'ul[aria-label], form[aria-label], [role="list"][aria-label], [role="group"][aria-label]',
+        );
+      if (heading === null) return;
+      if (heading.id === '') heading.id = headingId;
+      element.setAttribute('aria-labelledby', heading.id);
+    },
+    [ariaLabel, headingId],
+  );
   const paper = {
     'data-route': entry.name,
     'aria-label': options.ariaLabel,
     sx: options.paperSx,
+    ref: nameByHeading,
   } as Record<string, unknown>;
   const onClose = () => entry.requestDismiss();
   const taps = useCarriedOverTapsIgnored(open);

@@ -207,6 +207,25 @@ describe('access guard with the stand-in check page', () => {
   });
 });
 
+function Choice() {
+  return (
+    <>
+      <h2>Select a banking account</h2>
+      <button>Savings</button>
+    </>
+  );
+}
+
+function LabelledList() {
+  return (
+    <ul aria-label="Select a banking account">
+      <li>
+        <button>Savings</button>
+      </li>
+    </ul>
+  );
+}
+
 describe('dialogs and bottom sheets', () => {
   it('a dialog is closed by popping the top route', async () => {
     const { router } = renderRouter();
@@ -312,6 +331,17 @@ describe('dialogs and bottom sheets', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'All' }));
     await expect(sheet.closed).resolves.toBe('all');
     expect(routeElement('BottomSheetRoute')).toBeNull();
+  });
+
+  it.each([
+    ['a bottom sheet', (router: Router) => router.showBottomSheet(() => <Choice />)],
+    ['a dialog', (router: Router) => router.showDialog(() => <Choice />)],
+    ['a sheet with a labelled list only', (router: Router) => router.showBottomSheet(() => <LabelledList />)],
+  ])('%s with no name given is named by its heading', async (_kind, show) => {
+    const { router } = renderRouter();
+    const dashboard = await signIn(router);
+    act(() => void show(dashboard));
+    expect(await screen.findByRole('dialog', { name: 'Select a banking account' })).toBeVisible();
   });
 });
 

@@ -61,12 +61,12 @@ describe('request texts', () => {
 
 describe('statuses', () => {
   it.each<[OperationStatus, string, string, string]>([
-    [OperationStatus.success, 'Succès', 'Success', '#2E7D32'],
+    [OperationStatus.success, 'Succès', 'Success', '#1B5E20'],
     [OperationStatus.pending, 'En attente', 'PENDING', '#5F6368'],
     [OperationStatus.failed, 'Échoué', 'Failed', '#B34700'],
-    [OperationStatus.cancelled, 'Annulé', 'Cancelled', '#D32F2F'],
+    [OperationStatus.cancelled, 'Annulé', 'Cancelled', '#B71C1C'],
     [OperationStatus.expired, 'Expiré', 'Expired', '#B34700'],
-    [OperationStatus.rolledback, 'Arrêté', 'Rolledback', '#D32F2F'],
+    [OperationStatus.rolledback, 'Arrêté', 'Rolledback', '#B71C1C'],
   ])('%s reads %j / %j in %s', (status, fr, en, colour) => {
     expect(cashWithdrawalStatusLabel(status, { localeName: 'fr' })).toBe(fr);
     expect(cashWithdrawalStatusLabel(status, { localeName: 'en' })).toBe(en);

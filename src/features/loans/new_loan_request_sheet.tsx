@@ -2,11 +2,11 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import CreditScore from '@mui/icons-material/CreditScore';
 import Emergency from '@mui/icons-material/Emergency';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { currentEdition, Flavor } from '../../core/edition/editions';
 import { useText } from '../../texts';
+import { ListButton } from '../../shared/ui';
 
 /** The kind of new request the sheet closes with. */
 export type NewLoanRequestKind = 'normal' | 'sos';
@@ -26,13 +26,13 @@ export function NewLoanRequestSheet({ onChosen }: { readonly onChosen: (kind: Ne
   return (
     <List sx={{ p: 1 }} aria-label={t('Nouvelle demande', 'New request')}>
       {rows.map((row) => (
-        <ListItemButton key={row.kind} onClick={() => onChosen(row.kind)}>
+        <ListButton key={row.kind} onClick={() => onChosen(row.kind)}>
           <ListItemIcon sx={{ minWidth: 40 }} aria-hidden>
             {row.icon}
           </ListItemIcon>
           <ListItemText primary={row.title} />
           <ChevronRight aria-hidden />
-        </ListItemButton>
+        </ListButton>
       ))}
     </List>
   );

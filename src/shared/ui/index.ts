@@ -1,5 +1,6 @@
 // Formatting, parsing and state tests
 export { deviceLocale } from './device_locale';
+export { ListButton } from './list_button';
 export { formatAmount } from './format_amount';
 export { AmountText, withAmountsKeptTogether } from './amount_text';
 export { formatDate, type DateFormat } from './format_date';

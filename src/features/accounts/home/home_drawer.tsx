@@ -13,13 +13,12 @@ import Sync from '@mui/icons-material/Sync';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
 import { useCloseOnBack } from '../../../navigation';
-import { AppLogo } from '../../../shared/ui';
+import { AppLogo, ListButton } from '../../../shared/ui';
 import { useText } from '../../../texts';
 
 /** The drawer's twelve entries, in order. */
@@ -97,7 +96,7 @@ export function HomeDrawer({ open, container, userName, onClose, onSelect }: Hom
       slotProps={{
         root: { style: { position: 'absolute' } },
         backdrop: { style: { position: 'absolute' } },
-        paper: { sx: { position: 'absolute', width: 300, maxWidth: '85%' } },
+        paper: { 'aria-label': t('Menu', 'Menu'), sx: { position: 'absolute', width: 300, maxWidth: '85%' } },
       }}
     >
       <Box sx={{ p: 2, pt: 'calc(16px + env(safe-area-inset-top))' }}>
@@ -108,12 +107,12 @@ export function HomeDrawer({ open, container, userName, onClose, onSelect }: Hom
       </Box>
       <List sx={{ mt: 2, pt: 0 }} aria-label={t('Menu', 'Menu')}>
         {entries.map(({ id, french, english, Icon, colour }) => (
-          <ListItemButton key={id} onClick={() => onSelect(id)}>
+          <ListButton key={id} onClick={() => onSelect(id)}>
             <ListItemIcon sx={{ minWidth: 44 }}>
               <Icon sx={{ width: 28, height: 28, color: colour ?? 'primary.main' }} />
             </ListItemIcon>
             <ListItemText primary={t(french, english)} />
-          </ListItemButton>
+          </ListButton>
         ))}
       </List>
     </Drawer>

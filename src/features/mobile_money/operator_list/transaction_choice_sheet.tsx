@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { Router } from '../../../navigation';
-import { assetUrl, showBottomSheetRoute } from '../../../shared/ui';
+import { assetUrl, ListButton, showBottomSheetRoute } from '../../../shared/ui';
 import { useText } from '../../../texts';
 
 /** How the member reaches an operator that also takes direct operations. */
@@ -13,13 +12,13 @@ export type TransactionChoice = 'ussd' | 'api';
 
 function ChoiceLine({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <ListItemButton onClick={onTap}>
+    <ListButton onClick={onTap}>
       <ListItemIcon sx={{ minWidth: 40 }}>
         <Box component="img" src={assetUrl(icon)} alt="" sx={{ width: 24, height: 24 }} />
       </ListItemIcon>
       <ListItemText primary={label} />
       <ChevronRight aria-hidden />
-    </ListItemButton>
+    </ListButton>
   );
 }
 

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -50,20 +49,22 @@ export function AboutScreen() {
         </Box>
         <Box sx={{ height: 24 }} />
         <List disablePadding>
-          <ListItemButton onClick={showDescription}>
-            <ListItemText primary={t("A propos de l'application", 'About the app')} />
-          </ListItemButton>
-          <Divider component="li" />
-          <ListItem data-testid="about_version">
+          <ListItem disablePadding divider>
+            <ListItemButton onClick={showDescription}>
+              <ListItemText primary={t("A propos de l'application", 'About the app')} />
+            </ListItemButton>
+          </ListItem>
+          <ListItem data-testid="about_version" divider>
             <ListItemText primary="Version" secondary={buildNumber} />
           </ListItem>
-          <Divider component="li" />
-          <ListItemButton onClick={() => void share()}>
-            <ListItemText
-              primary={t('Partager', 'Share')}
-              secondary={t("Partager l'application", 'Share the app')}
-            />
-          </ListItemButton>
+          <ListItem disablePadding>
+            <ListItemButton onClick={() => void share()}>
+              <ListItemText
+                primary={t('Partager', 'Share')}
+                secondary={t("Partager l'application", 'Share the app')}
+              />
+            </ListItemButton>
+          </ListItem>
         </List>
       </Box>
     </Box>

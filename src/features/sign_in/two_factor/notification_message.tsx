@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { SnackMessage } from '../../../shared/ui';
+import { ALERT_RED, SUCCESS_GREEN, type SnackMessage } from '../../../shared/ui';
 
-export const successGreen = 'rgb(76, 175, 80)';
-export const failureRed = 'rgb(244, 67, 54)';
+// The shared green and red, dark enough for the white text on them.
+export const successGreen = SUCCESS_GREEN;
+export const failureRed = ALERT_RED;
 
 /** A floating message of the code step: "Notification" in bold over the text, with an optional action. */
 export function notificationMessage(

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { brandColours } from '../../../shared/ui/brand_colours';
 import type { SnackMessage } from '../../../shared/ui';
 
-/** The blue of the show-code message. */
-export const showCodeBlue = 'rgb(33, 150, 243)';
+/** The blue of the show-code message: the primary blue, dark enough for the white text on it. */
+export const showCodeBlue = brandColours.primary;
 
 /** The message that shows the code to type, after an access check: 30 seconds, hard edges. */
 export function shownCodeMessage(label: string, code: string): SnackMessage {
