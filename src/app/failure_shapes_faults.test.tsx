@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { crashReporter, setCrashReporter } from '../core/crash/crash_reporter';
 import { OneAtATime, StateHolder, Status, useStateBuilder, useStateListener } from '../core/state';
 import { accountCalls } from '../data/accounts/account_calls';
 import { withdrawalUndoCalls } from '../data/cash_withdrawal/cash_withdrawal_calls';
-import { setApiBaseUrlForTests } from '../data/remote/api_base_url';
 import { callServer } from '../data/remote/call_server';
 import { ErrorCode } from '../data/remote/error_info';
-import { setRequestTimeoutsForTests } from '../data/remote/request_timeouts';
 import { SuccessResult } from '../data/remote/result';
 import { describeStack, useRouter } from '../navigation/router';
 import { buildFailureView } from '../shared/ui/failure_view';
@@ -16,14 +14,13 @@ import { CentredLoadingIndicator } from '../shared/ui/loading_indicator';
 import { useLoadingDialog } from '../shared/ui/loading_dialog';
 import { showMoneyOperationFailure } from '../shared/ui/unknown_outcome';
 import type { ErrorInfoLike } from '../shared/ui/view_models';
-import { closedPortUrl, startFaultServer, type FaultServer } from '../testing/fault_server';
+import { setUpFaultServer } from '../testing/fault_server_setup';
 import { MemoryCrashReporter } from '../testing/memory_crash_reporter';
 import { memberMessages } from '../testing/member_messages';
 import {
   faultReply,
   serverFaultNames,
   serverFaults,
-  shortTimeouts,
   successReply,
   type ServerFault,
 } from '../testing/server_faults';
@@ -116,44 +113,34 @@ function ProbeScreen({ holder }: { readonly holder: ProbeHolder }) {
   );
 }
 
-let server: FaultServer;
-let refusedUrl: string;
+const faulted = setUpFaultServer();
 const holders: ProbeHolder[] = [];
 
-beforeAll(async () => {
-  server = await startFaultServer();
-  refusedUrl = await closedPortUrl();
-});
-afterAll(() => server.close());
 const previousReporter = crashReporter();
 beforeEach(() => setCrashReporter(new MemoryCrashReporter()));
 afterEach(() => {
   setCrashReporter(previousReporter);
   for (const holder of holders.splice(0)) holder.close();
-  setApiBaseUrlForTests(null);
-  setRequestTimeoutsForTests(null);
 });
 
 const balanceReply = successReply('<response><code>0</code><value>1500</value></response>');
 
 /** The fault server answers the requests below `prefix` with the fault, the others as the bank would. */
 function applyFault(fault: ServerFault, prefix: string, code: string): void {
-  setApiBaseUrlForTests(fault.reply === null ? refusedUrl : server.baseUrl);
-  setRequestTimeoutsForTests(fault.waitsForTimeout ? shortTimeouts : null);
-  server.answer((request) => {
+  faulted.pointAt(fault);
+  faulted.server.answer((request) => {
     if (request.url.startsWith(prefix)) return faultReply(fault, code);
     return request.url.startsWith('/balance/') ? balanceReply : successReply();
   });
 }
 
 function clearFault(): void {
-  setApiBaseUrlForTests(server.baseUrl);
-  setRequestTimeoutsForTests(null);
-  server.answer((request) => (request.url.startsWith('/balance/') ? balanceReply : successReply()));
+  faulted.clear();
+  faulted.server.answer((request) => (request.url.startsWith('/balance/') ? balanceReply : successReply()));
 }
 
 function sent(prefix: string): number {
-  return server.requests.filter((request) => request.url.startsWith(prefix)).length;
+  return faulted.server.requests.filter((request) => request.url.startsWith(prefix)).length;
 }
 
 /** Opens the probe screen above the first page, as a screen the member went to. */

@@ -1,20 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { crashReporter, setCrashReporter } from '../core/crash/crash_reporter';
 import { forgetSecretsForTests } from '../core/crash/secret_scrubber';
-import { setApiBaseUrlForTests } from '../data/remote/api_base_url';
 import { callServer } from '../data/remote/call_server';
 import { ErrorCode } from '../data/remote/error_info';
-import { setRequestTimeoutsForTests } from '../data/remote/request_timeouts';
 import { FailureResult, SuccessResult, type Result } from '../data/remote/result';
 import { callPath, type ServerCall } from '../data/remote/server_call';
-import { closedPortUrl, startFaultServer, type FaultServer } from '../testing/fault_server';
+import { setUpFaultServer } from '../testing/fault_server_setup';
 import { MemoryCrashReporter } from '../testing/memory_crash_reporter';
 import { memberMessages } from '../testing/member_messages';
 import {
   faultReply,
   serverFaultNames,
   serverFaults,
-  shortTimeouts,
   successReply,
   type ServerFault,
 } from '../testing/server_faults';
@@ -33,6 +30,7 @@ interface CallRow {
 }
 
 const withValue = '<response><code>0</code><value>1</value></response>';
+const tokenSent = '<response><code>0</code><value>60</value><description>482913</description></response>';
 const e = ErrorCode;
 
 const rows: Readonly<Record<string, CallRow>> = {
@@ -53,12 +51,12 @@ const rows: Readonly<Record<string, CallRow>> = {
   'grantee/check/send-token/{agency}': {
     code: '2',
     means: e.unknownAccountNumber,
-    success: '<response><code>0</code><value>60</value><description>482913</description></response>',
+    success: tokenSent,
   },
   'grantee/check/send-token/mail/{agency}': {
     code: '2',
     means: e.unknownAccountNumber,
-    success: '<response><code>0</code><value>60</value><description>482913</description></response>',
+    success: tokenSent,
   },
   'subscribe/verification-token/{code}': { code: '16', means: e.inCorrectVerificationCode },
   'accounts/{token}': { code: '15', means: e.unknownSubscriptionOrAccount },
@@ -173,23 +171,15 @@ async function settled<T>(result: Promise<Result<T>>): Promise<Result<T>> {
   }
 }
 
-let server: FaultServer;
-let refusedUrl: string;
+const faulted = setUpFaultServer();
 let reporter: MemoryCrashReporter;
 const previousReporter = crashReporter();
 
-beforeAll(async () => {
-  server = await startFaultServer();
-  refusedUrl = await closedPortUrl();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   reporter = new MemoryCrashReporter();
   setCrashReporter(reporter);
 });
 afterEach(() => {
-  setApiBaseUrlForTests(null);
-  setRequestTimeoutsForTests(null);
   setCrashReporter(previousReporter);
   forgetSecretsForTests();
 });
@@ -213,8 +203,8 @@ describe('the table of calls under faults', () => {
       const { values, fields, secrets } = sampleInputs(call);
       const chosen: ServerFault = serverFaults[fault];
 
-      setApiBaseUrlForTests(chosen.reply === null ? refusedUrl : server.baseUrl);
-      if (chosen.waitsForTimeout) setRequestTimeoutsForTests(shortTimeouts);
+      const { server } = faulted;
+      faulted.pointAt(chosen);
       server.answer(() => faultReply(chosen, row.code));
       const failed = await settled(callServer(call, values, fields));
 
@@ -226,8 +216,7 @@ describe('the table of calls under faults', () => {
       for (const secret of secrets) expect(told).not.toContain(secret);
 
       // The fault clears: the same call, through the same stack, reaches the server and succeeds.
-      setApiBaseUrlForTests(server.baseUrl);
-      setRequestTimeoutsForTests(null);
+      faulted.clear();
       const reached = server.requests.length;
       server.answer(() => successReply(row.success));
       const again = await settled(callServer(call, values, fields));
