@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../sandbox/fixture';
 import { expect, test, type Language } from './support/fixtures';
+import { dragAbove } from './support/account_order';
 import { signInAndDefinePin, typePin } from './support/sign_in';
 import { routePage } from './support/route_page';
 
@@ -208,12 +209,7 @@ test("moving an account to the top changes the card's account and survives a rel
 
   // Drag the last account above the first by its handle.
   const handle = priority.getByRole('button', { name: `${t.move} ${termDeposit.number}` });
-  const from = (await handle.boundingBox())!;
-  const to = (await items.first().boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(from.x + from.width / 2, to.y + 5, { steps: 8 });
-  await page.mouse.up();
+  await dragAbove(page, handle, items.first());
   await expect(items.first()).toHaveAttribute('data-account-code', termDeposit.code);
 
   // Back to the home, still below: the card shows the new first account, masked.

@@ -11,6 +11,7 @@ import { pendingLoanRecords } from '../sandbox/operations/loan_requests';
 import { subscriptionsOf } from '../sandbox/operations/subscription_request';
 import {
   expectNoDialog,
+  languageOf,
   messages,
   passAccessCheck,
   roadTexts,
@@ -66,9 +67,6 @@ interface ReloadRoad {
   kept?(page: Page, language: Language): Promise<void>;
 }
 
-// The road texts say which language the test runs in by their login button.
-const languageOf = (t: RoadTexts): Language => (t.logIn === 'Se connecter' ? 'fr' : 'en');
-
 const confirmButton = (page: Page, t: RoadTexts): Locator =>
   page.locator('[data-route="BottomSheetRoute"]').getByRole('button', { name: t.confirm });
 
@@ -87,6 +85,14 @@ async function expectOneActivity(page: Page, text: string): Promise<void> {
 }
 
 const transferAmount = '1000';
+
+/** The subscription's booking, the same for a self-registration and a new subscription from the menu. */
+const subscriptionBooking = {
+  bookingPath: 'subscribe/subscription',
+  confirm: (page: Page, t: RoadTexts) => page.getByRole('button', { name: t.confirm }).click(),
+  maybe: { fr: 'Votre demande a peut-être été enregistrée', en: 'Your request may have been recorded' },
+  booked: (sandbox: RunningSandbox) => subscriptionsOf(sandbox.state).length,
+} satisfies Partial<ReloadRoad>;
 
 type Account = (typeof demoMembers.standard.accounts)[number];
 
@@ -129,22 +135,19 @@ const roads: readonly ReloadRoad[] = [
   },
   {
     form: 'self-registration',
-    bookingPath: 'subscribe/subscription',
+    ...subscriptionBooking,
     reachConfirmation: async (page, t) => {
       await registerUpToConfirmation(page, t);
     },
-    confirm: (page, t) => page.getByRole('button', { name: t.confirm }).click(),
     success: {
       fr: 'Abonnement effectué avec succès, profitez de nos services.',
       en: 'Successfully subscribed, take advantage of our services.',
     },
-    maybe: { fr: 'Votre demande a peut-être été enregistrée', en: 'Your request may have been recorded' },
     // Nothing is stored before the first sign-in: the start opens the login page.
     restart: async (page) => {
       await expect(routePage(page, 'LoginRoute')).toBeVisible();
       await expectNoDialog(page);
     },
-    booked: (sandbox) => subscriptionsOf(sandbox.state).length,
     // The holder looks for the subscription by signing in with the login it created.
     lookUp: async (page, t, bookings) => {
       if (bookings === 0) return;
@@ -154,18 +157,15 @@ const roads: readonly ReloadRoad[] = [
   },
   {
     form: 'new subscription',
-    bookingPath: 'subscribe/subscription',
+    ...subscriptionBooking,
     reachConfirmation: async (page, t) => {
       await subscribeUpToConfirmation(page, t);
     },
-    confirm: (page, t) => page.getByRole('button', { name: t.confirm }).click(),
     success: {
       fr: 'Abonnement effectué avec succès, profitez de nos services',
       en: 'Successfully subscribed, take advantage of our services',
     },
-    maybe: { fr: 'Votre demande a peut-être été enregistrée', en: 'Your request may have been recorded' },
     restart: signedInRestart,
-    booked: (sandbox) => subscriptionsOf(sandbox.state).length,
     // The start reads the accounts again: a subscribed account opens its details, a lapsed one says it expired.
     lookUp: async (page, t, bookings) => {
       await routePage(page, 'HomeRoute').getByRole('button', { name: t.myAccounts }).click();
@@ -217,6 +217,37 @@ async function expectNothingSentAgain(sandbox: RunningSandbox, road: ReloadRoad,
   expect(bookingRequests(sandbox, road)).toBe(sent);
 }
 
+/** What the reload leaves: none or one booking of the road more than `before`, and `sent` bookings sent in all. */
+interface AfterReload {
+  readonly before: number;
+  readonly bookings: 0 | 1;
+  readonly sent: number;
+  /** The language of a test whose success was shown, for what the phone keeps of it. */
+  readonly kept?: Language;
+}
+
+/**
+ * Reloads the page, then: the app starts again soundly, the bank holds the bookings once the one on its way is
+ * answered, the phone keeps what it keeps of a success shown, the member's look-up shows the bookings, and the app
+ * sent nothing again on its own.
+ */
+async function reloadAndCheck(
+  page: Page,
+  t: RoadTexts,
+  sandbox: RunningSandbox,
+  road: ReloadRoad,
+  after: AfterReload,
+) {
+  const booked = after.before + after.bookings;
+  await page.reload();
+  await road.restart(page, t);
+  await expect.poll(() => road.booked(sandbox), { timeout: 10_000 }).toBe(booked);
+  if (after.kept !== undefined) await road.kept?.(page, after.kept);
+  await road.lookUp?.(page, t, after.bookings);
+  await expectNothingSentAgain(sandbox, road, after.sent);
+  expect(road.booked(sandbox)).toBe(booked);
+}
+
 for (const road of roads) {
   test.describe(`a reload in the ${road.form}`, () => {
     test.slow();
@@ -229,11 +260,7 @@ for (const road of roads) {
       const t = roadTexts[language];
       const before = road.booked(sandbox);
       await road.reachConfirmation(page, t);
-      await page.reload();
-      await road.restart(page, t);
-      await road.lookUp?.(page, t, 0);
-      await expectNothingSentAgain(sandbox, road, 0);
-      expect(road.booked(sandbox)).toBe(before);
+      await reloadAndCheck(page, t, sandbox, road, { before, bookings: 0, sent: 0 });
     });
 
     test('while the booking is on its way books once and sends nothing again', async ({
@@ -247,12 +274,7 @@ for (const road of roads) {
       await scriptReplies(sandbox.url, road.bookingPath, [heldReply]);
       await road.confirm(page, t);
       await expect.poll(() => bookingRequests(sandbox, road)).toBe(1);
-      await page.reload();
-      await road.restart(page, t);
-      await expect.poll(() => road.booked(sandbox), { timeout: 10_000 }).toBe(before + 1);
-      await road.lookUp?.(page, t, 1);
-      await expectNothingSentAgain(sandbox, road, 1);
-      expect(road.booked(sandbox)).toBe(before + 1);
+      await reloadAndCheck(page, t, sandbox, road, { before, bookings: 1, sent: 1 });
     });
 
     test('on the success message keeps the one booking and sends nothing again', async ({
@@ -265,12 +287,7 @@ for (const road of roads) {
       await road.reachConfirmation(page, t);
       await road.confirm(page, t);
       await expect(page.getByRole('dialog').filter({ hasText: road.success[language] })).toBeVisible();
-      await page.reload();
-      await road.restart(page, t);
-      await road.kept?.(page, language);
-      await road.lookUp?.(page, t, 1);
-      await expectNothingSentAgain(sandbox, road, 1);
-      expect(road.booked(sandbox)).toBe(before + 1);
+      await reloadAndCheck(page, t, sandbox, road, { before, bookings: 1, sent: 1, kept: language });
     });
 
     test.describe('with the reply lost', () => {
@@ -290,11 +307,7 @@ for (const road of roads) {
         // The drops the browser's own resends did not use up go; what was sent so far is the reference.
         sandbox.state.scripts.clear();
         const sent = bookingRequests(sandbox, road);
-        await page.reload();
-        await road.restart(page, t);
-        await road.lookUp?.(page, t, 1);
-        await expectNothingSentAgain(sandbox, road, sent);
-        expect(road.booked(sandbox)).toBe(before + 1);
+        await reloadAndCheck(page, t, sandbox, road, { before, bookings: 1, sent });
       });
     });
   });

@@ -1,7 +1,7 @@
 // The customer service's screens for the accessibility suite, each opened as a member reaches it from the home.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { routePage, signInToHome, type RoadTexts } from './fault_support';
+import { languageOf, routePage, signInToHome, type RoadTexts } from './fault_support';
 
 const institution = "Tolvek Mutuelle d'Épargne et de Crédit";
 const words = {
@@ -11,9 +11,6 @@ const words = {
   news: { fr: 'Actualités', en: 'News' },
   agencies: { fr: 'Agences', en: 'Agencies' },
 } as const;
-
-// The road texts say which language the test runs in by their login button.
-const languageOf = (t: RoadTexts): 'fr' | 'en' => (t.logIn === 'Se connecter' ? 'fr' : 'en');
 
 async function openMenu(page: Page, t: RoadTexts): Promise<void> {
   const home = await signInToHome(page, t);

@@ -59,6 +59,12 @@ export interface Bilingual {
   readonly en: string;
 }
 
+/** The language the test runs in, told by the road texts' login button. */
+export const languageOf = (t: RoadTexts): Language => (t.logIn === 'Se connecter' ? 'fr' : 'en');
+
+/** The French or the English text, by the road texts' language. */
+export const say = (t: RoadTexts, fr: string, en: string): string => (languageOf(t) === 'fr' ? fr : en);
+
 export const messages = {
   unknown: { fr: 'Une erreur est survenue', en: 'An error occurred' },
   connection: { fr: 'Connexion réseau échouée…', en: 'Network connection failed…' },

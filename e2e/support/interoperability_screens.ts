@@ -2,7 +2,7 @@
 // home. The platform's fixed waits are jumped over on the page's clock.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { passAccessCheck, routePage, signInToHome, type RoadTexts } from './fault_support';
+import { languageOf, passAccessCheck, routePage, signInToHome, type RoadTexts } from './fault_support';
 
 const words = {
   platform: { fr: "Plateforme d'Interopérabilité", en: 'Interoperability Platform' },
@@ -14,8 +14,6 @@ const words = {
   amount: { fr: 'Montant', en: 'Amount' },
 } as const;
 
-// The road texts say which language the test runs in by their login button.
-const languageOf = (t: RoadTexts): 'fr' | 'en' => (t.logIn === 'Se connecter' ? 'fr' : 'en');
 const word = (t: RoadTexts, key: keyof typeof words) => words[key][languageOf(t)];
 
 async function openRegistration(page: Page, t: RoadTexts): Promise<Locator> {

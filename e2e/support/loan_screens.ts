@@ -2,7 +2,7 @@
 // refunds and timetable, and the refund form through the home's shortcut, each past the access check.
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../../sandbox/fixture';
-import { passAccessCheck, routePage, signInToHome, type RoadTexts } from './fault_support';
+import { languageOf, passAccessCheck, routePage, signInToHome, type RoadTexts } from './fault_support';
 import { expect, test } from './fixtures';
 import type { ScreenOpening } from './merchant_menu';
 
@@ -15,9 +15,6 @@ const words = {
   pdf: { fr: 'Aperçu PDF', en: 'PDF preview' },
   newRequest: { fr: 'Nouvelle demande', en: 'New request' },
 } as const;
-
-// The road texts say which language the test runs in by their login button.
-const languageOf = (t: RoadTexts): 'fr' | 'en' => (t.logIn === 'Se connecter' ? 'fr' : 'en');
 
 async function openList(page: Page, t: RoadTexts): Promise<void> {
   const language = languageOf(t);

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { demoMembers, demoOneTimeCode, demoWrongOldPassword } from '../../sandbox/fixture';
 import {
   fillLogin,
+  languageOf,
   logInFromStart,
   openLogin,
   passAccessCheck,
@@ -35,8 +36,6 @@ const words = {
   createAccount: { fr: 'Créer un compte', en: 'Create an account' },
 } as const;
 
-// The road texts say which language the test runs in by their login button.
-const languageOf = (t: RoadTexts): 'fr' | 'en' => (t.logIn === 'Se connecter' ? 'fr' : 'en');
 const word = (t: RoadTexts, key: keyof typeof words) => words[key][languageOf(t)];
 
 /** The forgotten password's look-up sent: the method choice shows. */

@@ -1,7 +1,7 @@
 // The mini statement for the accessibility suite: its period form from the requests menu, and the mail sheet once
 // the period's transactions show.
 import type { Page } from '@playwright/test';
-import { passAccessCheck, routePage, signInToHome, type RoadTexts } from './fault_support';
+import { languageOf, passAccessCheck, routePage, signInToHome, type RoadTexts } from './fault_support';
 import { expect } from './fixtures';
 import type { ScreenOpening } from './merchant_menu';
 
@@ -12,9 +12,6 @@ const words = {
   period: { fr: /^Vos transactions du /, en: /^Your transactions from / },
   mail: { fr: 'Envoyer par mail', en: 'Send by mail' },
 } as const;
-
-// The road texts say which language the test runs in by their login button.
-const languageOf = (t: RoadTexts): 'fr' | 'en' => (t.logIn === 'Se connecter' ? 'fr' : 'en');
 
 async function openMiniStatement(page: Page, t: RoadTexts) {
   const home = await signInToHome(page, t);

@@ -13,15 +13,15 @@ import {
   routePage,
   signInToHome,
   submitPinDefinition,
+  languageOf,
+  say,
   type RoadTexts,
 } from './fault_support';
 
 const holder = otherHolders[0]!;
 const account = holder.accounts[0]!;
 
-// The road texts say which language the test runs in by their login button.
-const french = (t: RoadTexts): boolean => t.logIn === 'Se connecter';
-const say = (t: RoadTexts, fr: string, en: string): string => (french(t) ? fr : en);
+const french = (t: RoadTexts): boolean => languageOf(t) === 'fr';
 
 /** What the registration's first step reads in the test's language; with a title, the wizard must show it. */
 export interface RegistrationTexts {
@@ -78,14 +78,19 @@ async function openRegistrationVerification(page: Page, t: RoadTexts): Promise<v
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
-async function openNewSubscription(page: Page, t: RoadTexts): Promise<void> {
-  const home = await signInToHome(page, t);
+/** From the home's menu, past the access check: the new subscription's wizard, its agency list showing. */
+async function openSubscriptionWizard(page: Page, t: RoadTexts, home: Locator): Promise<Locator> {
   await home.getByRole('button', { name: t.menu }).click();
   await home.getByRole('button', { name: say(t, 'Nouvel abonnement', 'New subscription') }).click();
   await passAccessCheck(page, t);
   const wizard = routePage(page, 'SubscriptionFormRoute');
   await expect(wizard.getByRole('combobox', { name: say(t, 'Agence', 'Agency') })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  return wizard;
+}
+
+async function openNewSubscription(page: Page, t: RoadTexts): Promise<void> {
+  await openSubscriptionWizard(page, t, await signInToHome(page, t));
 }
 
 /** The registration's code step passed with the code sent to the holder's phone: the personal data show. */
@@ -185,13 +190,7 @@ export async function subscribeUpToConfirmation(page: Page, t: RoadTexts): Promi
   await logInFromStart(page, t, demoMembers.merchant);
   await fillPinDefinition(page, t);
   await submitPinDefinition(page);
-  const home = routePage(page, 'HomeRoute');
-  await home.getByRole('button', { name: t.menu }).click();
-  await home.getByRole('button', { name: say(t, 'Nouvel abonnement', 'New subscription') }).click();
-  await passAccessCheck(page, t);
-  const wizard = routePage(page, 'SubscriptionFormRoute');
-  await expect(wizard.getByRole('combobox', { name: say(t, 'Agence', 'Agency') })).toBeVisible();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const wizard = await openSubscriptionWizard(page, t, routePage(page, 'HomeRoute'));
   // The country is the member's own.
   await wizard.getByRole('button', { name: say(t, 'Liste', 'List') }).click();
   await page

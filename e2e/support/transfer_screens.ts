@@ -3,11 +3,8 @@
 // for a transfer done.
 import type { Locator, Page } from '@playwright/test';
 import { demoMembers } from '../../sandbox/fixture';
-import { passAccessCheck, routePage, signInToHome, type RoadTexts } from './fault_support';
+import { passAccessCheck, routePage, say, signInToHome, type RoadTexts } from './fault_support';
 import { expect } from './fixtures';
-
-// The road texts say which language the test runs in by their login button.
-const say = (t: RoadTexts, fr: string, en: string): string => (t.logIn === 'Se connecter' ? fr : en);
 
 /** The beneficiary's account, at the agency of the member's term deposit. */
 export const transferDestination = demoMembers.mustChangePassword.accounts[0]!;
