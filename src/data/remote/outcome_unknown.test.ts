@@ -1,6 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { crashReporter, setCrashReporter } from '../../core/crash/crash_reporter';
-import { closedPortUrl, startFaultServer, type FaultReply, type FaultServer } from '../../testing/fault_server';
+import {
+  closedPortUrl,
+  startFaultServer,
+  type FaultReply,
+  type FaultServer,
+} from '../../testing/fault_server';
 import { MemoryCrashReporter } from '../../testing/memory_crash_reporter';
 import { shortTimeouts } from '../../testing/server_faults';
 import { setApiBaseUrlForTests } from './api_base_url';
@@ -85,7 +90,12 @@ describe('the outcome of a sent booking', () => {
     ['an empty body', xml(''), ErrorCode.unknown, true],
     ['an XML reply without a code', xml('<response><value>1</value></response>'), ErrorCode.unknown, true],
     ['a success without its reference', xml('<response><code>0</code></response>'), ErrorCode.unknown, true],
-    ['a readable refusal code', xml('<response><code>4</code></response>'), ErrorCode.insufficientAmount, false],
+    [
+      'a readable refusal code',
+      xml('<response><code>4</code></response>'),
+      ErrorCode.insufficientAmount,
+      false,
+    ],
     ['the generic refusal code "10"', xml('<response><code>10</code></response>'), ErrorCode.unknown, false],
     ['the server refusal code "500"', xml('<response><code>500</code></response>'), ErrorCode.server, false],
   ])('after %s', async (_, reply, code, unknown) => {
@@ -100,7 +110,7 @@ describe('a booking never sent', () => {
   it.each<[string, () => FailureResult]>([
     ['a failure the app decided', () => new FailureResult(ErrorInfo.unknown)],
     ['a request lacking a value', () => failureFromError(new RequestNotSentError('no amount'))],
-    ['a feature\'s own not-sent error', () => failureFromError(new MissingAmountError('no amount'))],
+    ["a feature's own not-sent error", () => failureFromError(new MissingAmountError('no amount'))],
   ])('is a plain failure: %s', (_, made) => {
     expect(outcomeUnknown(made())).toBe(false);
   });

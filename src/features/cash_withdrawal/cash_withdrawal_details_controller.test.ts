@@ -66,6 +66,8 @@ describe('cancellation', () => {
     const state = await cancel('RC-1001-01');
     expect([state.error?.code, state.outcomeUnknown]).toEqual([code, true]);
     controller.add(new CashWithdrawalCancelEvent());
-    expect((await stateUntil(controller, (next) => next.status === Status.success)).outcomeUnknown).toBe(false);
+    expect((await stateUntil(controller, (next) => next.status === Status.success)).outcomeUnknown).toBe(
+      false,
+    );
   });
 });
