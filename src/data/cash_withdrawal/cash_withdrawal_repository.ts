@@ -1,5 +1,6 @@
 import { callServer } from '../remote/call_server';
 import type { CashWithdrawal } from '../remote/models/cash_withdrawal';
+import { RequestNotSentError } from '../remote/outcome_unknown';
 import type { FieldValue } from '../remote/request_helpers';
 import { failureFromError, type Result } from '../remote/result';
 import { cashWithdrawalCalls, withdrawalCallsFor } from './cash_withdrawal_calls';
@@ -9,7 +10,7 @@ import type { WithdrawalFees } from './withdrawal_fees';
 export type CashWithdrawalRequest = Readonly<Record<string, unknown>>;
 
 /** A request that lacks a path value; it fails the call before anything is sent. */
-export class MissingRequestValueError extends Error {
+export class MissingRequestValueError extends RequestNotSentError {
   constructor(key: string) {
     super(`The cash-withdrawal request has no text under "${key}"`);
     this.name = 'MissingRequestValueError';

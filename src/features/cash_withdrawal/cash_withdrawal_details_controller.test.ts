@@ -51,16 +51,23 @@ describe('cancellation', () => {
   it.each([
     ['a ticket without a transaction number, sending nothing', 'RC-1001-07', ErrorCode.unknown, 0],
     ['a ticket that is no longer pending', 'RC-1001-02', ErrorCode.prohibitedOperation, 1],
-  ])('fails for %s', async (_, id, code, sent) => {
+  ])('fails plainly for %s', async (_, id, code, sent) => {
     const state = await cancel(id);
-    expect([state.status, state.error?.code]).toEqual([Status.failure, code]);
+    expect([state.status, state.error?.code, state.outcomeUnknown]).toEqual([Status.failure, code, false]);
     expect(run.requests('cash/withdrawal/undo/')).toHaveLength(sent);
   });
 
-  it('reports a dropped connection as such, and may be tried again', async () => {
-    run.script('cash/withdrawal/undo/', { drop: true });
-    expect((await cancel('RC-1001-01')).error?.code).toBe(ErrorCode.connection);
+  it.each([
+    ['a dropped connection', { drop: true }, ErrorCode.connection],
+    ['an unreadable reply', { body: 'malformed' }, ErrorCode.unknown],
+    ['an HTTP failure', { status: 500 }, ErrorCode.unknown],
+  ])('has an unknown outcome after %s, and may be tried again', async (_, reply, code) => {
+    run.script('cash/withdrawal/undo/', reply);
+    const state = await cancel('RC-1001-01');
+    expect([state.error?.code, state.outcomeUnknown]).toEqual([code, true]);
     controller.add(new CashWithdrawalCancelEvent());
-    await stateUntil(controller, (state) => state.status === Status.success);
+    expect((await stateUntil(controller, (next) => next.status === Status.success)).outcomeUnknown).toBe(
+      false,
+    );
   });
 });

@@ -58,7 +58,7 @@ export function CashWithdrawalDetailsScreen({
         loading.show();
       } else if (state.status === Status.failure) {
         loading.close();
-        showWithdrawalFailure(router, entry, state.error, t);
+        showWithdrawalFailure(router, entry, state.error, state.outcomeUnknown, t);
       } else if (state.status === Status.success) {
         loading.close();
         const message = cancelSuccessText(operation.transactionNumber ?? '-', t);

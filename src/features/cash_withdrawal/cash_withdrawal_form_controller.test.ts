@@ -17,7 +17,6 @@ import {
 } from './cash_withdrawal_form_events';
 import type { CashWithdrawalFormState } from './cash_withdrawal_form_state';
 import { buildCashWithdrawalTestApp, stateUntil } from '../../testing/cash_withdrawal_test_services';
-import { isUnknownOutcome } from './withdrawal_outcome';
 
 const run = withSandbox();
 let app: AccountTestApp;
@@ -181,12 +180,19 @@ describe('booking', () => {
 
   it.each([
     ['a short balance', { code: '4' }, ErrorCode.insufficientAmount, false],
+    ["the server's generic refusal", { code: '10' }, ErrorCode.unknown, false],
     ['a dropped connection', { drop: true }, ErrorCode.connection, true],
-  ])('fails on %s; the outcome is unknown only without a reply', async (_, reply, code, unknown) => {
+    ['an unreadable reply', { body: 'malformed' }, ErrorCode.unknown, true],
+    ['an empty reply', { body: 'empty' }, ErrorCode.unknown, true],
+    ['an HTTP failure', { status: 500 }, ErrorCode.unknown, true],
+  ])('fails on %s; the outcome is unknown unless a refusal was read', async (_, reply, code, unknown) => {
     run.script('cash/withdrawal/validate/', reply);
     const state = await book();
-    expect([state.validationStatus, state.error?.code]).toEqual([Status.failure, code]);
-    expect(isUnknownOutcome(state.error)).toBe(unknown);
+    expect([state.validationStatus, state.error?.code, state.outcomeUnknown]).toEqual([
+      Status.failure,
+      code,
+      unknown,
+    ]);
   });
 
   it('asks the fee again after a failed booking before the next one', async () => {

@@ -4,6 +4,7 @@ import { CashWithdrawalRepository } from '../../data/cash_withdrawal/cash_withdr
 import { feeOf } from '../../data/cash_withdrawal/withdrawal_fees';
 import { ErrorCode, ErrorInfo } from '../../data/remote/error_info';
 import { appLogger } from '../../data/remote/report_failure';
+import { outcomeUnknown } from '../../data/remote/outcome_unknown';
 import { FailureResult } from '../../data/remote/result';
 import { BankingAccountStore } from '../../data/session/banking_account_store';
 import { SessionDataSource } from '../../data/session/session_data_source';
@@ -106,7 +107,7 @@ export class CashWithdrawalFormController extends StateHolder<
 
   private async onConfirmed(emit: Emit<CashWithdrawalFormState>): Promise<void> {
     if (this.busy || this.state.feesStatus !== Status.success) return;
-    emit(this.state.copyWith({ validationStatus: Status.loading }));
+    emit(this.state.copyWith({ validationStatus: Status.loading, outcomeUnknown: false }));
     const { account, amount, firstName, lastName, phone } = this.state.form;
     const token = this.locator.locate(SessionDataSource).token;
     const feeAccount = account === null ? null : withdrawalFeeAccount(account);
@@ -135,7 +136,13 @@ export class CashWithdrawalFormController extends StateHolder<
     appLogger().logMessage(validationLogMessage(request));
     const result = await this.locator.locate(CashWithdrawalRepository).validateWithdrawal(request);
     if (result instanceof FailureResult) {
-      emit(this.state.copyWith({ validationStatus: Status.failure, error: result.errorInfo }));
+      emit(
+        this.state.copyWith({
+          validationStatus: Status.failure,
+          error: result.errorInfo,
+          outcomeUnknown: outcomeUnknown(result),
+        }),
+      );
       return;
     }
     const sentPhone = phoneValue('', { isoCode: phone.isoCode, dialCode: phone.dialCode });

@@ -75,7 +75,7 @@ export function useCashWithdrawalFormListener(
         loading.show();
       } else if (state.validationStatus === Status.failure) {
         loading.close();
-        showWithdrawalFailure(router, entry, state.error, t);
+        showWithdrawalFailure(router, entry, state.error, state.outcomeUnknown, t);
       } else if (state.validationStatus === Status.success) {
         loading.close();
         const message = successText(summaryOf(state), state.reference, t);

@@ -28,6 +28,8 @@ export class CashWithdrawalFormState extends ImmutableValue {
     readonly fee: number = 0,
     readonly reference: string = '',
     readonly error: ErrorInfo | null = null,
+    /** The booking was sent and no readable refusal came back: the bank may have booked it. */
+    readonly outcomeUnknown: boolean = false,
   ) {
     super();
     Object.freeze(this);

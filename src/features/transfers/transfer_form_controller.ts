@@ -35,7 +35,7 @@ import {
   type TransferFormEvent,
 } from './transfer_form_events';
 import { TransferFormState, type TransferFormInput } from './transfer_form_state';
-import { outcomeUnknown } from './transfer_outcome';
+import { outcomeUnknown } from '../../data/remote/outcome_unknown';
 import {
   ListOperationReasonsUseCase,
   SaveBeneficiaryUseCase,

@@ -7,7 +7,7 @@ import { agencyXml, recordXml, type RecordPatch } from '../../data/remote/models
 import { FailureResult, SuccessResult, type Result } from '../../data/remote/result';
 import { OperationReason } from './operation_reason';
 import { OperationReasonApi, TransferApi } from './transfer_api';
-import { outcomeUnknown } from './transfer_outcome';
+import { outcomeUnknown } from '../../data/remote/outcome_unknown';
 import { TransferRepository } from './transfer_repository';
 
 const run = withSandbox();

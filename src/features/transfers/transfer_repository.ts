@@ -3,6 +3,7 @@ import {
   type ServiceLocator,
 } from '../../core/services/service_locator';
 import type { Beneficiary } from '../../data/remote/models/beneficiary';
+import { RequestNotSentError } from '../../data/remote/outcome_unknown';
 import type { FormFields } from '../../data/remote/request_helpers';
 import { confirmedSuccess, guardedResult, type Result } from '../../data/remote/result';
 import { descendantElements, parseXml, type XmlDocument } from '../../data/remote/xml';
@@ -13,7 +14,7 @@ import { OperationReasonApi, TransferApi } from './transfer_api';
 export type TransferRequest = Readonly<Record<string, unknown>>;
 
 /** A request value that cannot be sent: absent, not a text, or empty where a value is needed. */
-export class MissingRequestValueError extends Error {
+export class MissingRequestValueError extends RequestNotSentError {
   constructor(key: string) {
     super(`The request has no usable value under "${key}"`);
     this.name = 'MissingRequestValueError';

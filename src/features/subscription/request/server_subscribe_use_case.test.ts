@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../../../sandbox/fixture';
 import { subscriptionsOf } from '../../../../sandbox/operations/subscription_request';
+import type { ScriptedReply } from '../../../../sandbox/scripted_replies';
 import { otherHolders } from '../../../../sandbox/transfer_fixture';
 import { mask, scrubText } from '../../../core/crash/secret_scrubber';
 import { ServiceLocator } from '../../../core/services/service_locator';
@@ -8,6 +9,7 @@ import { ErrorCode } from '../../../data/remote/error_info';
 import { Country } from '../../../data/remote/models/country';
 import type { TelecomOperator } from '../../../data/remote/models/telecom_operator';
 import { User } from '../../../data/remote/models/user';
+import { outcomeUnknown } from '../../../data/remote/outcome_unknown';
 import { FailureResult, type Result } from '../../../data/remote/result';
 import { IdDocumentType } from '../../../data/reference/id_document_type';
 import { SubscriptionApi } from '../../../data/reference/subscription_api';
@@ -115,7 +117,23 @@ describe('the subscription request', () => {
       data: { ...request.data, services: [] },
     });
     expect(code(result)).toBe(ErrorCode.unknown);
+    expect(outcomeUnknown(result as FailureResult)).toBe(false);
     expect(run.requests('subscribe/subscription')).toEqual([]);
+  });
+
+  it.each<[string, ScriptedReply, boolean]>([
+    ['a refusal code', { code: '2' }, false],
+    ["the server's generic refusal", { code: '10' }, false],
+    ['a dropped connection', { drop: true }, true],
+    ['an unreadable reply', { body: 'malformed' }, true],
+    ['an HTTP 500', { status: 500 }, true],
+    ['a reply without a code', { body: '<response><value/></response>' }, true],
+  ])('after %s, sent once, the outcome is unknown: %s', async (_, reply, unknown) => {
+    run.script('subscribe/subscription', reply);
+    const result = await new ServerSubscribeUseCase().subscribe(registration(['MB']));
+    expect(result).toBeInstanceOf(FailureResult);
+    expect(outcomeUnknown(result as FailureResult)).toBe(unknown);
+    expect(run.requests('subscribe/subscription')).toHaveLength(1);
   });
 
   it('refuses a signed-in member subscription of an account the member does not hold', async () => {

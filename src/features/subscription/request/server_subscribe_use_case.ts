@@ -10,7 +10,8 @@ type SubscribeField = (typeof subscriptionCalls.subscribe.fields)[number];
 
 /**
  * Writes the subscription document from the wizard data and posts it. A request that lacks a value the bank
- * needs is not sent: it fails "unknown" at once. The reply carries nothing but its code.
+ * needs is not sent: it fails "unknown" at once, with the error that says it was not sent. The reply carries
+ * nothing but its code.
  */
 export class ServerSubscribeUseCase extends SubscribeUseCase {
   async subscribe(request: SubscribeRequest): Promise<Result<string>> {

@@ -1,14 +1,15 @@
 import type { AccountHolderInfo } from '../../../data/remote/models/account_holder_info';
 import type { Country } from '../../../data/remote/models/country';
 import type { User } from '../../../data/remote/models/user';
+import { RequestNotSentError } from '../../../data/remote/outcome_unknown';
 import type { XmlFields } from '../../../data/remote/request_helpers';
 import type { IdDocumentType } from '../../../data/reference/id_document_type';
 import type { SubscriptionService } from '../../../data/reference/subscription_service';
 import type { SubscribeRequest } from '../wizard/subscribe_use_case';
 import { beneficiaryOf, subscriptionOf, type ServicesChoice } from './wizard_data';
 
-/** Why a request document cannot be written: it would lack a value the bank needs. */
-export class IncompleteSubscriptionError extends Error {
+/** Why a request document cannot be written: it would lack a value the bank needs. Nothing is sent. */
+export class IncompleteSubscriptionError extends RequestNotSentError {
   constructor(what: string) {
     super(`The subscription request has no ${what}`);
     this.name = 'IncompleteSubscriptionError';

@@ -15,8 +15,8 @@ export interface SubscribeRequest {
 
 /**
  * The final request of both wizards: it builds the document from the wizard data and sends it. Never throws; a
- * lost connection comes back as the failure "connection", for the wizard to tell the request may have been
- * recorded.
+ * failure keeps its caught error, from which the wizard tells whether the request may have been recorded (sent,
+ * and no readable refusal came back) or plainly failed.
  */
 export abstract class SubscribeUseCase {
   abstract subscribe(request: SubscribeRequest): Promise<Result<string>>;

@@ -1,10 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { AxiosError } from 'axios';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { crashReporter, setCrashReporter } from '../../../core/crash/crash_reporter';
 import { ServiceLocator } from '../../../core/services/service_locator';
 import { Status } from '../../../core/state';
+import { ApiError } from '../../../data/remote/api_error';
 import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
 import type { User } from '../../../data/remote/models/user';
-import { confirmedSuccess, FailureResult, type Result } from '../../../data/remote/result';
+import { confirmedSuccess, FailureResult, failureFromError, type Result } from '../../../data/remote/result';
 import { SessionDataSource } from '../../../data/session/session_data_source';
+import { MemoryCrashReporter } from '../../../testing/memory_crash_reporter';
+import { IncompleteSubscriptionError } from '../request/subscription_document';
 import { SubscribeUseCase, type SubscribeRequest } from './subscribe_use_case';
 import {
   RegisterController,
@@ -100,7 +105,44 @@ describe('the subscription request of the wizards', () => {
     await settled();
     expect(orphan.state.status).toBe(Status.failure);
     expect(orphan.state.error?.code).toBe(ErrorCode.unknown);
+    expect(orphan.state.outcomeUnknown).toBe(false);
     expect(signedOut.requests).toHaveLength(0);
     orphan.close();
+  });
+});
+
+describe('the outcome of a failed subscription request', () => {
+  const previousReporter = crashReporter();
+  beforeEach(() => setCrashReporter(new MemoryCrashReporter()));
+  afterEach(() => setCrashReporter(previousReporter));
+
+  it.each<[string, () => FailureResult, boolean]>([
+    ['a lost connection', () => failureFromError(new ApiError(new ErrorInfo(ErrorCode.connection))), true],
+    [
+      'an HTTP 500 after sending',
+      () => failureFromError(new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE')),
+      true,
+    ],
+    ['a reply without a code', () => failureFromError(new ApiError(ErrorInfo.unknown)), true],
+    [
+      "the server's generic refusal",
+      () => failureFromError(new ApiError(ErrorInfo.unknown, { replyCode: '10' })),
+      false,
+    ],
+    ['a request never sent', () => failureFromError(new IncompleteSubscriptionError('service')), false],
+  ])('after %s is told from the caught error', async (_, failure, unknown) => {
+    const reply = failure();
+    const subscribe = new HeldSubscribe([reply]);
+    const wizard = new RegisterController(locatorWith(subscribe));
+    wizard.add(new WizardSubmittedEvent());
+    await settled();
+    subscribe.release();
+    await settled();
+    expect([wizard.state.status, wizard.state.error, wizard.state.outcomeUnknown]).toEqual([
+      Status.failure,
+      reply.errorInfo,
+      unknown,
+    ]);
+    wizard.close();
   });
 });

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../../core/services/service_locator';
 import { ImmutableValue, OneAtATime, StateHolder, Status, type Emit } from '../../../core/state';
 import { ErrorInfo } from '../../../data/remote/error_info';
+import { outcomeUnknown } from '../../../data/remote/outcome_unknown';
 import { FailureResult } from '../../../data/remote/result';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import { SubscribeUseCase, type SubscriptionWizard } from './subscribe_use_case';
@@ -15,6 +16,8 @@ export class WizardState extends ImmutableValue {
     readonly step: number = 0,
     readonly data: WizardData = Object.freeze({}),
     readonly error: ErrorInfo | null = null,
+    /** The request was sent and no readable refusal came back: the bank may have recorded it. */
+    readonly outcomeUnknown: boolean = false,
   ) {
     super();
     Object.freeze(this);
@@ -70,7 +73,7 @@ abstract class SubscribingWizardController extends WizardController {
   }
 
   private async submit(emit: Emit<WizardState>): Promise<void> {
-    emit(this.state.copyWith({ status: Status.loading, error: null }));
+    emit(this.state.copyWith({ status: Status.loading, error: null, outcomeUnknown: false }));
     // The form's route is reachable only signed in; a session gone meanwhile sends nothing.
     const user = this.wizard === 'subscriptionForm' ? this.locator.locate(SessionDataSource).user : null;
     if (this.wizard === 'subscriptionForm' && user === null) {
@@ -81,7 +84,13 @@ abstract class SubscribingWizardController extends WizardController {
       .locate(SubscribeUseCase)
       .subscribe({ wizard: this.wizard, data: this.state.data, user });
     if (result instanceof FailureResult) {
-      emit(this.state.copyWith({ status: Status.failure, error: result.errorInfo }));
+      emit(
+        this.state.copyWith({
+          status: Status.failure,
+          error: result.errorInfo,
+          outcomeUnknown: outcomeUnknown(result),
+        }),
+      );
     } else {
       emit(this.state.copyWith({ status: Status.success }));
     }

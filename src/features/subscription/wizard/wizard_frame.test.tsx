@@ -1,8 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../core/services/service_locator';
+import { ApiError } from '../../../data/remote/api_error';
 import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
-import { confirmedSuccess, FailureResult, type Result } from '../../../data/remote/result';
+import { confirmedSuccess, FailureResult, failureFromError, type Result } from '../../../data/remote/result';
 import { withAppLocator } from '../../../testing/app_harness';
 import { handingStep, openWizard } from '../../../testing/subscription_wizard_harness';
 import { hidden } from '../../../testing/ui_test_harness';
@@ -103,24 +105,33 @@ describe('the end of a subscription wizard', () => {
     expect(subscribe.requests).toHaveLength(0);
   });
 
-  it('a lost connection says the request may have been recorded, and only a new "Terminer" sends it again', async () => {
-    subscribe.replies = [new FailureResult(new ErrorInfo(ErrorCode.connection))];
-    const { user, closed } = await toConfirmation(['MB']);
-    await user.click(await screen.findByRole('button', { name: 'Je confirme', ...hidden }));
-    expect(await screen.findByText(/Votre demande a peut-être été enregistrée/)).toBeTruthy();
-    await user.click(screen.getByRole('button', { name: 'Ok', ...hidden }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Terminer' })).toBeTruthy());
-    expect(subscribe.requests).toHaveLength(1);
+  it.each<[string, () => FailureResult]>([
+    ['a lost connection', () => failureFromError(new ApiError(new ErrorInfo(ErrorCode.connection)))],
+    [
+      'an HTTP 500 after sending',
+      () => failureFromError(new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE')),
+    ],
+  ])(
+    '%s says the request may have been recorded, and only a new "Terminer" sends it again',
+    async (_, failure) => {
+      subscribe.replies = [failure()];
+      const { user, closed } = await toConfirmation(['MB']);
+      await user.click(await screen.findByRole('button', { name: 'Je confirme', ...hidden }));
+      expect(await screen.findByText(/Votre demande a peut-être été enregistrée/)).toBeTruthy();
+      await user.click(screen.getByRole('button', { name: 'Ok', ...hidden }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Terminer' })).toBeTruthy());
+      expect(subscribe.requests).toHaveLength(1);
 
-    await user.click(screen.getByRole('button', { name: 'Terminer' }));
-    await user.click(await screen.findByRole('button', { name: 'Je confirme', ...hidden }));
-    await user.click(await screen.findByRole('button', { name: 'Ok', ...hidden }));
-    expect(await closed).toBe('moussa.diop');
-    expect(subscribe.requests.map((request) => request.data)).toEqual([
-      subscribe.requests[0]!.data,
-      subscribe.requests[0]!.data,
-    ]);
-  });
+      await user.click(screen.getByRole('button', { name: 'Terminer' }));
+      await user.click(await screen.findByRole('button', { name: 'Je confirme', ...hidden }));
+      await user.click(await screen.findByRole('button', { name: 'Ok', ...hidden }));
+      expect(await closed).toBe('moussa.diop');
+      expect(subscribe.requests.map((request) => request.data)).toEqual([
+        subscribe.requests[0]!.data,
+        subscribe.requests[0]!.data,
+      ]);
+    },
+  );
 
   it('a refused request shows the message of its code and keeps the wizard open', async () => {
     subscribe.replies = [new FailureResult(new ErrorInfo(ErrorCode.unknownAccountNumber))];

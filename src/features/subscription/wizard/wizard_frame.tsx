@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Status, useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
-import { ErrorCode, ErrorInfo } from '../../../data/remote/error_info';
+import { ErrorInfo } from '../../../data/remote/error_info';
 import { useRouter } from '../../../navigation';
 import {
   ActionButton,
@@ -110,8 +110,7 @@ export function WizardFrame({
         );
       } else if (next.status === Status.failure) {
         loading.close();
-        const error = next.error ?? ErrorInfo.unknown;
-        if (error.code === ErrorCode.connection) {
+        if (next.outcomeUnknown) {
           // The request may have reached the bank: say so, keep the data; only "Terminer" sends it again.
           showResultDialog(router, {
             title: t('Résultat inconnu', 'Outcome unknown'),
@@ -121,7 +120,7 @@ export function WizardFrame({
             ),
           });
         } else {
-          void showErrorDialog(router, error);
+          void showErrorDialog(router, next.error ?? ErrorInfo.unknown);
         }
       }
     },
