@@ -102,9 +102,7 @@ export class TransferRepository {
   listOperationReasons(): Promise<Result<readonly OperationReason[]>> {
     return guardedResult(async () => {
       const reply = await this.serviceLocator.locate(OperationReasonApi).listOperationReasons();
-      return Object.freeze(
-        descendantElements(replyDocument(reply), 'motif').map(OperationReason.fromXml),
-      );
+      return Object.freeze(descendantElements(replyDocument(reply), 'motif').map(OperationReason.fromXml));
     });
   }
 }
