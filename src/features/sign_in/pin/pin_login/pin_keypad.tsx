@@ -1,10 +1,9 @@
 import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { useText } from '../../../../texts';
 import { PIN_LENGTH } from '../check_pin_code';
 
@@ -22,53 +21,66 @@ const rows = [
   ['7', '8', '9'],
 ] as const;
 
+// Plain elements and styles made once: the keypad is drawn again at every digit the member types.
+const gridStyle: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: `repeat(3, ${KEY_SIZE}px)`,
+  justifyContent: 'space-evenly',
+  rowGap: 16,
+};
+const placeStyle: CSSProperties = {
+  width: KEY_SIZE,
+  height: KEY_SIZE,
+  display: 'flex',
+  justifySelf: 'center',
+};
+const placedKeyStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+};
+const digitKeySx = {
+  width: KEY_SIZE,
+  height: KEY_SIZE,
+  minWidth: KEY_SIZE,
+  borderRadius: '50%',
+  fontSize: 24,
+  fontWeight: 700,
+  justifySelf: 'center',
+} as const;
+
 /** A place of the grid whose key comes and goes with a 500 ms cross-fade; the empty place keeps the order. */
 function FadingPlace({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
   return (
-    <Box sx={{ width: KEY_SIZE, height: KEY_SIZE, display: 'flex', justifySelf: 'center' }}>
+    <div style={placeStyle}>
       <Fade in={shown} timeout={500} unmountOnExit>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
-          {children}
-        </Box>
+        <div style={placedKeyStyle}>{children}</div>
       </Fade>
-    </Box>
+    </div>
   );
 }
 
-function DigitKey({ digit, onDigit }: { readonly digit: string; readonly onDigit: (digit: string) => void }) {
+/** A digit key; drawn again only when its handler changes. */
+const DigitKey = memo(function DigitKey({
+  digit,
+  onDigit,
+}: {
+  readonly digit: string;
+  readonly onDigit: (digit: string) => void;
+}) {
   return (
-    <Button
-      variant="outlined"
-      onClick={() => onDigit(digit)}
-      sx={{
-        width: KEY_SIZE,
-        height: KEY_SIZE,
-        minWidth: KEY_SIZE,
-        borderRadius: '50%',
-        fontSize: 24,
-        fontWeight: 700,
-        justifySelf: 'center',
-      }}
-    >
+    <Button variant="outlined" onClick={() => onDigit(digit)} sx={digitKeySx}>
       {digit}
     </Button>
   );
-}
+});
 
 /** The on-screen keypad: digits 1 to 9, then delete, 0 and submit. */
 export function PinKeypad({ pin, onDigit, onDelete, onSubmit }: PinKeypadProps) {
   const t = useText();
   return (
-    <Box
-      role="group"
-      aria-label={t('Clavier du code PIN', 'PIN keypad')}
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(3, ${KEY_SIZE}px)`,
-        justifyContent: 'space-evenly',
-        rowGap: 2,
-      }}
-    >
+    <div role="group" aria-label={t('Clavier du code PIN', 'PIN keypad')} style={gridStyle}>
       {rows.flat().map((digit) => (
         <DigitKey key={digit} digit={digit} onDigit={onDigit} />
       ))}
@@ -88,6 +100,6 @@ export function PinKeypad({ pin, onDigit, onDelete, onSubmit }: PinKeypadProps) 
           <CheckCircleOutline color="primary" fontSize="large" />
         </IconButton>
       </FadingPlace>
-    </Box>
+    </div>
   );
 }
