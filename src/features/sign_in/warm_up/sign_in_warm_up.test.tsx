@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useSignInWarmUp } from './sign_in_warm_up';
 
 const runWarmUp = vi.hoisted(() => vi.fn());
-vi.mock('./warm_up_steps', () => ({ runWarmUp }));
+vi.mock('./warm_up_steps', () => ({ runWarmUp, warmUpSteps: [] }));
 
 function Screen() {
   useSignInWarmUp();

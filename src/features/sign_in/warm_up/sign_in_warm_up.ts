@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 
 let started = false;
@@ -11,6 +12,7 @@ const firstInteractions = ['pointerdown', 'keydown', 'focusin'] as const;
  * as quiet as it was. Nothing shows and nothing is kept.
  */
 export function useSignInWarmUp(): void {
+  const theme = useTheme();
   useEffect(() => {
     if (started) return undefined;
     const stop = () => {
@@ -20,12 +22,13 @@ export function useSignInWarmUp(): void {
       stop();
       if (started) return;
       started = true;
-      import('./warm_up_steps').then(
-        ({ runWarmUp }) => runWarmUp(),
+      Promise.all([import('./warm_up_steps'), import('./warm_up_dialog')]).then(
+        ([{ runWarmUp, warmUpSteps }, { warmUpWaitingDialog }]) =>
+          runWarmUp([...warmUpSteps, () => warmUpWaitingDialog(theme)]),
         () => undefined,
       );
     };
     for (const type of firstInteractions) document.addEventListener(type, start, true);
     return stop;
-  }, []);
+  }, [theme]);
 }
