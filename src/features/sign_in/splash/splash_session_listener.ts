@@ -61,22 +61,18 @@ function statusesChanged(previous: SessionState, next: SessionState): boolean {
   );
 }
 
-/** Keeps the dialog on top of the root stack (the PIN page's waiting dialog) as the splash's; never a page. */
-function keepPinDialog(context: SplashListenerContext): void {
-  const top = context.root.current;
-  context.pinDialog.current = top !== null && top.kind === 'dialog' ? top : null;
-}
-
-/** Shows the waiting dialog: the PIN page's while it is still open, else the splash's own. */
-function showWaiting(context: SplashListenerContext): void {
-  if (context.pinDialog.current?.isOnStack === true) return;
-  context.loading.show();
-}
-
-/** Closes whichever waiting dialog shows. */
-function closeWaiting(context: SplashListenerContext): void {
-  context.pinDialog.current?.close();
-  context.pinDialog.current = null;
+/**
+ * Shows the waiting dialog (the PIN page's while it is still open, else the splash's own), or closes whichever
+ * shows.
+ */
+function waiting(context: SplashListenerContext, shown: boolean): void {
+  const kept = context.pinDialog;
+  if (shown) {
+    if (kept.current?.isOnStack !== true) context.loading.show();
+    return;
+  }
+  kept.current?.close();
+  kept.current = null;
   context.loading.close();
 }
 
@@ -99,7 +95,9 @@ function pushStartupPinPage(context: SplashListenerContext): void {
         canClose: false,
         onChecked: () => {
           accepted = true;
-          keepPinDialog(context);
+          // The PIN page's waiting dialog, on top, stays as the splash's.
+          const top = context.root.current;
+          context.pinDialog.current = top?.kind === 'dialog' ? top : null;
           context.controller.add(new SessionUserRequestedEvent());
         },
         onBackPress: () => {
@@ -172,11 +170,11 @@ export function splashSessionListener(state: SessionState, context: SplashListen
   if (state.loadStatus === Status.success && state.userLoading && state.accountsStatus === Status.initial) {
     switch (state.userStatus) {
       case Status.loading:
-        showWaiting(context);
+        waiting(context, true);
         break;
       case Status.success:
         if (state.user?.mustChangePassword === true) {
-          closeWaiting(context);
+          waiting(context, false);
           openChangePassword(state, context);
           return;
         }
@@ -184,7 +182,7 @@ export function splashSessionListener(state: SessionState, context: SplashListen
         context.controller.add(new SessionAccountsRefreshRequestedEvent());
         break;
       case Status.failure:
-        closeWaiting(context);
+        waiting(context, false);
         if (state.error?.code === ErrorCode.sessionRefused) {
           // The stored session is already forgotten: the member says "Ok" and signs in with the password.
           showResultDialog(root, {
@@ -210,13 +208,13 @@ export function splashSessionListener(state: SessionState, context: SplashListen
   if (state.userLoading && state.userStatus === Status.success) {
     switch (state.accountsStatus) {
       case Status.loading:
-        showWaiting(context);
+        waiting(context, true);
         break;
       case Status.success:
         void replaceRouteStack(root, [HomeRoute]);
         break;
       case Status.failure:
-        closeWaiting(context);
+        waiting(context, false);
         if (state.error !== null) void showErrorDialog(root, state.error);
         break;
       default:

@@ -22,9 +22,8 @@ export function useSignInWarmUp(): void {
       stop();
       if (started) return;
       started = true;
-      Promise.all([import('./warm_up_steps'), import('./warm_up_dialog')]).then(
-        ([{ runWarmUp, warmUpSteps }, { warmUpWaitingDialog }]) =>
-          runWarmUp([...warmUpSteps, () => warmUpWaitingDialog(theme)]),
+      import('./warm_up_steps').then(
+        ({ runSignInWarmUp }) => runSignInWarmUp(theme),
         () => undefined,
       );
     };

@@ -1,13 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
-import DialogTitle from '@mui/material/DialogTitle';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { spinnerThickness } from '../../../shared/ui/cross_fade_slot';
 import { dialogPaperSx } from '../../../shared/ui/dialog_paper';
-import { visuallyHidden } from '../../../shared/ui/visually_hidden';
 
 function Drawn({ onDrawn }: { readonly onDrawn: () => void }) {
   useLayoutEffect(() => {
@@ -45,9 +42,8 @@ export function warmUpWaitingDialog(theme: Theme): Promise<void> {
             disableScrollLock
             slotProps={{ paper: { sx: dialogPaperSx } }}
           >
-            <DialogTitle sx={visuallyHidden}>.</DialogTitle>
             <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
-              <CircularProgress thickness={spinnerThickness(4, 40)} />
+              <CircularProgress />
             </Box>
             <Drawn onDrawn={drawn} />
           </Dialog>

@@ -1,3 +1,4 @@
+import type { Theme } from '@mui/material/styles';
 import type { AxiosAdapter } from 'axios';
 import { createApiClient } from '../../../data/remote/api_client';
 import { postForm } from '../../../data/remote/request_helpers';
@@ -66,4 +67,12 @@ export function runWarmUp(
     });
   };
   next(0);
+}
+
+/** The sign-in's warm-up: the steps above, then the waiting dialog drawn once out of the page. */
+export function runSignInWarmUp(theme: Theme): void {
+  runWarmUp([
+    ...warmUpSteps,
+    () => import('./warm_up_dialog').then(({ warmUpWaitingDialog }) => warmUpWaitingDialog(theme)),
+  ]);
 }

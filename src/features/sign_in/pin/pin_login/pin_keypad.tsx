@@ -1,9 +1,10 @@
 import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useText } from '../../../../texts';
 import { PIN_LENGTH } from '../check_pin_code';
 
@@ -21,66 +22,53 @@ const rows = [
   ['7', '8', '9'],
 ] as const;
 
-// Plain elements and styles made once: the keypad is drawn again at every digit the member types.
-const gridStyle: CSSProperties = {
-  display: 'grid',
-  gridTemplateColumns: `repeat(3, ${KEY_SIZE}px)`,
-  justifyContent: 'space-evenly',
-  rowGap: 16,
-};
-const placeStyle: CSSProperties = {
-  width: KEY_SIZE,
-  height: KEY_SIZE,
-  display: 'flex',
-  justifySelf: 'center',
-};
-const placedKeyStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: '100%',
-};
-const digitKeySx = {
-  width: KEY_SIZE,
-  height: KEY_SIZE,
-  minWidth: KEY_SIZE,
-  borderRadius: '50%',
-  fontSize: 24,
-  fontWeight: 700,
-  justifySelf: 'center',
-} as const;
-
 /** A place of the grid whose key comes and goes with a 500 ms cross-fade; the empty place keeps the order. */
 function FadingPlace({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
   return (
-    <div style={placeStyle}>
+    <Box sx={{ width: KEY_SIZE, height: KEY_SIZE, display: 'flex', justifySelf: 'center' }}>
       <Fade in={shown} timeout={500} unmountOnExit>
-        <div style={placedKeyStyle}>{children}</div>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
+          {children}
+        </Box>
       </Fade>
-    </div>
+    </Box>
   );
 }
 
-/** A digit key; drawn again only when its handler changes. */
-const DigitKey = memo(function DigitKey({
-  digit,
-  onDigit,
-}: {
-  readonly digit: string;
-  readonly onDigit: (digit: string) => void;
-}) {
+function DigitKey({ digit, onDigit }: { readonly digit: string; readonly onDigit: (digit: string) => void }) {
   return (
-    <Button variant="outlined" onClick={() => onDigit(digit)} sx={digitKeySx}>
+    <Button
+      variant="outlined"
+      onClick={() => onDigit(digit)}
+      sx={{
+        width: KEY_SIZE,
+        height: KEY_SIZE,
+        minWidth: KEY_SIZE,
+        borderRadius: '50%',
+        fontSize: 24,
+        fontWeight: 700,
+        justifySelf: 'center',
+      }}
+    >
       {digit}
     </Button>
   );
-});
+}
 
 /** The on-screen keypad: digits 1 to 9, then delete, 0 and submit. */
 export function PinKeypad({ pin, onDigit, onDelete, onSubmit }: PinKeypadProps) {
   const t = useText();
   return (
-    <div role="group" aria-label={t('Clavier du code PIN', 'PIN keypad')} style={gridStyle}>
+    <Box
+      role="group"
+      aria-label={t('Clavier du code PIN', 'PIN keypad')}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(3, ${KEY_SIZE}px)`,
+        justifyContent: 'space-evenly',
+        rowGap: 2,
+      }}
+    >
       {rows.flat().map((digit) => (
         <DigitKey key={digit} digit={digit} onDigit={onDigit} />
       ))}
@@ -100,6 +88,6 @@ export function PinKeypad({ pin, onDigit, onDelete, onSubmit }: PinKeypadProps) 
           <CheckCircleOutline color="primary" fontSize="large" />
         </IconButton>
       </FadingPlace>
-    </div>
+    </Box>
   );
 }

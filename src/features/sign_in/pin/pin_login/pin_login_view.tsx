@@ -6,7 +6,6 @@ import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useMemo, type CSSProperties } from 'react';
 import { useProvidedStateHolder, useStateBuilder } from '../../../../core/state';
 import { usePopScope, useRouteEntry, useRouter, type CheckAccessRouteArgs } from '../../../../navigation';
 import { showConfirmDialog } from '../../../../shared/ui/confirm_dialog';
@@ -30,25 +29,19 @@ const pinChanged = (previous: PinLoginState, next: PinLoginState) => previous.en
 const biometricsChanged = (previous: PinLoginState, next: PinLoginState) =>
   previous.entry.biometricsEnabled !== next.entry.biometricsEnabled;
 
-const keypadGap: CSSProperties = { height: 24 };
-
 function PinEntry({ controller }: { readonly controller: PinLoginController }) {
   const t = useText();
   const { entry } = useStateBuilder(controller, pinChanged);
-  // The same handlers at every digit, so that the keys are not drawn again.
-  const handlers = useMemo(
-    () => ({
-      onDigit: (digit: string) => controller.add(new PinDigitEnteredEvent(digit)),
-      onDelete: () => controller.add(new PinDigitDeletedEvent()),
-      onSubmit: () => controller.add(new PinSubmittedEvent()),
-    }),
-    [controller],
-  );
   return (
     <>
       <PinCells pin={entry.pin} label={t('Code PIN', 'PIN code')} />
-      <div style={keypadGap} />
-      <PinKeypad pin={entry.pin} {...handlers} />
+      <Box sx={{ height: 24 }} />
+      <PinKeypad
+        pin={entry.pin}
+        onDigit={(digit) => controller.add(new PinDigitEnteredEvent(digit))}
+        onDelete={() => controller.add(new PinDigitDeletedEvent())}
+        onSubmit={() => controller.add(new PinSubmittedEvent())}
+      />
     </>
   );
 }
