@@ -9,9 +9,10 @@ import { Agency } from '../remote/models/agency';
 import { Country } from '../remote/models/country';
 import { FinancialInstitution } from '../remote/models/financial_institution';
 import { ReplyReadingError } from '../remote/models/reading_error';
-import type { FieldValue, FormFields } from '../remote/request_helpers';
+import { replyDocument } from '../remote/reply_document';
+import type { ApiReply, FieldValue, FormFields } from '../remote/request_helpers';
 import { guardedResult, type Result } from '../remote/result';
-import { descendantElements, parseXml, type XmlDocument, type XmlElement } from '../remote/xml';
+import { descendantElements, type XmlElement } from '../remote/xml';
 import { IdDocumentType } from './id_document_type';
 import { MemberAccounts } from './member_accounts';
 import { SubscriptionService } from './subscription_service';
@@ -57,13 +58,8 @@ function formWithout(request: ReferenceRequest, pathKeys: readonly string[]): Fo
   return fields;
 }
 
-function replyDocument(data: unknown): XmlDocument {
-  if (typeof data !== 'string' || data === '') throw new Error('The reply has no body');
-  return parseXml(data);
-}
-
-function readAll<T>(data: unknown, name: string, read: (element: XmlElement) => T): readonly T[] {
-  return Object.freeze(descendantElements(replyDocument(data), name).map(read));
+function readAll<T>(reply: ApiReply, name: string, read: (element: XmlElement) => T): readonly T[] {
+  return Object.freeze(descendantElements(replyDocument(reply), name).map(read));
 }
 
 /**
@@ -81,7 +77,7 @@ export class SubscriptionRepository {
   listCountries(request: ReferenceRequest): Promise<Result<readonly Country[]>> {
     return guardedResult(async () => {
       const affiliate = truthValue(request, 'affiliate', null);
-      return readAll((await this.api.listCountries(affiliate)).data, 'pays', Country.fromXml);
+      return readAll(await this.api.listCountries(affiliate), 'pays', Country.fromXml);
     });
   }
 
@@ -90,7 +86,7 @@ export class SubscriptionRepository {
     return guardedResult(async () => {
       const code = pathText({ country: countryCode }, 'country');
       const reply = await this.api.listInstitutions(code);
-      return readAll(reply.data, 'sfd', FinancialInstitution.fromXml);
+      return readAll(reply, 'sfd', FinancialInstitution.fromXml);
     });
   }
 
@@ -99,19 +95,19 @@ export class SubscriptionRepository {
     return guardedResult(async () => {
       const institution = pathText(request, 'institution');
       const allo = truthValue(request, 'allo', false);
-      return readAll((await this.api.listAgencies(institution, allo)).data, 'agence', Agency.fromXml);
+      return readAll(await this.api.listAgencies(institution, allo), 'agence', Agency.fromXml);
     });
   }
 
   listAccountTypes(): Promise<Result<readonly AccountType[]>> {
     return guardedResult(async () =>
-      readAll((await this.api.listAccountTypes()).data, 'typeCompte', AccountType.fromXml),
+      readAll(await this.api.listAccountTypes(), 'typeCompte', AccountType.fromXml),
     );
   }
 
   listIdTypes(): Promise<Result<readonly IdDocumentType[]>> {
     return guardedResult(async () =>
-      readAll((await this.api.listIdTypes()).data, 'typePieceIdentite', IdDocumentType.fromXml),
+      readAll(await this.api.listIdTypes(), 'typePieceIdentite', IdDocumentType.fromXml),
     );
   }
 
@@ -121,7 +117,7 @@ export class SubscriptionRepository {
       const country = pathText(request, 'country');
       const agency = pathText(request, 'agency');
       const fields = formWithout(request, ['country', 'agency']);
-      const document = replyDocument((await this.api.verifyAccount(country, agency, fields)).data);
+      const document = replyDocument(await this.api.verifyAccount(country, agency, fields));
       const [member] = descendantElements(document, 'member');
       if (member === undefined) throw ReplyReadingError.noElement('member');
       return Object.freeze({
@@ -137,7 +133,7 @@ export class SubscriptionRepository {
       const agency = pathText(request, 'agency');
       const fields = formWithout(request, ['agency']);
       const reply = await this.api.getAccountsInfo(agency, fields);
-      return readAll(reply.data, 'memberAccount', MemberAccounts.fromXml);
+      return readAll(reply, 'memberAccount', MemberAccounts.fromXml);
     });
   }
 }

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { DOMParser } from '@xmldom/xmldom';
 import { isAxiosError } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { setCrashReporter } from '../../core/crash/crash_reporter';
 import { MemoryCrashReporter } from '../../testing/memory_crash_reporter';
@@ -197,6 +198,19 @@ describe('callServer', () => {
       expect((result as FailureResult).errorInfo.code).toBe(expected);
     } else {
       expect(result).toEqual(expected);
+    }
+  });
+
+  it('parses a reply once: the reader reads the document the reply check parsed', async () => {
+    await use(xmlReply('0', '42'));
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    try {
+      expect(await callServer(valueCall, { token: 'tok-v' }, { member: 'M1' })).toEqual(
+        new SuccessResult('42'),
+      );
+      expect(parse).toHaveBeenCalledTimes(1);
+    } finally {
+      parse.mockRestore();
     }
   });
 

@@ -6,6 +6,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The declared template of the request's path ("balance/{agency}/{token}"), for the crash reporter. */
     callTemplate?: string;
+    /**
+     * Reply elements whose texts are secrets: the reply check makes them known to the scrubber as soon as it has
+     * read the reply, before it logs anything of it.
+     */
+    secretReplyElements?: readonly string[];
   }
 }
 

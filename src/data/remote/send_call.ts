@@ -3,7 +3,6 @@ import { rememberSecret } from '../../core/crash/secret_scrubber';
 import { createApiClient } from './api_client';
 import { emptyForm, getRequest, postForm, postXml, type ApiReply, type FieldValue } from './request_helpers';
 import { callPath, teachScrubber, type PathValues, type ServerCall } from './server_call';
-import { firstText, parseXml } from './xml';
 
 /**
  * The fields of a call, by the names it declares: a field it does not declare is a compile error where the fields
@@ -28,22 +27,6 @@ function rememberSecrets(call: ServerCall, values: PathValues<string>, fields: C
   }
 }
 
-/** A reply reader run before the reply check and its logging: the secret elements' texts become known secrets. */
-function secretReplyReader(names: readonly string[]): AxiosRequestConfig['transformResponse'] {
-  return [
-    (data: unknown): unknown => {
-      if (typeof data !== 'string' || data === '') return data;
-      try {
-        const document = parseXml(data);
-        for (const name of names) rememberSecret(firstText(`//response/${name}/text()`, document));
-      } catch {
-        // An unreadable reply carries no secret; the reply check reports it.
-      }
-      return data;
-    },
-  ];
-}
-
 /**
  * Sends one declared call on a new client: the path with its values encoded, the fields as the call's body kind
  * says. Its secret values and fields are remembered first, so no log line or crash report can carry them, and
@@ -59,8 +42,8 @@ export function sendCall<Value extends string, Field extends string>(
   rememberSecrets(call, values, fields);
   const path = callPath(call, values);
   const options: AxiosRequestConfig = { callTemplate: call.template };
-  if (call.secretReplyFields.length > 0)
-    options.transformResponse = secretReplyReader(call.secretReplyFields);
+  // The reply check, which parses the reply, makes these known before it logs anything.
+  if (call.secretReplyFields.length > 0) options.secretReplyElements = call.secretReplyFields;
   const client = createApiClient();
   if (call.method === 'GET') return getRequest(client, path, options);
   if (call.body === 'xml') return postXml(client, path, fields, options, call.xmlRoot);

@@ -1,7 +1,8 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { isSecretKey, scrubText } from '../../core/crash/secret_scrubber';
+import { isSecretKey, rememberSecret, scrubText } from '../../core/crash/secret_scrubber';
 import { ApiError } from './api_error';
 import { ErrorCode, ErrorInfo } from './error_info';
+import { keepReplyDocument } from './reply_document';
 import { appLogger } from './report_failure';
 import { TransportErrorKind, transportErrorKind } from './transport_error_kind';
 import { firstNode, firstText, parseXml } from './xml';
@@ -95,8 +96,9 @@ function maskedReply(body: string): string {
   );
 }
 
-function printForDevelopment(text: string): void {
-  if (import.meta.env?.MODE === 'development') console.debug(text);
+/** Prints a line in development builds only; the line is only written there. */
+function printForDevelopment(line: () => string): void {
+  if (import.meta.env?.MODE === 'development') console.debug(line());
 }
 
 function requestPath(reply: AxiosResponse): string {
@@ -127,6 +129,10 @@ export function checkReplyCode<T = unknown>(reply: AxiosResponse<T>): AxiosRespo
   let replyCode: string;
   try {
     const document = parseXml(body);
+    // The secret elements' texts are known secrets before any line of this reply is logged.
+    for (const name of reply.config.secretReplyElements ?? []) {
+      rememberSecret(firstText(`//response/${name}/text()`, document));
+    }
     // A page that is well-formed but no reply of the bank (a captive portal, a proxy's notice) is no success.
     if (firstNode('/response/code', document) === null) {
       logger.logMessage(scrubText(`requested uri ${reply.config.callTemplate ?? path}`));
@@ -135,8 +141,12 @@ export function checkReplyCode<T = unknown>(reply: AxiosResponse<T>): AxiosRespo
     }
     const code = firstText('//response/code/text()', document);
     const value = firstText('//response/value/text()', document);
-    printForDevelopment(`response data ${maskedReply(body)}`);
-    if (code === null || code === '' || code === '0') return reply;
+    printForDevelopment(() => `response data ${maskedReply(body)}`);
+    if (code === null || code === '' || code === '0') {
+      // Read once: the call's reader reads this document rather than the text again.
+      keepReplyDocument(reply, document);
+      return reply;
+    }
     // Only a refused request is logged; a declared call by its template, never with the values of its path.
     logger.logMessage(scrubText(`requested uri ${reply.config.callTemplate ?? path}`));
     logger.logMessage(`response data code ${scrubText(String(code))}`);

@@ -9,17 +9,6 @@ describe('parseXml', () => {
     },
   );
 
-  it('gives the same document for the same text twice in a row, and parses any other text anew', () => {
-    const reply = '<response><code>0</code><value>a</value></response>';
-    const first = parseXml(reply);
-    expect(parseXml(reply)).toBe(first);
-    const other = parseXml('<response><code>0</code><value>b</value></response>');
-    expect(firstText('//response/value/text()', other)).toBe('b');
-    expect(() => parseXml('<response><code>0</code>')).toThrow(XmlParseError);
-    expect(parseXml(reply)).not.toBe(first);
-    expect(firstText('//response/value/text()', parseXml(reply))).toBe('a');
-  });
-
   it('reads a reply and its XPath queries', () => {
     const document = parseXml(
       '<?xml version="1.0" encoding="UTF-8"?><response><code>0</code><value><![CDATA[a]]>b</value><list><i>1</i><i>2</i></list></response>',

@@ -57,22 +57,8 @@ const ELEMENT_NODE = 1;
 const TEXT_NODE = 3;
 const CDATA_SECTION_NODE = 4;
 
-// The last text parsed and its document: a reply is parsed by the reply check and again by its reader, and the
-// readers only read.
-let lastParsed: { text: string; document: XmlDocument } | null = null;
-
-/**
- * Parses a text into a document; anything short of well-formed fails, so a broken reply is never half read. The
- * same text twice in a row gives the same document: read it, never change it.
- */
+/** Parses a text into a document; anything short of well-formed fails, so a broken reply is never half read. */
 export function parseXml(text: string): XmlDocument {
-  if (lastParsed !== null && lastParsed.text === text) return lastParsed.document;
-  const document = parseDocument(text);
-  lastParsed = { text, document };
-  return document;
-}
-
-function parseDocument(text: string): XmlDocument {
   const parser = new (loadedEngine().DOMParser)({
     onError: (level, message) => {
       if (level !== 'warning') throw new XmlParseError(message);

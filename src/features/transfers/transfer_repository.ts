@@ -4,9 +4,10 @@ import {
 } from '../../core/services/service_locator';
 import type { Beneficiary } from '../../data/remote/models/beneficiary';
 import { RequestNotSentError } from '../../data/remote/outcome_unknown';
+import { replyDocument } from '../../data/remote/reply_document';
 import type { FormFields } from '../../data/remote/request_helpers';
 import { confirmedSuccess, guardedResult, type Result } from '../../data/remote/result';
-import { descendantElements, parseXml, type XmlDocument } from '../../data/remote/xml';
+import { descendantElements } from '../../data/remote/xml';
 import { readBeneficiary } from './beneficiary_reader';
 import { OperationReason } from './operation_reason';
 import { OperationReasonApi, TransferApi } from './transfer_api';
@@ -25,11 +26,6 @@ function text(request: TransferRequest, key: string, mayBeEmpty = false): string
   const value = request[key];
   if (typeof value !== 'string' || (value === '' && !mayBeEmpty)) throw new MissingRequestValueError(key);
   return value;
-}
-
-function replyDocument(data: unknown): XmlDocument {
-  if (typeof data !== 'string' || data === '') throw new Error('The reply has no body');
-  return parseXml(data);
 }
 
 /** The transfer fields in the order the server reads them; "member" and "comment" may be "". */
@@ -57,7 +53,7 @@ export class TransferRepository {
       const sessionToken = text({ token }, 'token');
       const reply = await this.serviceLocator.locate(TransferApi).listBeneficiaries(sessionToken);
       return Object.freeze(
-        descendantElements(replyDocument(reply.data), 'beneficiaireTransfert').map(readBeneficiary),
+        descendantElements(replyDocument(reply), 'beneficiaireTransfert').map(readBeneficiary),
       );
     });
   }
@@ -107,9 +103,7 @@ export class TransferRepository {
   listOperationReasons(): Promise<Result<readonly OperationReason[]>> {
     return guardedResult(async () => {
       const reply = await this.serviceLocator.locate(OperationReasonApi).listOperationReasons();
-      return Object.freeze(
-        descendantElements(replyDocument(reply.data), 'motif').map(OperationReason.fromXml),
-      );
+      return Object.freeze(descendantElements(replyDocument(reply), 'motif').map(OperationReason.fromXml));
     });
   }
 }

@@ -1,8 +1,7 @@
 import Menu from '@mui/icons-material/Menu';
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { editionTitle } from '../../../core/edition/editions';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
@@ -19,6 +18,7 @@ import { useText } from '../../../texts';
 import { openAccountDetails } from '../account_list/open_account_details';
 import { ActivityHistorySection } from '../home_header/activity_history_section';
 import { HomeHeader } from '../home_header/home_header';
+import { useAfterFirstFrame } from './after_first_frame';
 import { HomeAccountCard } from './home_account_card';
 import { HomeController } from './home_controller';
 import { homeRoutes } from './home_destinations';
@@ -32,6 +32,27 @@ import { homeStatusChanged, onHomeStateChanged } from './home_listener';
 import { HomeShortcutGrid, type HomeShortcut } from './home_shortcut_grid';
 import { openInteroperability } from './open_interoperability';
 
+// Plain elements for the page's layout: the home's first frame is on the sign-in road, where every generated style
+// costs time.
+const pageStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  minHeight: 0,
+};
+const scrollStyle: CSSProperties = {
+  flex: 1,
+  overflowY: 'auto',
+  backgroundColor: '#F5F5F5',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
+const headStyle: CSSProperties = { position: 'relative', height: 230 };
+const cardPlaceStyle: CSSProperties = { position: 'absolute', left: 16, right: 16, bottom: 0 };
+const gridPlaceStyle: CSSProperties = { marginTop: 8 };
+const dividerSx = { my: 2 } as const;
+const endStyle: CSSProperties = { height: 64 };
+
 /** The signed-in member's start page: welcome header, account card, shortcuts, activity history and drawer. */
 export function HomeScreen() {
   const t = useText();
@@ -41,6 +62,8 @@ export function HomeScreen() {
   const state = useStateBuilder(holder);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [page, setPage] = useState<HTMLElement | null>(null);
+  // The first frame has the header and the card; what is below them comes a frame later.
+  const rest = useAfterFirstFrame();
 
   useStateListener(holder, (next) => onHomeStateChanged(next, { router, loading }), homeStatusChanged);
 
@@ -82,10 +105,7 @@ export function HomeScreen() {
 
   const card = state.card;
   return (
-    <Box
-      ref={setPage}
-      sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
-    >
+    <div ref={setPage} style={pageStyle}>
       <ScreenHeaderBar
         title={editionTitle()}
         leading={
@@ -99,10 +119,10 @@ export function HomeScreen() {
           </IconButton>
         }
       />
-      <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#F5F5F5', pb: 'env(safe-area-inset-bottom)' }}>
-        <Box sx={{ position: 'relative', height: 230 }}>
+      <div style={scrollStyle}>
+        <div style={headStyle}>
           <HomeHeader locator={serviceLocator} />
-          <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 0 }}>
+          <div style={cardPlaceStyle}>
             <HomeAccountCard
               card={card}
               lastBalanceUpdate={state.lastBalanceUpdate}
@@ -116,24 +136,30 @@ export function HomeScreen() {
                 )
               }
             />
-          </Box>
-        </Box>
-        <Box sx={{ mt: 1 }}>
-          <HomeShortcutGrid onOpen={open} />
-        </Box>
-        <Divider sx={{ my: 2 }} />
-        <FeaturePanel name="HomeNewsSection" />
-        <Divider sx={{ my: 2 }} />
-        <ActivityHistorySection locator={serviceLocator} />
-        <Box sx={{ height: 64 }} />
-      </Box>
-      <HomeDrawer
-        open={drawerOpen}
-        container={page}
-        userName={state.session.user?.fullName ?? ''}
-        onClose={() => setDrawerOpen(false)}
-        onSelect={open}
-      />
-    </Box>
+          </div>
+        </div>
+        {rest && (
+          <>
+            <div style={gridPlaceStyle}>
+              <HomeShortcutGrid onOpen={open} />
+            </div>
+            <Divider sx={dividerSx} />
+            <FeaturePanel name="HomeNewsSection" />
+            <Divider sx={dividerSx} />
+            <ActivityHistorySection locator={serviceLocator} />
+            <div style={endStyle} />
+          </>
+        )}
+      </div>
+      {(rest || drawerOpen) && (
+        <HomeDrawer
+          open={drawerOpen}
+          container={page}
+          userName={state.session.user?.fullName ?? ''}
+          onClose={() => setDrawerOpen(false)}
+          onSelect={open}
+        />
+      )}
+    </div>
   );
 }

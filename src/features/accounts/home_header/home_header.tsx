@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { ServiceLocator } from '../../../core/services/service_locator';
 import { SessionDataSource } from '../../../data/session/session_data_source';
 import { formatDate, headerGradient } from '../../../shared/ui';
@@ -13,6 +12,32 @@ export interface HomeHeaderProps {
   /** False where the block sits on a bar that already has the gradient. */
   readonly withBackground?: boolean;
 }
+
+// Plain elements for the layout, and each text's style made once: the band is in the home's first frame.
+const bandStyle: CSSProperties = {
+  background: headerGradient,
+  color: '#FFFFFF',
+  boxSizing: 'border-box',
+  height: 200,
+  padding: '8px 16px',
+};
+const plainStyle: CSSProperties = { color: '#FFFFFF', boxSizing: 'border-box' };
+const connectionRowStyle: CSSProperties = {
+  marginTop: 15,
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: 8,
+};
+const welcomeSx = { fontSize: 13 } as const;
+const nameSx = {
+  fontSize: 19,
+  fontWeight: 700,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+const connectionSx = { fontSize: 11, fontWeight: 700 } as const;
 
 /**
  * The welcome band: the member's name and the last connection (the newest "login" entry of the activity log),
@@ -38,39 +63,17 @@ export function HomeHeader({ locator, withBackground = true }: HomeHeaderProps) 
   }, [locator]);
 
   return (
-    <Box
-      data-testid="home_header"
-      sx={{
-        background: withBackground ? headerGradient : undefined,
-        color: '#FFFFFF',
-        boxSizing: 'border-box',
-        height: withBackground ? 200 : undefined,
-        px: withBackground ? 2 : 0,
-        py: withBackground ? 1 : 0,
-      }}
-    >
-      <Typography sx={{ fontSize: 13 }}>{`${t('Bienvenue', 'Welcome')}, `}</Typography>
-      <Typography
-        sx={{
-          fontSize: 19,
-          fontWeight: 700,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-        data-testid="home_user_name"
-      >
+    <div data-testid="home_header" style={withBackground ? bandStyle : plainStyle}>
+      <Typography sx={welcomeSx}>{`${t('Bienvenue', 'Welcome')}, `}</Typography>
+      <Typography sx={nameSx} data-testid="home_user_name">
         {user?.fullName ?? ''}
       </Typography>
-      <Box sx={{ mt: '15px', display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Typography sx={{ fontSize: 11, fontWeight: 700 }}>
-          {t('Dernière connexion', 'Last connection')}
-        </Typography>
-        <Typography sx={{ fontSize: 11, fontWeight: 700 }} data-testid="home_last_connection">
+      <div style={connectionRowStyle}>
+        <Typography sx={connectionSx}>{t('Dernière connexion', 'Last connection')}</Typography>
+        <Typography sx={connectionSx} data-testid="home_last_connection">
           {lastConnection === null ? '' : formatDate(lastConnection, true)}
         </Typography>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -90,6 +90,22 @@ describe('the splash', () => {
     expect(session().user?.code).toBe(standard.user.code);
   });
 
+  it('one waiting dialog shows from the accepted PIN to home, while the member and the accounts load', async () => {
+    storeSession(device.phone, { token: standard.token, pin: PIN, username: standard.login });
+    const app = renderApp(device.phone);
+    await findPinPage();
+    const root = app.router.root;
+    const opened: string[] = [];
+    const showDialog = root.showDialog.bind(root);
+    root.showDialog = ((...args: Parameters<typeof root.showDialog>) => {
+      opened.push(app.stack());
+      return showDialog(...args);
+    }) as typeof root.showDialog;
+    await typePin(PIN);
+    await stackIs(app, 'DashboardRoute[HomeRoute]');
+    expect(opened).toEqual(['SplashRoute, CheckAccessRoute']);
+  });
+
   it('a wrong PIN shows "Code PIN incorrect" and keeps the page', async () => {
     storeSession(device.phone, { token: standard.token, pin: PIN, username: standard.login });
     const app = renderApp(device.phone);

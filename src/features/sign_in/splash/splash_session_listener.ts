@@ -40,6 +40,11 @@ export interface SplashListenerContext {
   readonly splash: RouteEntryHandle;
   /** The splash's own waiting dialog. */
   readonly loading: LoadingDialogControl;
+  /**
+   * The PIN page's waiting dialog once the PIN is accepted: it stays open, as the splash's, while the member and
+   * the accounts load, so that one dialog shows from the PIN to the home.
+   */
+  readonly pinDialog: { current: RouteEntryHandle | null };
   readonly t: (french: string, english: string) => string;
   /** Leaves the app (back on the start-up PIN page). */
   readonly closeApp: () => void;
@@ -56,9 +61,19 @@ function statusesChanged(previous: SessionState, next: SessionState): boolean {
   );
 }
 
-/** Closes the dialog on top of the root stack (the PIN page's waiting dialog); never a page. */
-function closeTopDialog(root: Router): void {
-  if (root.current !== null && root.current.kind === 'dialog') root.pop();
+/**
+ * Shows the waiting dialog (the PIN page's while it is still open, else the splash's own), or closes whichever
+ * shows.
+ */
+function waiting(context: SplashListenerContext, shown: boolean): void {
+  const kept = context.pinDialog;
+  if (shown) {
+    if (kept.current?.isOnStack !== true) context.loading.show();
+    return;
+  }
+  kept.current?.close();
+  kept.current = null;
+  context.loading.close();
 }
 
 function openStartupPinPage(context: SplashListenerContext): void {
@@ -80,7 +95,9 @@ function pushStartupPinPage(context: SplashListenerContext): void {
         canClose: false,
         onChecked: () => {
           accepted = true;
-          closeTopDialog(context.root);
+          // The PIN page's waiting dialog, on top, stays as the splash's.
+          const top = context.root.current;
+          context.pinDialog.current = top?.kind === 'dialog' ? top : null;
           context.controller.add(new SessionUserRequestedEvent());
         },
         onBackPress: () => {
@@ -153,18 +170,19 @@ export function splashSessionListener(state: SessionState, context: SplashListen
   if (state.loadStatus === Status.success && state.userLoading && state.accountsStatus === Status.initial) {
     switch (state.userStatus) {
       case Status.loading:
-        context.loading.show();
+        waiting(context, true);
         break;
       case Status.success:
-        context.loading.close();
         if (state.user?.mustChangePassword === true) {
+          waiting(context, false);
           openChangePassword(state, context);
           return;
         }
+        // The same dialog goes on showing while the accounts load.
         context.controller.add(new SessionAccountsRefreshRequestedEvent());
         break;
       case Status.failure:
-        context.loading.close();
+        waiting(context, false);
         if (state.error?.code === ErrorCode.sessionRefused) {
           // The stored session is already forgotten: the member says "Ok" and signs in with the password.
           showResultDialog(root, {
@@ -190,13 +208,13 @@ export function splashSessionListener(state: SessionState, context: SplashListen
   if (state.userLoading && state.userStatus === Status.success) {
     switch (state.accountsStatus) {
       case Status.loading:
-        context.loading.show();
+        waiting(context, true);
         break;
       case Status.success:
         void replaceRouteStack(root, [HomeRoute]);
         break;
       case Status.failure:
-        context.loading.close();
+        waiting(context, false);
         if (state.error !== null) void showErrorDialog(root, state.error);
         break;
       default:
@@ -212,6 +230,7 @@ export function useSplashSessionListener(controller: SessionController): void {
   const loading = useLoadingDialog();
   const t = useText();
   const pinPage = useRef<RouteEntryHandle | null>(null);
+  const pinDialog = useRef<RouteEntryHandle | null>(null);
   const root = router.root;
   const context: SplashListenerContext = {
     controller,
@@ -226,6 +245,7 @@ export function useSplashSessionListener(controller: SessionController): void {
         serviceLocator.locate(SessionDataSource),
       ),
     pinPage,
+    pinDialog,
   };
   useStateListener(controller, (state) => splashSessionListener(state, context), statusesChanged);
 }

@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 
 let started = false;
@@ -11,6 +12,7 @@ const firstInteractions = ['pointerdown', 'keydown', 'focusin'] as const;
  * as quiet as it was. Nothing shows and nothing is kept.
  */
 export function useSignInWarmUp(): void {
+  const theme = useTheme();
   useEffect(() => {
     if (started) return undefined;
     const stop = () => {
@@ -21,11 +23,11 @@ export function useSignInWarmUp(): void {
       if (started) return;
       started = true;
       import('./warm_up_steps').then(
-        ({ runWarmUp }) => runWarmUp(),
+        ({ runSignInWarmUp }) => runSignInWarmUp(theme),
         () => undefined,
       );
     };
     for (const type of firstInteractions) document.addEventListener(type, start, true);
     return stop;
-  }, []);
+  }, [theme]);
 }

@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  editionForWord,
+  resetCurrentEditionForTests,
+  setCurrentEdition,
+} from '../../../core/edition/editions';
 import { runWarmUp, warmUpSteps } from './warm_up_steps';
 
 describe('runWarmUp', () => {
@@ -26,7 +31,10 @@ describe('runWarmUp', () => {
     expect(moments).toBe(3);
   });
 
-  it('the real steps read a reply and build the home formats without failing', async () => {
+  afterEach(() => resetCurrentEditionForTests());
+
+  it('the real steps build a request, read a reply and build the home formats without failing', async () => {
+    setCurrentEdition(editionForWord('tolvek'));
     for (const step of warmUpSteps) await step();
   });
 });

@@ -1,3 +1,7 @@
+import type { Theme } from '@mui/material/styles';
+import type { AxiosAdapter } from 'axios';
+import { createApiClient } from '../../../data/remote/api_client';
+import { postForm } from '../../../data/remote/request_helpers';
 import { loadXmlEngine, parseXml, firstText, selectNodes } from '../../../data/remote/xml';
 import { formatAmount } from '../../../shared/ui/format_amount';
 import { formatDate } from '../../../shared/ui/format_date';
@@ -11,9 +15,14 @@ const sampleReply =
   '<value><item><code>1</code><label>a</label></item><item><code>2</code><label>b</label></item></value>' +
   '</response>';
 
+// Answers on the page itself: the warm-up's request never leaves it.
+const answerHere: AxiosAdapter = (config) =>
+  Promise.resolve({ data: sampleReply, status: 200, statusText: 'OK', headers: {}, config, request: {} });
+
 /**
  * What the sign-in's next steps run for the first time, run once ahead on throwaway values so that the engine
- * has compiled it: reading a reply, and the home's date and amount formats (building a locale's format costs
+ * has compiled it: building a request and checking its reply (answered on the page, nothing is sent), reading a
+ * reply, and the home's date and amount formats (building a locale's format costs
  * the first time). Each step is short and leaves nothing behind.
  */
 export const warmUpSteps: readonly WarmUpStep[] = [
@@ -22,6 +31,9 @@ export const warmUpSteps: readonly WarmUpStep[] = [
     const document = parseXml(sampleReply);
     firstText('//response/code/text()', document);
     selectNodes('//response/value/item', document).forEach((item) => firstText('code/text()', item));
+  },
+  async () => {
+    await postForm(createApiClient(), 'warm-up', { value: '' }, { adapter: answerHere });
   },
   () => {
     const now = new Date();
@@ -55,4 +67,12 @@ export function runWarmUp(
     });
   };
   next(0);
+}
+
+/** The sign-in's warm-up: the steps above, then the waiting dialog drawn once out of the page. */
+export function runSignInWarmUp(theme: Theme): void {
+  runWarmUp([
+    ...warmUpSteps,
+    () => import('./warm_up_dialog').then(({ warmUpWaitingDialog }) => warmUpWaitingDialog(theme)),
+  ]);
 }

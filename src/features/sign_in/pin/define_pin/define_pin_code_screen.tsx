@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
+import type { CSSProperties } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { serviceLocator } from '../../../../core/services/service_locator';
 import {
@@ -16,13 +16,25 @@ import { DefinePinChangedEvent, DefinePinSubmittedEvent } from './define_pin_cod
 import { useDefinePinListener } from './define_pin_listener';
 import { PinDefinitionForm } from './pin_definition_form';
 
+// Plain elements for the page's layout: it is on the sign-in road, where every generated style costs time.
+const pageStyle: CSSProperties = { minHeight: '100%', display: 'flex', flexDirection: 'column' };
+const formStyle: CSSProperties = {
+  flexGrow: 1,
+  overflowY: 'auto',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
+const buttonPlaceStyle: CSSProperties = { padding: 24 };
+const gapStyle: CSSProperties = { height: 32 };
+const endStyle: CSSProperties = { height: 128 };
+const toolbarSx = { pt: 'env(safe-area-inset-top)' } as const;
+
 function DefinePinSubmitButton({ onPressed }: { readonly onPressed: () => void }) {
   const controller = useProvidedStateHolder(DefinePinCodeController);
   const { status } = useStateBuilder(controller, statusChanged);
   return (
-    <Box sx={{ p: 3 }}>
+    <div style={buttonPlaceStyle}>
       <SubmitButton loading={status === Status.loading} onPressed={onPressed} fullWidth />
-    </Box>
+    </div>
   );
 }
 
@@ -36,26 +48,21 @@ function DefinePinCodePage() {
     });
   };
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }} />
+    <div style={pageStyle}>
+      <Toolbar sx={toolbarSx} />
       <FormProvider {...form}>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          sx={{ flexGrow: 1, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
-        >
+        <form noValidate onSubmit={(event) => event.preventDefault()} style={formStyle}>
           <PinDefinitionForm
             showHeader
             onChanged={(pin) => controller.add(new DefinePinChangedEvent(pin))}
             onSubmit={() => controller.add(new DefinePinSubmittedEvent())}
           />
-          <Box sx={{ height: 32 }} />
+          <div style={gapStyle} />
           <DefinePinSubmitButton onPressed={submit} />
-          <Box sx={{ height: 128 }} />
-        </Box>
+          <div style={endStyle} />
+        </form>
       </FormProvider>
-    </Box>
+    </div>
   );
 }
 

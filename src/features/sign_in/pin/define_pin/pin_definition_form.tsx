@@ -1,11 +1,10 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { composeValidators, Field, type FieldValidator } from '../../../../shared/ui';
 import { actionKeyHandler } from '../../../../shared/ui/keyboard';
@@ -88,6 +87,13 @@ function PinTextField({
   );
 }
 
+// Plain elements for the layout: the form is on the sign-in road, where every generated style costs time.
+const formStyle: CSSProperties = { padding: 24, display: 'flex', flexDirection: 'column' };
+const gap = (height: number): CSSProperties => ({ height });
+const gap16 = gap(16);
+const gap64 = gap(64);
+const titleSx = { fontWeight: 900 } as const;
+
 /**
  * The two PIN fields, shared by the PIN definition and the PIN change: the PIN and its confirmation, hidden
  * until the member shows them (one switch for both). Lives inside the page's form.
@@ -100,20 +106,20 @@ export function PinDefinitionForm({ showHeader, onChanged, onSubmit }: PinDefini
   const toggle = () => setObscured((value) => !value);
 
   return (
-    <Box sx={{ p: 3, display: 'flex', flexDirection: 'column' }}>
+    <div style={formStyle}>
       {showHeader && (
         <>
-          <Typography component="h1" variant="h5" sx={{ fontWeight: 900 }}>
+          <Typography component="h1" variant="h5" sx={titleSx}>
             {t('Définir le code PIN', 'Define pin code')}
           </Typography>
-          <Box sx={{ height: 16 }} />
+          <div style={gap16} />
           <Typography>
             {t(
               'Vous devez définir votre code PIN avant de continuer',
               'You must define your pin code before continuing',
             )}
           </Typography>
-          <Box sx={{ height: 64 }} />
+          <div style={gap64} />
         </>
       )}
       <PinTextField
@@ -125,7 +131,7 @@ export function PinDefinitionForm({ showHeader, onChanged, onSubmit }: PinDefini
         action="next"
         onChanged={onChanged}
       />
-      <Box sx={{ height: 16 }} />
+      <div style={gap16} />
       <PinTextField
         name="code_confirmation"
         label={t('Confirmer le code pin', 'Confirm the pin code')}
@@ -139,6 +145,6 @@ export function PinDefinitionForm({ showHeader, onChanged, onSubmit }: PinDefini
           });
         }}
       />
-    </Box>
+    </div>
   );
 }
