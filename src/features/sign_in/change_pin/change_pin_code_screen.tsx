@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useState } from 'react';
 import { serviceLocator } from '../../../core/services/service_locator';
 import {
   StateHolderProvider,
@@ -10,10 +10,11 @@ import {
 } from '../../../core/state';
 import { ScreenHeaderBar, statusChanged, SubmitButton } from '../../../shared/ui';
 import { useText } from '../../../texts';
-import { PinDefinitionForm } from '../pin/define_pin/pin_definition_form';
+import { CheckedForm } from '../forms/checked_form';
+import { PinDefinitionForm, pinFormWay } from '../pin/define_pin/pin_definition_form';
 import { ChangePinCodeController } from './change_pin_code_controller';
 import { ChangePinChangedEvent, ChangePinSubmittedEvent } from './change_pin_code_events';
-import { useChangePinListener, type NewPinForm } from './change_pin_listener';
+import { useChangePinListener } from './change_pin_listener';
 
 function ChangePinSubmitButton({ onPressed }: { readonly onPressed: () => void }) {
   const controller = useProvidedStateHolder(ChangePinCodeController);
@@ -28,34 +29,29 @@ function ChangePinSubmitButton({ onPressed }: { readonly onPressed: () => void }
 function ChangePinCodePage() {
   const t = useText();
   const controller = useProvidedStateHolder(ChangePinCodeController);
-  const form = useForm<NewPinForm>({ mode: 'onSubmit', defaultValues: { code: '', code_confirmation: '' } });
+  const [form] = useState(() => new CheckedForm(pinFormWay));
   useChangePinListener(controller, form);
-  const submit = () => {
-    void form.trigger().then((valid) => {
-      if (valid) controller.add(new ChangePinSubmittedEvent());
-    });
-  };
+  const submit = () => form.submit(() => controller.add(new ChangePinSubmittedEvent()));
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <ScreenHeaderBar title={t('Changez votre code PIN', 'Change your Pin code')} />
-      <FormProvider {...form}>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
-        >
-          <PinDefinitionForm
-            showHeader={false}
-            onChanged={(pin) => controller.add(new ChangePinChangedEvent(pin))}
-            onSubmit={() => controller.add(new ChangePinSubmittedEvent())}
-          />
-          <Box sx={{ height: 24 }} />
-          <ChangePinSubmitButton onPressed={submit} />
-          <Box sx={{ height: 128 }} />
-        </Box>
-      </FormProvider>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
+      >
+        <PinDefinitionForm
+          form={form}
+          showHeader={false}
+          onChanged={(pin) => controller.add(new ChangePinChangedEvent(pin))}
+          onSubmit={() => controller.add(new ChangePinSubmittedEvent())}
+        />
+        <Box sx={{ height: 24 }} />
+        <ChangePinSubmitButton onPressed={submit} />
+        <Box sx={{ height: 128 }} />
+      </Box>
     </Box>
   );
 }

@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { UseFormReturn } from 'react-hook-form';
 import { Status, useStateListener } from '../../../core/state';
 import { useRouter } from '../../../navigation';
 import {
-  resetForm,
   showErrorDialog,
   showSnackMessage,
   statusChanged,
@@ -13,20 +11,12 @@ import {
   useSnackMessenger,
 } from '../../../shared/ui';
 import { useText } from '../../../texts';
+import type { CheckedForm } from '../forms/checked_form';
 import type { ChangePinCodeController } from './change_pin_code_controller';
 import type { ChangePinCodeState } from './change_pin_code_state';
 
-/** The two fields of the page's form. */
-export interface NewPinForm {
-  code: string;
-  code_confirmation: string;
-}
-
 /** The waiting dialog while the PIN is stored; then the green notice and empty fields, or the error dialog. */
-export function useChangePinListener(
-  controller: ChangePinCodeController,
-  form: UseFormReturn<NewPinForm>,
-): void {
+export function useChangePinListener(controller: ChangePinCodeController, form: CheckedForm): void {
   const t = useText();
   const router = useRouter();
   const loading = useLoadingDialog();
@@ -55,7 +45,7 @@ export function useChangePinListener(
               </Box>
             ),
           });
-          resetForm(form);
+          form.reset();
           break;
         case Status.failure:
           loading.close();

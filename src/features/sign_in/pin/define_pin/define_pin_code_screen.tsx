@@ -1,6 +1,5 @@
 import Toolbar from '@mui/material/Toolbar';
-import type { CSSProperties } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useState, type CSSProperties } from 'react';
 import { serviceLocator } from '../../../../core/services/service_locator';
 import {
   Status,
@@ -14,7 +13,8 @@ import { statusChanged, SubmitButton } from '../../../../shared/ui';
 import { DefinePinCodeController } from './define_pin_code_controller';
 import { DefinePinChangedEvent, DefinePinSubmittedEvent } from './define_pin_code_events';
 import { useDefinePinListener } from './define_pin_listener';
-import { PinDefinitionForm } from './pin_definition_form';
+import { CheckedForm } from '../../forms/checked_form';
+import { PinDefinitionForm, pinFormWay } from './pin_definition_form';
 
 // Plain elements for the page's layout: it is on the sign-in road, where every generated style costs time.
 const pageStyle: CSSProperties = { minHeight: '100%', display: 'flex', flexDirection: 'column' };
@@ -40,28 +40,24 @@ function DefinePinSubmitButton({ onPressed }: { readonly onPressed: () => void }
 
 function DefinePinCodePage() {
   const controller = useProvidedStateHolder(DefinePinCodeController);
-  const form = useForm({ mode: 'onSubmit' });
+  // The page's own small form rather than the form library: the page is on the sign-in road.
+  const [form] = useState(() => new CheckedForm(pinFormWay));
   useDefinePinListener(controller);
-  const submit = () => {
-    void form.trigger().then((valid) => {
-      if (valid) controller.add(new DefinePinSubmittedEvent());
-    });
-  };
+  const submit = () => form.submit(() => controller.add(new DefinePinSubmittedEvent()));
   return (
     <div style={pageStyle}>
       <Toolbar sx={toolbarSx} />
-      <FormProvider {...form}>
-        <form noValidate onSubmit={(event) => event.preventDefault()} style={formStyle}>
-          <PinDefinitionForm
-            showHeader
-            onChanged={(pin) => controller.add(new DefinePinChangedEvent(pin))}
-            onSubmit={() => controller.add(new DefinePinSubmittedEvent())}
-          />
-          <div style={gapStyle} />
-          <DefinePinSubmitButton onPressed={submit} />
-          <div style={endStyle} />
-        </form>
-      </FormProvider>
+      <form noValidate onSubmit={(event) => event.preventDefault()} style={formStyle}>
+        <PinDefinitionForm
+          form={form}
+          showHeader
+          onChanged={(pin) => controller.add(new DefinePinChangedEvent(pin))}
+          onSubmit={() => controller.add(new DefinePinSubmittedEvent())}
+        />
+        <div style={gapStyle} />
+        <DefinePinSubmitButton onPressed={submit} />
+        <div style={endStyle} />
+      </form>
     </div>
   );
 }

@@ -1,18 +1,24 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
-import { useState, type CSSProperties } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
-import { composeValidators, Field, type FieldValidator } from '../../../../shared/ui';
+import { useId, useState, type CSSProperties } from 'react';
+import { Field } from '../../../../shared/ui/field';
+import { composeValidators } from '../../../../shared/ui/required_check';
 import { actionKeyHandler } from '../../../../shared/ui/keyboard';
 import { useAppTexts, useText } from '../../../../texts';
+import { useCheckedField, type CheckedField, type CheckedForm } from '../../forms/checked_form';
 import { PIN_LENGTH } from '../check_pin_code';
 import { pinValidatorsFor } from './pin_validators';
 
 export interface PinDefinitionFormProps {
+  /** The page's form, which checks both fields on submission. */
+  readonly form: CheckedForm;
   readonly showHeader: boolean;
   /** Receives the PIN field's text on every change. */
   readonly onChanged: (pin: string) => void;
@@ -20,10 +26,16 @@ export interface PinDefinitionFormProps {
   readonly onSubmit: () => void;
 }
 
+/**
+ * How the PIN forms check: a message stays until the next submission and the focus stays where it is, as these
+ * forms always did.
+ */
+export const pinFormWay = { checksEachChange: false, focusesFailure: false } as const;
+
 interface PinTextFieldProps {
+  readonly field: CheckedField;
   readonly name: string;
   readonly label: string;
-  readonly validator: FieldValidator<string>;
   readonly obscured: boolean;
   readonly onToggleObscured: () => void;
   readonly action: 'next' | 'done';
@@ -31,10 +43,15 @@ interface PinTextFieldProps {
   readonly onDone?: () => void;
 }
 
+/**
+ * A PIN input with its floating label, eye and message: the outlined input's parts rather than MUI's TextField,
+ * whose select and menu code would otherwise load on the sign-in road. Full width, as the theme makes every
+ * TextField.
+ */
 function PinTextField({
+  field,
   name,
   label,
-  validator,
   obscured,
   onToggleObscured,
   action,
@@ -42,47 +59,45 @@ function PinTextField({
   onDone,
 }: PinTextFieldProps) {
   const t = useText();
-  const { control } = useFormContext();
-  const { field, fieldState } = useController({
-    name,
-    control,
-    defaultValue: '',
-    rules: { validate: (value: string) => validator(value ?? '') ?? true },
-  });
+  const id = useId();
+  const labelId = `${id}-label`;
+  const helperId = field.error === undefined ? undefined : `${id}-helper-text`;
   return (
     <Field label={label}>
-      <TextField
-        name={field.name}
-        inputRef={field.ref}
-        value={(field.value as string | undefined) ?? ''}
-        onChange={(event) => {
-          field.onChange(event.target.value);
-          onChanged?.(event.target.value);
-        }}
-        onBlur={field.onBlur}
-        label={label}
-        type={obscured ? 'password' : 'text'}
-        autoComplete="off"
-        error={fieldState.error !== undefined}
-        helperText={fieldState.error?.message}
-        onKeyDown={actionKeyHandler(action, false, onDone)}
-        slotProps={{
-          htmlInput: { inputMode: 'numeric', enterKeyHint: action, maxLength: PIN_LENGTH },
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton
-                  edge="end"
-                  aria-label={obscured ? t('Afficher', 'Show') : t('Masquer', 'Hide')}
-                  onClick={onToggleObscured}
-                >
-                  {obscured ? <Visibility /> : <VisibilityOff />}
-                </IconButton>
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
+      <FormControl fullWidth variant="outlined" error={field.error !== undefined}>
+        <InputLabel id={labelId} htmlFor={id}>
+          {label}
+        </InputLabel>
+        <OutlinedInput
+          id={id}
+          fullWidth
+          name={name}
+          inputRef={field.inputRef}
+          value={field.value}
+          onChange={(event) => {
+            field.onChange(event.target.value);
+            onChanged?.(event.target.value);
+          }}
+          label={label}
+          type={obscured ? 'password' : 'text'}
+          autoComplete="off"
+          aria-describedby={helperId}
+          onKeyDown={actionKeyHandler(action, false, onDone)}
+          inputProps={{ inputMode: 'numeric', enterKeyHint: action, maxLength: PIN_LENGTH }}
+          endAdornment={
+            <InputAdornment position="end">
+              <IconButton
+                edge="end"
+                aria-label={obscured ? t('Afficher', 'Show') : t('Masquer', 'Hide')}
+                onClick={onToggleObscured}
+              >
+                {obscured ? <Visibility /> : <VisibilityOff />}
+              </IconButton>
+            </InputAdornment>
+          }
+        />
+        {field.error !== undefined && <FormHelperText id={helperId}>{field.error}</FormHelperText>}
+      </FormControl>
     </Field>
   );
 }
@@ -98,10 +113,15 @@ const titleSx = { fontWeight: 900 } as const;
  * The two PIN fields, shared by the PIN definition and the PIN change: the PIN and its confirmation, hidden
  * until the member shows them (one switch for both). Lives inside the page's form.
  */
-export function PinDefinitionForm({ showHeader, onChanged, onSubmit }: PinDefinitionFormProps) {
+export function PinDefinitionForm({ form, showHeader, onChanged, onSubmit }: PinDefinitionFormProps) {
   const t = useText();
   const validators = pinValidatorsFor(useAppTexts());
-  const { trigger, getValues } = useFormContext();
+  const pin = useCheckedField(form, '', composeValidators<string>(validators.pin));
+  const confirmation = useCheckedField(
+    form,
+    '',
+    composeValidators(validators.confirmation(() => pin.inputRef.current?.value ?? pin.value)),
+  );
   const [obscured, setObscured] = useState(true);
   const toggle = () => setObscured((value) => !value);
 
@@ -123,9 +143,9 @@ export function PinDefinitionForm({ showHeader, onChanged, onSubmit }: PinDefini
         </>
       )}
       <PinTextField
+        field={pin}
         name="code"
         label={t('Code Pin', 'Pin Code')}
-        validator={composeValidators(validators.pin)}
         obscured={obscured}
         onToggleObscured={toggle}
         action="next"
@@ -133,17 +153,13 @@ export function PinDefinitionForm({ showHeader, onChanged, onSubmit }: PinDefini
       />
       <div style={gap16} />
       <PinTextField
+        field={confirmation}
         name="code_confirmation"
         label={t('Confirmer le code pin', 'Confirm the pin code')}
-        validator={composeValidators(validators.confirmation(() => getValues('code') as string | undefined))}
         obscured={obscured}
         onToggleObscured={toggle}
         action="done"
-        onDone={() => {
-          void trigger().then((valid) => {
-            if (valid) onSubmit();
-          });
-        }}
+        onDone={() => form.submit(onSubmit)}
       />
     </div>
   );
