@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { StateHolder } from '../../../core/state';
 import type { FieldValidator } from '../../../shared/ui/required_check';
-import { CheckedForm } from './checked_form';
+import { CheckedForm, type CheckedFormOptions } from './checked_form';
 import { CheckedTextField } from './checked_text_field';
 
 interface Names {
@@ -24,8 +24,16 @@ class NamesHolder extends StateHolder<object, Names> {
 
 const required: FieldValidator<string> = (value) => (value.trim() === '' ? 'Required.' : null);
 
-function TwoFields({ holder, onValid }: { holder: NamesHolder; onValid: () => void }) {
-  const [form] = useState(() => new CheckedForm());
+function TwoFields({
+  holder,
+  onValid,
+  options,
+}: {
+  holder: NamesHolder;
+  onValid: () => void;
+  options?: CheckedFormOptions;
+}) {
+  const [form] = useState(() => new CheckedForm(options));
   return (
     <form>
       {(['first', 'second'] as const).map((name) => (
@@ -42,16 +50,26 @@ function TwoFields({ holder, onValid }: { holder: NamesHolder; onValid: () => vo
       <button type="button" onClick={() => form.submit(onValid)}>
         Send
       </button>
+      <button type="button" onClick={() => form.reset()}>
+        Reset
+      </button>
     </form>
   );
 }
 
-function setUp() {
+function setUp(options?: CheckedFormOptions) {
   const holder = new NamesHolder();
   const onValid = vi.fn();
-  render(<TwoFields holder={holder} onValid={onValid} />);
+  render(<TwoFields holder={holder} onValid={onValid} options={options} />);
   const input = (name: string) => screen.getByRole('textbox', { name });
-  return { holder, onValid, input, user: userEvent.setup(), send: () => screen.getByRole('button') };
+  return {
+    holder,
+    onValid,
+    input,
+    user: userEvent.setup(),
+    send: () => screen.getByRole('button', { name: 'Send' }),
+    reset: () => screen.getByRole('button', { name: 'Reset' }),
+  };
 }
 
 describe('CheckedForm', () => {
@@ -96,5 +114,35 @@ describe('CheckedForm', () => {
     expect(input('first')).toHaveValue('given');
     await user.click(send());
     expect(onValid).toHaveBeenCalledOnce();
+  });
+
+  it('without change checks or focus: a message stays until the next submission, and the focus stays', async () => {
+    const { input, user, send, onValid } = setUp({ checksEachChange: false, focusesFailure: false });
+    await user.click(send());
+    expect(screen.getAllByText('Required.')).toHaveLength(2);
+    expect(send()).toHaveFocus();
+    await user.type(input('first'), 'ann');
+    await user.type(input('second'), 'bob');
+    expect(screen.getAllByText('Required.')).toHaveLength(2);
+    await user.click(send());
+    expect(screen.queryByText('Required.')).toBeNull();
+    expect(onValid).toHaveBeenCalledOnce();
+  });
+
+  it('a reset gives every field its first text back, with no message and no check on change', async () => {
+    const { holder, input, user, send, reset } = setUp();
+    act(() => holder.set({ first: 'given', second: null }));
+    await user.type(input('first'), 'x');
+    await user.click(send());
+    expect(screen.getByText('Required.')).toBeInTheDocument();
+    await user.click(reset());
+    expect([input('first'), input('second')].map((field) => (field as HTMLInputElement).value)).toEqual([
+      'given',
+      '',
+    ]);
+    expect(screen.queryByText('Required.')).toBeNull();
+    await user.type(input('second'), 'b');
+    await user.clear(input('second'));
+    expect(screen.queryByText('Required.')).toBeNull();
   });
 });
