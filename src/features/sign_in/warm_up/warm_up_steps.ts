@@ -22,8 +22,9 @@ const answerHere: AxiosAdapter = (config) =>
 /**
  * What the sign-in's next steps run for the first time, run once ahead on throwaway values so that the engine
  * has compiled it: building a request and checking its reply (answered on the page, nothing is sent), reading a
- * reply, and the home's date and amount formats (building a locale's format costs
- * the first time). Each step is short and leaves nothing behind.
+ * reply, the home's date and amount formats (building a locale's format costs
+ * the first time), and the code of the account order's queries (fetched otherwise in the middle of the road to
+ * the home). Each step is short and leaves nothing behind.
  */
 export const warmUpSteps: readonly WarmUpStep[] = [
   async () => {
@@ -42,6 +43,9 @@ export const warmUpSteps: readonly WarmUpStep[] = [
   },
   () => {
     formatAmount(0);
+  },
+  async () => {
+    await import('../../../data/local/account_priority_queries');
   },
 ];
 
