@@ -10,8 +10,8 @@ import {
   type RouteProps,
 } from '../../../navigation';
 import { showErrorDialog } from '../../../shared/ui/error_dialog';
-import { useLoadingDialog } from '../../../shared/ui/loading_dialog';
 import { statusChanged } from '../../../shared/ui/state_predicates';
+import { useWaitingDialogAfterRequest } from '../waiting/waiting_dialog_after_request';
 import { useSignInWarmUp } from '../warm_up/sign_in_warm_up';
 import { continueToDefinePin } from './continue_to_define_pin';
 import type { LoginController } from './login_controller';
@@ -37,7 +37,8 @@ export function sessionProps(state: LoginState): RouteProps {
 /** The login page's reactions: the waiting dialog, the error dialog, and the next step of the sign-in. */
 export function useLoginListener(controller: LoginController): void {
   const router = useRouter();
-  const loading = useLoadingDialog();
+  // The login request leaves before the waiting dialog draws.
+  const loading = useWaitingDialogAfterRequest();
   // While the member types, the submit's first-time code is run ahead.
   useSignInWarmUp();
 

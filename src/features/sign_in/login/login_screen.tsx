@@ -43,6 +43,23 @@ const formStyle: CSSProperties = {
 const logoRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center', marginBottom: 16 };
 const forgotRowStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end' };
 
+/**
+ * The login button, which alone follows the state's status: the tap that sends the login redraws it, not the
+ * whole page, before the request leaves.
+ */
+function LoginSubmitButton({
+  controller,
+  label,
+  onPressed,
+}: {
+  readonly controller: LoginController;
+  readonly label: string;
+  readonly onPressed: () => void;
+}) {
+  const { status } = useStateBuilder(controller, statusChanged);
+  return <SubmitButton label={label} loading={status === Status.loading} onPressed={onPressed} fullWidth />;
+}
+
 /** The way in for a member without an open session: user name and password, checked by the bank server. */
 export function LoginScreen() {
   const t = useText();
@@ -52,7 +69,6 @@ export function LoginScreen() {
   // library would double the code that must load before it shows.
   const [form] = useState(() => new CheckedForm());
   const { obscurePassword } = useStateBuilder(controller, obscureChanged).form;
-  const { status } = useStateBuilder(controller, statusChanged);
   useLoginListener(controller);
 
   const submit = useCallback(() => {
@@ -121,12 +137,7 @@ export function LoginScreen() {
             {t('Mot de passe oublié', 'Forgot password')}
           </Button>
         </div>
-        <SubmitButton
-          label={t('Se connecter', 'Log in')}
-          loading={status === Status.loading}
-          onPressed={submit}
-          fullWidth
-        />
+        <LoginSubmitButton controller={controller} label={t('Se connecter', 'Log in')} onPressed={submit} />
         <Button variant="text" fullWidth onClick={() => void register()}>
           {t('Créer un compte', 'Create an account')}
         </Button>
