@@ -10,8 +10,7 @@ import {
 } from '../../../core/state';
 import { ScreenHeaderBar, statusChanged, SubmitButton } from '../../../shared/ui';
 import { useText } from '../../../texts';
-import { CheckedForm } from '../forms/checked_form';
-import { PinDefinitionForm, pinFormWay } from '../pin/define_pin/pin_definition_form';
+import { PinDefinitionForm, newPinForm } from '../pin/define_pin/pin_definition_form';
 import { ChangePinCodeController } from './change_pin_code_controller';
 import { ChangePinChangedEvent, ChangePinSubmittedEvent } from './change_pin_code_events';
 import { useChangePinListener } from './change_pin_listener';
@@ -29,8 +28,9 @@ function ChangePinSubmitButton({ onPressed }: { readonly onPressed: () => void }
 function ChangePinCodePage() {
   const t = useText();
   const controller = useProvidedStateHolder(ChangePinCodeController);
-  const [form] = useState(() => new CheckedForm(pinFormWay));
-  useChangePinListener(controller, form);
+  const [form] = useState(newPinForm);
+  const [resets, setResets] = useState(0);
+  useChangePinListener(controller, () => setResets((count) => count + 1));
   const submit = () => form.submit(() => controller.add(new ChangePinSubmittedEvent()));
 
   return (
@@ -44,6 +44,7 @@ function ChangePinCodePage() {
       >
         <PinDefinitionForm
           form={form}
+          resets={resets}
           showHeader={false}
           onChanged={(pin) => controller.add(new ChangePinChangedEvent(pin))}
           onSubmit={() => controller.add(new ChangePinSubmittedEvent())}

@@ -11,12 +11,11 @@ import {
   useSnackMessenger,
 } from '../../../shared/ui';
 import { useText } from '../../../texts';
-import type { CheckedForm } from '../forms/checked_form';
 import type { ChangePinCodeController } from './change_pin_code_controller';
 import type { ChangePinCodeState } from './change_pin_code_state';
 
 /** The waiting dialog while the PIN is stored; then the green notice and empty fields, or the error dialog. */
-export function useChangePinListener(controller: ChangePinCodeController, form: CheckedForm): void {
+export function useChangePinListener(controller: ChangePinCodeController, emptyFields: () => void): void {
   const t = useText();
   const router = useRouter();
   const loading = useLoadingDialog();
@@ -45,7 +44,7 @@ export function useChangePinListener(controller: ChangePinCodeController, form: 
               </Box>
             ),
           });
-          form.reset();
+          emptyFields();
           break;
         case Status.failure:
           loading.close();

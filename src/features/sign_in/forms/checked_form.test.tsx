@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { StateHolder } from '../../../core/state';
 import type { FieldValidator } from '../../../shared/ui/required_check';
-import { CheckedForm, type CheckedFormOptions } from './checked_form';
+import { CheckedForm } from './checked_form';
 import { CheckedTextField } from './checked_text_field';
 
 interface Names {
@@ -27,13 +27,13 @@ const required: FieldValidator<string> = (value) => (value.trim() === '' ? 'Requ
 function TwoFields({
   holder,
   onValid,
-  options,
+  eager,
 }: {
   holder: NamesHolder;
   onValid: () => void;
-  options?: CheckedFormOptions;
+  eager?: boolean;
 }) {
-  const [form] = useState(() => new CheckedForm(options));
+  const [form] = useState(() => new CheckedForm(eager));
   return (
     <form>
       {(['first', 'second'] as const).map((name) => (
@@ -50,17 +50,14 @@ function TwoFields({
       <button type="button" onClick={() => form.submit(onValid)}>
         Send
       </button>
-      <button type="button" onClick={() => form.reset()}>
-        Reset
-      </button>
     </form>
   );
 }
 
-function setUp(options?: CheckedFormOptions) {
+function setUp(eager?: boolean) {
   const holder = new NamesHolder();
   const onValid = vi.fn();
-  render(<TwoFields holder={holder} onValid={onValid} options={options} />);
+  render(<TwoFields holder={holder} onValid={onValid} eager={eager} />);
   const input = (name: string) => screen.getByRole('textbox', { name });
   return {
     holder,
@@ -68,7 +65,6 @@ function setUp(options?: CheckedFormOptions) {
     input,
     user: userEvent.setup(),
     send: () => screen.getByRole('button', { name: 'Send' }),
-    reset: () => screen.getByRole('button', { name: 'Reset' }),
   };
 }
 
@@ -116,8 +112,8 @@ describe('CheckedForm', () => {
     expect(onValid).toHaveBeenCalledOnce();
   });
 
-  it('without change checks or focus: a message stays until the next submission, and the focus stays', async () => {
-    const { input, user, send, onValid } = setUp({ checksEachChange: false, focusesFailure: false });
+  it('not eager: a message stays until the next submission, and the focus stays', async () => {
+    const { input, user, send, onValid } = setUp(false);
     await user.click(send());
     expect(screen.getAllByText('Required.')).toHaveLength(2);
     expect(send()).toHaveFocus();
@@ -127,22 +123,5 @@ describe('CheckedForm', () => {
     await user.click(send());
     expect(screen.queryByText('Required.')).toBeNull();
     expect(onValid).toHaveBeenCalledOnce();
-  });
-
-  it('a reset gives every field its first text back, with no message and no check on change', async () => {
-    const { holder, input, user, send, reset } = setUp();
-    act(() => holder.set({ first: 'given', second: null }));
-    await user.type(input('first'), 'x');
-    await user.click(send());
-    expect(screen.getByText('Required.')).toBeInTheDocument();
-    await user.click(reset());
-    expect([input('first'), input('second')].map((field) => (field as HTMLInputElement).value)).toEqual([
-      'given',
-      '',
-    ]);
-    expect(screen.queryByText('Required.')).toBeNull();
-    await user.type(input('second'), 'b');
-    await user.clear(input('second'));
-    expect(screen.queryByText('Required.')).toBeNull();
   });
 });

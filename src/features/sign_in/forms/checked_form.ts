@@ -5,39 +5,24 @@ interface CheckedFieldEntry {
   /** Checks the field's value and shows or clears its message; true when it passes. */
   readonly check: () => boolean;
   readonly focus: () => void;
-  /** Gives the field back its first text and clears its message. */
-  readonly reset: () => void;
-}
-
-/** How a `CheckedForm` reacts to a submission that finds a failure, and to the changes after it. */
-export interface CheckedFormOptions {
-  /** After the first submission, every change checks its field again (true unless told). */
-  readonly checksEachChange?: boolean;
-  /** A failing submission moves the focus to the first failing field (true unless told). */
-  readonly focusesFailure?: boolean;
 }
 
 /**
  * The fields of a small form and their checks, for a screen that must not wait for the form library (the login
  * page, the first screen of a start). It behaves as the app's other forms do: nothing is checked until the first
  * submission; a submission checks every field, shows each failure under its field and moves the focus to the
- * first failing one; after it, every change checks its field again. The PIN forms keep their former way
- * (`checksEachChange` and `focusesFailure` false): a message stays until the next submission, and the focus stays.
+ * first failing one; after it, every change checks its field again. A form made with `eager` false (the PIN
+ * forms' former way) does neither: a message stays until the next submission, and the focus stays.
  */
 export class CheckedForm {
   readonly #fields: CheckedFieldEntry[] = [];
-  readonly #checksEachChange: boolean;
-  readonly #focusesFailure: boolean;
   #submitted = false;
 
-  constructor({ checksEachChange = true, focusesFailure = true }: CheckedFormOptions = {}) {
-    this.#checksEachChange = checksEachChange;
-    this.#focusesFailure = focusesFailure;
-  }
+  constructor(private readonly eager = true) {}
 
   /** Whether a change must check its field again. */
   get checksChanges(): boolean {
-    return this.#submitted && this.#checksEachChange;
+    return this.#submitted && this.eager;
   }
 
   /** Adds a field, in the order the page shows them; gives back its removal. */
@@ -54,13 +39,7 @@ export class CheckedForm {
     this.#submitted = true;
     const failing = this.#fields.filter((field) => !field.check());
     if (failing.length === 0) onValid();
-    else if (this.#focusesFailure) failing[0]!.focus();
-  }
-
-  /** Every field back to its first text, with no message, as before any submission. */
-  reset(): void {
-    this.#submitted = false;
-    for (const field of this.#fields) field.reset();
+    else if (this.eager) failing[0]!.focus();
   }
 }
 
@@ -84,7 +63,6 @@ export function useCheckedField(
   const [value, setValue] = useState(shown);
   const [error, setError] = useState<string | undefined>(undefined);
   const current = useRef(shown);
-  const shownRef = useRef(shown);
   const inputRef = useRef<HTMLInputElement>(null);
   const validatorRef = useRef(validator);
   useEffect(() => {
@@ -92,7 +70,6 @@ export function useCheckedField(
   });
 
   useEffect(() => {
-    shownRef.current = shown;
     if (current.current === shown) return;
     current.current = shown;
     setValue(shown);
@@ -108,13 +85,7 @@ export function useCheckedField(
     return failure === null;
   }, []);
 
-  const reset = useCallback(() => {
-    current.current = shownRef.current;
-    setValue(shownRef.current);
-    setError(undefined);
-  }, []);
-
-  useEffect(() => form.add({ check, focus: () => inputRef.current?.focus(), reset }), [form, check, reset]);
+  useEffect(() => form.add({ check, focus: () => inputRef.current?.focus() }), [form, check]);
 
   const onChange = (text: string) => {
     current.current = text;

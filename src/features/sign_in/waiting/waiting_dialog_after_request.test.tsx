@@ -2,12 +2,11 @@ import { act } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { describeStack } from '../../../navigation/router';
-import type { LoadingDialogControl } from '../../../shared/ui/loading_dialog';
 import { renderInRouter } from '../../../testing/ui_test_harness';
 import { useWaitingDialogAfterRequest } from './waiting_dialog_after_request';
 
 function setUp() {
-  const control: { current?: LoadingDialogControl } = {};
+  const control: { current?: ReturnType<typeof useWaitingDialogAfterRequest> } = {};
   function Page() {
     const loading = useWaitingDialogAfterRequest();
     useEffect(() => {
@@ -29,7 +28,6 @@ describe('useWaitingDialogAfterRequest', () => {
     });
     // The task that asked (the tap sending its request) ends with nothing drawn.
     expect(stack()).toBe('SplashRoute');
-    expect(loading().isShowing).toBe(true);
     await nextTask();
     expect(stack()).toBe('SplashRoute, DialogRoute');
     act(() => loading().show());
@@ -47,6 +45,5 @@ describe('useWaitingDialogAfterRequest', () => {
     });
     await nextTask();
     expect(stack()).toBe('SplashRoute');
-    expect(loading().isShowing).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useLoadingDialog, type LoadingDialogControl } from '../../../shared/ui/loading_dialog';
 
 /**
@@ -6,37 +6,18 @@ import { useLoadingDialog, type LoadingDialogControl } from '../../../shared/ui/
  * lets the request leave first: drawing the dialog takes long on a slow phone, and it then draws while the
  * request travels instead of before it is sent. A `close()` before the dialog opened cancels the opening.
  */
-export function useWaitingDialogAfterRequest(): LoadingDialogControl {
+export function useWaitingDialogAfterRequest(): Pick<LoadingDialogControl, 'show' | 'close'> {
   const loading = useLoadingDialog();
-  const { show: open, close: shut } = loading;
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancel = useCallback(() => {
-    if (pending.current === null) return;
-    clearTimeout(pending.current);
-    pending.current = null;
-  }, []);
-
-  const show = useCallback(() => {
-    if (pending.current !== null) return;
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      open();
-    }, 0);
-  }, [open]);
-
-  const close = useCallback(() => {
-    cancel();
-    shut();
-  }, [cancel, shut]);
-
-  useEffect(() => cancel, [cancel]);
-
+  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
   return {
-    show,
-    close,
-    get isShowing() {
-      return pending.current !== null || loading.isShowing;
+    show() {
+      clearTimeout(pending.current);
+      pending.current = setTimeout(loading.show, 0);
+    },
+    close() {
+      clearTimeout(pending.current);
+      loading.close();
     },
   };
 }

@@ -13,8 +13,7 @@ import { statusChanged, SubmitButton } from '../../../../shared/ui';
 import { DefinePinCodeController } from './define_pin_code_controller';
 import { DefinePinChangedEvent, DefinePinSubmittedEvent } from './define_pin_code_events';
 import { useDefinePinListener } from './define_pin_listener';
-import { CheckedForm } from '../../forms/checked_form';
-import { PinDefinitionForm, pinFormWay } from './pin_definition_form';
+import { PinDefinitionForm, newPinForm } from './pin_definition_form';
 
 // Plain elements for the page's layout: it is on the sign-in road, where every generated style costs time.
 const pageStyle: CSSProperties = { minHeight: '100%', display: 'flex', flexDirection: 'column' };
@@ -41,7 +40,7 @@ function DefinePinSubmitButton({ onPressed }: { readonly onPressed: () => void }
 function DefinePinCodePage() {
   const controller = useProvidedStateHolder(DefinePinCodeController);
   // The page's own small form rather than the form library: the page is on the sign-in road.
-  const [form] = useState(() => new CheckedForm(pinFormWay));
+  const [form] = useState(newPinForm);
   useDefinePinListener(controller);
   const submit = () => form.submit(() => controller.add(new DefinePinSubmittedEvent()));
   return (

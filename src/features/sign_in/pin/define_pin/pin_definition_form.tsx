@@ -12,7 +12,7 @@ import { Field } from '../../../../shared/ui/field';
 import { composeValidators } from '../../../../shared/ui/required_check';
 import { actionKeyHandler } from '../../../../shared/ui/keyboard';
 import { useAppTexts, useText } from '../../../../texts';
-import { useCheckedField, type CheckedField, type CheckedForm } from '../../forms/checked_form';
+import { CheckedForm, useCheckedField, type CheckedField } from '../../forms/checked_form';
 import { PIN_LENGTH } from '../check_pin_code';
 import { pinValidatorsFor } from './pin_validators';
 
@@ -20,6 +20,8 @@ export interface PinDefinitionFormProps {
   /** The page's form, which checks both fields on submission. */
   readonly form: CheckedForm;
   readonly showHeader: boolean;
+  /** How many times the fields were emptied: each new count gives both fields back empty, with no message. */
+  readonly resets?: number;
   /** Receives the PIN field's text on every change. */
   readonly onChanged: (pin: string) => void;
   /** Runs when "done" on the confirmation field finds the whole form valid. */
@@ -27,10 +29,10 @@ export interface PinDefinitionFormProps {
 }
 
 /**
- * How the PIN forms check: a message stays until the next submission and the focus stays where it is, as these
+ * The form of the PIN pages: a message stays until the next submission and the focus stays where it is, as these
  * forms always did.
  */
-export const pinFormWay = { checksEachChange: false, focusesFailure: false } as const;
+export const newPinForm = () => new CheckedForm(false);
 
 interface PinTextFieldProps {
   readonly field: CheckedField;
@@ -109,11 +111,13 @@ const gap16 = gap(16);
 const gap64 = gap(64);
 const titleSx = { fontWeight: 900 } as const;
 
-/**
- * The two PIN fields, shared by the PIN definition and the PIN change: the PIN and its confirmation, hidden
- * until the member shows them (one switch for both). Lives inside the page's form.
- */
-export function PinDefinitionForm({ form, showHeader, onChanged, onSubmit }: PinDefinitionFormProps) {
+interface PinFieldsProps extends Omit<PinDefinitionFormProps, 'showHeader' | 'resets'> {
+  readonly obscured: boolean;
+  readonly onToggleObscured: () => void;
+}
+
+/** The PIN and its confirmation, each with its checks in the page's form. */
+function PinFields({ form, onChanged, onSubmit, obscured, onToggleObscured }: PinFieldsProps) {
   const t = useText();
   const validators = pinValidatorsFor(useAppTexts());
   const pin = useCheckedField(form, '', composeValidators<string>(validators.pin));
@@ -122,6 +126,43 @@ export function PinDefinitionForm({ form, showHeader, onChanged, onSubmit }: Pin
     '',
     composeValidators(validators.confirmation(() => pin.inputRef.current?.value ?? pin.value)),
   );
+  return (
+    <>
+      <PinTextField
+        field={pin}
+        name="code"
+        label={t('Code Pin', 'Pin Code')}
+        obscured={obscured}
+        onToggleObscured={onToggleObscured}
+        action="next"
+        onChanged={onChanged}
+      />
+      <div style={gap16} />
+      <PinTextField
+        field={confirmation}
+        name="code_confirmation"
+        label={t('Confirmer le code pin', 'Confirm the pin code')}
+        obscured={obscured}
+        onToggleObscured={onToggleObscured}
+        action="done"
+        onDone={() => form.submit(onSubmit)}
+      />
+    </>
+  );
+}
+
+/**
+ * The two PIN fields, shared by the PIN definition and the PIN change: the PIN and its confirmation, hidden
+ * until the member shows them (one switch for both). Lives inside the page's form.
+ */
+export function PinDefinitionForm({
+  form,
+  showHeader,
+  resets = 0,
+  onChanged,
+  onSubmit,
+}: PinDefinitionFormProps) {
+  const t = useText();
   const [obscured, setObscured] = useState(true);
   const toggle = () => setObscured((value) => !value);
 
@@ -142,24 +183,13 @@ export function PinDefinitionForm({ form, showHeader, onChanged, onSubmit }: Pin
           <div style={gap64} />
         </>
       )}
-      <PinTextField
-        field={pin}
-        name="code"
-        label={t('Code Pin', 'Pin Code')}
-        obscured={obscured}
-        onToggleObscured={toggle}
-        action="next"
+      <PinFields
+        key={resets}
+        form={form}
         onChanged={onChanged}
-      />
-      <div style={gap16} />
-      <PinTextField
-        field={confirmation}
-        name="code_confirmation"
-        label={t('Confirmer le code pin', 'Confirm the pin code')}
+        onSubmit={onSubmit}
         obscured={obscured}
         onToggleObscured={toggle}
-        action="done"
-        onDone={() => form.submit(onSubmit)}
       />
     </div>
   );
