@@ -13,7 +13,6 @@ import {
   type LoginEvent,
 } from './login_events';
 import { LoginState } from './login_state';
-import { loginToSession } from './session_login';
 import { fetchSessionUser } from '../session/fetch_user';
 
 /** The login page's state: the typed credentials, then the server's answer and the signed-in member. */
@@ -46,7 +45,12 @@ export class LoginController extends StateHolder<LoginEvent, LoginState> {
   private async logIn(emit: Emit<LoginState>): Promise<void> {
     const { username, password } = this.state.form;
     rememberSecret(password);
-    const version = await readBuildNumber(this.locator);
+    // The login's request and reply reading load once the member starts typing (the sign-in's warm-up), not
+    // before the login page shows.
+    const [version, { loginToSession }] = await Promise.all([
+      readBuildNumber(this.locator),
+      import('./session_login'),
+    ]);
     const result = await loginToSession(this.locator.locate(SessionDataSource), {
       login: username,
       passe: password,

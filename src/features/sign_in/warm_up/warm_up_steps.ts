@@ -23,10 +23,14 @@ const answerHere: AxiosAdapter = (config) =>
  * What the sign-in's next steps run for the first time, run once ahead on throwaway values so that the engine
  * has compiled it: building a request and checking its reply (answered on the page, nothing is sent), reading a
  * reply, the home's date and amount formats (building a locale's format costs
- * the first time), and the code of the account order's queries (fetched otherwise in the middle of the road to
+ * the first time), and the code of the login's request and of the account order's queries (fetched otherwise in the middle of the road to
  * the home). Each step is short and leaves nothing behind.
  */
 export const warmUpSteps: readonly WarmUpStep[] = [
+  // First: the login's tap waits for it.
+  async () => {
+    await import('../login/session_login');
+  },
   async () => {
     await loadXmlEngine();
     const document = parseXml(sampleReply);
@@ -45,7 +49,10 @@ export const warmUpSteps: readonly WarmUpStep[] = [
     formatAmount(0);
   },
   async () => {
-    await import('../../../data/local/account_priority_queries');
+    await Promise.all([
+      import('../login/session_login'),
+      import('../../../data/local/account_priority_queries'),
+    ]);
   },
 ];
 
