@@ -13,6 +13,7 @@ import {
   type LoginEvent,
 } from './login_events';
 import { LoginState } from './login_state';
+import { loadSessionLogin } from './session_login_loader';
 import { fetchSessionUser } from '../session/fetch_user';
 
 /** The login page's state: the typed credentials, then the server's answer and the signed-in member. */
@@ -49,7 +50,7 @@ export class LoginController extends StateHolder<LoginEvent, LoginState> {
     // before the login page shows.
     const [version, { loginToSession }] = await Promise.all([
       readBuildNumber(this.locator),
-      import('./session_login'),
+      loadSessionLogin(),
     ]);
     const result = await loginToSession(this.locator.locate(SessionDataSource), {
       login: username,

@@ -3,6 +3,7 @@ import type { AxiosAdapter } from 'axios';
 import { createApiClient } from '../../../data/remote/api_client';
 import { postForm } from '../../../data/remote/request_helpers';
 import { loadXmlEngine, parseXml, firstText, selectNodes } from '../../../data/remote/xml';
+import { loadSessionLogin } from '../login/session_login_loader';
 import { formatAmount } from '../../../shared/ui/format_amount';
 import { formatDate } from '../../../shared/ui/format_date';
 
@@ -29,7 +30,7 @@ const answerHere: AxiosAdapter = (config) =>
 export const warmUpSteps: readonly WarmUpStep[] = [
   // First: the login's tap waits for it.
   async () => {
-    await import('../login/session_login');
+    await loadSessionLogin();
   },
   async () => {
     await loadXmlEngine();
