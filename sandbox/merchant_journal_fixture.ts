@@ -76,8 +76,8 @@ const forMember = (account: BankingAccountFixture): ClientSide => ({
 });
 
 const minutesAgo = (now: Date, minutes: number) => new Date(now.getTime() - minutes * 60_000);
-const dayOfMonth = (now: Date, monthsBack: number, day: number, hour: number) =>
-  new Date(
+function dayOfMonth(now: Date, monthsBack: number, day: number, hour: number): Date {
+  const date = new Date(
     now.getFullYear(),
     now.getMonth() - monthsBack,
     Math.min(day, monthsBack === 0 ? now.getDate() : day),
@@ -85,6 +85,12 @@ const dayOfMonth = (now: Date, monthsBack: number, day: number, hour: number) =>
     15,
     0,
   );
+  if (monthsBack > 0 || date <= now) return date;
+  // This month's operations are never later than now: early on a month's first days they fall just before now
+  // (in the order of their hours), and never before the month began.
+  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
+  return new Date(Math.max(monthStart.getTime(), now.getTime() - (24 - hour) * 1000));
+}
 
 /** One pending operation of each kind; the customer's withdrawal waits on the merchant's Nemba account. */
 export function pendingMerchantSeeds(now: Date): MerchantOperationFixture[] {

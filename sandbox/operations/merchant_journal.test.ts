@@ -102,7 +102,10 @@ describe("the sandbox's merchant validation and journal", () => {
     expect(balance(shop.number)).toBe(before.shop - 15000);
     expect((await book('deposit', depositFields())).code).toBe('10');
     const journal = await period({ start: day(today), end: day(today), otype: 'MH-DE' });
-    expect(journal.texts('//operationMarchand/code')).toEqual(['MHP-0001']);
+    // On the first day of a month the month's first seeded deposit is of today too.
+    expect(journal.texts('//operationMarchand/code')).toEqual(
+      today.getDate() === 1 ? ['MHP-0001', 'MHB-0001'] : ['MHP-0001'],
+    );
     // Still pending until its state is updated.
     expect((await pending()).texts('//operationMarchand/code')).toContain('MHP-0001');
     expect((await post('merchant/request/state-update/EFF', { otype: 'MHP-0001' })).code).toBe('0');
