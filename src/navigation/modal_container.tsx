@@ -3,6 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import { useCallback, useContext, useId } from 'react';
 import { useCarriedOverTapsIgnored } from './carried_over_taps';
 import { CoveredContext } from './page_frame';
+import { CssFade } from '../shared/ui/css_fade';
 import type { StackEntry } from './stack_router';
 
 /**
@@ -71,7 +72,8 @@ export default function ModalContainer({ entry, covered }: { entry: StackEntry; 
       keepMounted
       maxWidth={options.maxWidth ?? 'sm'}
       fullWidth={options.fullWidth ?? false}
-      slotProps={{ paper }}
+      slots={{ transition: CssFade }}
+      slotProps={{ paper, backdrop: { slots: { transition: CssFade } } }}
       {...taps}
     >
       {content}

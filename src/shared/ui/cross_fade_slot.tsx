@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import Fade from '@mui/material/Fade';
 import type { CSSProperties, ReactNode } from 'react';
+import { CssFade } from './css_fade';
 
 /** MUI draws its spinner in a 44-unit box; this turns a stroke width in points into its thickness. */
 export function spinnerThickness(strokeWidth: number, size: number): number {
@@ -19,22 +19,21 @@ const layerStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'in
 
 /**
  * A 24 by 24 slot that cross-fades in 500 ms between a thin spinner (while `loading`) and `idle`. The spinner is
- * decorative: the control around it says it is busy. What shows first is there at once: a fade on mount would
- * force a layout of the whole page while it is being built.
+ * decorative: the control around it says it is busy. What shows first is there at once.
  */
 export function CrossFadeSlot({ loading, idle }: { loading: boolean; idle: ReactNode }) {
   return (
     <span style={slotStyle}>
-      <Fade in={loading} timeout={500} appear={false} unmountOnExit>
+      <CssFade in={loading} timeout={500} appear={false} unmountOnExit>
         <span style={layerStyle} data-slot="spinner">
           <CircularProgress size={24} thickness={spinnerThickness(2, 24)} color="inherit" aria-hidden />
         </span>
-      </Fade>
-      <Fade in={!loading} timeout={500} appear={false} unmountOnExit>
+      </CssFade>
+      <CssFade in={!loading} timeout={500} appear={false} unmountOnExit>
         <span style={layerStyle} data-slot="idle">
           {idle}
         </span>
-      </Fade>
+      </CssFade>
     </span>
   );
 }

@@ -4,6 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CssFade } from '../../../shared/ui/css_fade';
 import { dialogPaperSx } from '../../../shared/ui/dialog_paper';
 
 function Drawn({ onDrawn }: { readonly onDrawn: () => void }) {
@@ -40,7 +41,8 @@ export function warmUpWaitingDialog(theme: Theme): Promise<void> {
             disableEnforceFocus
             disableRestoreFocus
             disableScrollLock
-            slotProps={{ paper: { sx: dialogPaperSx } }}
+            slots={{ transition: CssFade }}
+            slotProps={{ paper: { sx: dialogPaperSx }, backdrop: { slots: { transition: CssFade } } }}
           >
             <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
               <CircularProgress />

@@ -2,9 +2,9 @@ import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+import { CssFade } from '../../../../shared/ui/css_fade';
 import { useText } from '../../../../texts';
 import { PIN_LENGTH } from '../check_pin_code';
 
@@ -26,11 +26,11 @@ const rows = [
 function FadingPlace({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
   return (
     <Box sx={{ width: KEY_SIZE, height: KEY_SIZE, display: 'flex', justifySelf: 'center' }}>
-      <Fade in={shown} timeout={500} unmountOnExit>
+      <CssFade in={shown} timeout={500} unmountOnExit>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
           {children}
         </Box>
-      </Fade>
+      </CssFade>
     </Box>
   );
 }

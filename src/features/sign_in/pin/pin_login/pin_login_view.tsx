@@ -2,13 +2,13 @@ import Close from '@mui/icons-material/Close';
 import Fingerprint from '@mui/icons-material/Fingerprint';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useProvidedStateHolder, useStateBuilder } from '../../../../core/state';
 import { usePopScope, useRouteEntry, useRouter, type CheckAccessRouteArgs } from '../../../../navigation';
 import { showConfirmDialog } from '../../../../shared/ui/confirm_dialog';
+import { CssFade } from '../../../../shared/ui/css_fade';
 import { useAppTexts, useText } from '../../../../texts';
 import { PinCells } from './pin_cells';
 import { PinKeypad } from './pin_keypad';
@@ -52,7 +52,7 @@ function BiometricKey({ controller }: { readonly controller: PinLoginController 
   const { entry } = useStateBuilder(controller, biometricsChanged);
   return (
     <Box sx={{ width: 64, height: 64 }}>
-      <Fade in={entry.biometricsEnabled} timeout={500} unmountOnExit>
+      <CssFade in={entry.biometricsEnabled} timeout={500} unmountOnExit>
         <IconButton
           data-testid="biometric_button"
           aria-label={t('Biométrie', 'Biometrics')}
@@ -61,7 +61,7 @@ function BiometricKey({ controller }: { readonly controller: PinLoginController 
         >
           <Fingerprint sx={{ fontSize: 40 }} color="primary" />
         </IconButton>
-      </Fade>
+      </CssFade>
     </Box>
   );
 }
