@@ -86,6 +86,8 @@ const CDATA_SECTION_NODE = 4;
 /** Parses a text into a document; anything short of well-formed fails, so a broken reply is never half read. */
 export function parseXml(text: string): XmlDocument {
   const parser = new (loadedEngine().DOMParser)({
+    // Line and column of every node are never read; the messages are the same without them.
+    locator: false,
     onError: (level, message) => {
       if (level !== 'warning') throw new XmlParseError(message);
     },
