@@ -1,7 +1,7 @@
 import type { DOMParser, Document, Element, Node } from '@xmldom/xmldom';
 import type * as XPath from 'xpath';
 import { cacheGrammarPatterns } from './xml_grammar_patterns';
-import { namesIgnoreCase, plainPath, selectPlainPath } from './xml_path';
+import { firstPlainPathNode, namesIgnoreCase, plainPath, selectPlainPath } from './xml_path';
 
 /**
  * The XML reading operations the app uses, the same in the browser, on the phone and in Node. The parser and the
@@ -147,7 +147,11 @@ export function selectNodes(expression: string, context: XmlNode): XmlNode[] {
 
 /** The first node an XPath query finds, or null. */
 export function firstNode(expression: string, context: XmlNode): XmlNode | null {
-  return selectNodes(expression, context)[0] ?? null;
+  loadedEngine();
+  const path = plainPath(expression);
+  return path === null
+    ? (selectWithEngine(expression, context)[0] ?? null)
+    : firstPlainPathNode(path, context);
 }
 
 /** The text of a node: its own data for text and character data, every text inside it for an element. */

@@ -1,7 +1,7 @@
 import { DOMParser } from '@xmldom/xmldom';
 import * as xpath from 'xpath';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadXmlEngine, selectNodes, type XmlNode } from './xml';
+import { firstNode, loadXmlEngine, selectNodes, type XmlNode } from './xml';
 import { plainPath } from './xml_path';
 
 const documents: readonly string[] = [
@@ -20,6 +20,7 @@ const documents: readonly string[] = [
   '<response><value><item>1</item><item><item>2</item></item></value></response>',
   '<r><n/><n>b</n><n><x>a</x>c</n><x><n>d</n></x><n><![CDATA[e]]></n></r>',
   '<r-1><a.b>dot</a.b><_c>under</_c><d-e>dash</d-e><text>el</text><div>op</div></r-1>',
+  '<response><\u212Aey>kelvin</\u212Aey><K\u0130>dotted</K\u0130><kİ>two</kİ><key>plain</key></response>',
   '<response>\n  <code>0</code>\n  <value>\n    <item>x</item>\n  </value>\n</response>',
 ];
 
@@ -62,6 +63,9 @@ const expressions: readonly string[] = [
   '//text',
   '//div/text()',
   '/r-1/text',
+  '//key/text()',
+  '/response/KEY',
+  '//ki',
   '//missing/text()',
   'missing',
   // Left to the engine.
@@ -117,6 +121,14 @@ describe('selectNodes', () => {
           expect(found, `${expression} in ${text}`).toEqual(expected);
           // The very nodes, in the same order, not copies of them.
           expected.nodes?.forEach((node, index) => expect(found.nodes?.[index]).toBe(node));
+          const first = outcome(() => {
+            const node = firstNode(expression, context);
+            return node === null ? [] : [node];
+          });
+          expect(first, `first of ${expression} in ${text}`).toEqual(
+            expected.nodes === undefined ? expected : { nodes: expected.nodes.slice(0, 1) },
+          );
+          if (expected.nodes?.[0] !== undefined) expect(first.nodes?.[0]).toBe(expected.nodes[0]);
           compared++;
         }
       }

@@ -71,7 +71,27 @@ function nameMatches(node: Node, wanted: string, ignoreCase: boolean): boolean {
   if (element.namespaceURI) return false;
   const name = element.localName || element.nodeName;
   if (name === wanted) return true;
-  return ignoreCase && name.toLowerCase() === wanted;
+  return ignoreCase && sameInLowerCase(name, wanted);
+}
+
+/**
+ * `name.toLowerCase() === lower`, for the ASCII `lower` of a plain path, without making a lower-case copy of
+ * every name compared: only a name with other characters (some lower to ASCII letters) is lowered whole.
+ */
+function sameInLowerCase(name: string, lower: string): boolean {
+  if (name.length !== lower.length) {
+    for (let index = 0; index < name.length; index++) {
+      if (name.charCodeAt(index) > 127) return name.toLowerCase() === lower;
+    }
+    return false;
+  }
+  for (let index = 0; index < name.length; index++) {
+    let code = name.charCodeAt(index);
+    if (code > 127) return name.toLowerCase() === lower;
+    if (code >= 65 && code <= 90) code += 32;
+    if (code !== lower.charCodeAt(index)) return false;
+  }
+  return true;
 }
 
 /** The node an absolute query starts from: the context's document. */
@@ -137,4 +157,45 @@ export function selectPlainPath(path: PlainPath, context: Node): Node[] {
     nodes = nested && found.length > 1 ? documentOrder(found, rootOf(context)) : found;
   }
   return nodes;
+}
+
+/** Whether `node` is found by the plain path from below: its own kind, then each parent's name in turn. */
+function foundFromBelow(path: PlainPath, node: Node, names: readonly string[], ignoreCase: boolean): boolean {
+  let current: Node | null = node;
+  if (path.text) {
+    if (node.nodeType !== TEXT_NODE && node.nodeType !== CDATA_SECTION_NODE) return false;
+    current = node.parentNode;
+  }
+  for (let index = names.length - 1; index >= 0; index--) {
+    if (current === null || !nameMatches(current, names[index] ?? '', ignoreCase)) return false;
+    current = current.parentNode;
+  }
+  // The first name may be at any depth, but below the root: it is a child of some node.
+  return current !== null;
+}
+
+/**
+ * The first node, in document order, that a plain path finds from `context`, or null. A query from anywhere stops
+ * at its first find rather than searching the whole document.
+ */
+export function firstPlainPathNode(path: PlainPath, context: Node): Node | null {
+  if (path.start !== 'anywhere') return selectPlainPath(path, context)[0] ?? null;
+  const ignoreCase = namesIgnoreCase(context);
+  const names = ignoreCase ? path.lowerNames : path.names;
+  const root = rootOf(context);
+  // Every node below the root in document order, without recursion.
+  let node = root.firstChild;
+  while (node !== null) {
+    if (foundFromBelow(path, node, names, ignoreCase)) return node;
+    if (node.firstChild !== null) {
+      node = node.firstChild;
+      continue;
+    }
+    while (node !== null && node.nextSibling === null) {
+      node = node.parentNode;
+      if (node === root) node = null;
+    }
+    node = node === null ? null : node.nextSibling;
+  }
+  return null;
 }
