@@ -1,7 +1,6 @@
 import type { DOMParser, Document, Element, Node } from '@xmldom/xmldom';
 import type * as XPath from 'xpath';
-import { cacheGrammarPatterns } from './xml_grammar_patterns';
-import { firstPlainPathNode, namesIgnoreCase, plainPath, selectPlainPath } from './xml_path';
+import { firstPlainPathNode, plainPath, selectPlainPath } from './xml_path';
 
 /**
  * The XML reading operations the app uses, the same in the browser, on the phone and in Node. The parser and the
@@ -14,28 +13,9 @@ export type XmlNode = Node;
 export type XmlElement = Element;
 export type XmlDocument = Document;
 
-/** A query the XPath engine has parsed, evaluated on a context of its own. */
-interface ParsedQuery {
-  evaluate(context: XPathEngineContext): unknown;
-}
-
-interface XPathEngineContext {
-  namespaceResolver: { getNamespace(prefix: string, node: unknown): string | null };
-  expressionContextNode: unknown;
-  caseInsensitive: boolean;
-}
-
-/** The engine's parts that `select` is made of, which its typings leave out. */
-interface XPathParts {
-  readonly XPathParser: new () => { parse(expression: string): ParsedQuery | undefined };
-  readonly XPathContext: new () => XPathEngineContext;
-  readonly XNodeSet: new () => { toArray(): unknown[] };
-}
-
 interface XmlEngine {
   readonly DOMParser: typeof DOMParser;
   readonly select: typeof XPath.select;
-  readonly parts: XPathParts;
 }
 
 let engine: XmlEngine | null = null;
@@ -43,15 +23,10 @@ let loading: Promise<void> | null = null;
 
 /** Loads the parser and the XPath engine once; a failed load is tried again on the next call. */
 export function loadXmlEngine(): Promise<void> {
-  loading ??= Promise.all([
-    import('@xmldom/xmldom'),
-    import('xpath'),
-    import('@xmldom/xmldom/lib/grammar'),
-  ]).then(
-    ([dom, xpathModule, grammar]) => {
+  loading ??= Promise.all([import('@xmldom/xmldom'), import('xpath')]).then(
+    ([dom, xpathModule]) => {
       const xpath = (xpathModule as { default?: typeof XPath }).default ?? xpathModule;
-      cacheGrammarPatterns((grammar as { default?: object }).default ?? grammar);
-      engine = { DOMParser: dom.DOMParser, select: xpath.select, parts: xpath as unknown as XPathParts };
+      engine = { DOMParser: dom.DOMParser, select: xpath.select };
     },
     (error: unknown) => {
       loading = null;
@@ -100,39 +75,10 @@ export function parseXml(text: string): XmlDocument {
   }
 }
 
-// Each query text the XPath engine reads is parsed once; what it cannot parse is left to `select` to refuse.
-const parsedQueries = new Map<string, ParsedQuery>();
-
-function parsedQuery(parts: XPathParts, expression: string): ParsedQuery | null {
-  let parsed = parsedQueries.get(expression);
-  if (parsed === undefined) {
-    try {
-      parsed = new parts.XPathParser().parse(expression);
-    } catch {
-      return null;
-    }
-    if (parsed === undefined) return null;
-    parsedQueries.set(expression, parsed);
-  }
-  return parsed;
-}
-
-/** What `select` does with a query, from its parsed form: the same context, the nodes in document order. */
+/** What the XPath engine finds, in document order. */
 function selectWithEngine(expression: string, context: XmlNode): XmlNode[] {
-  const { parts, select } = loadedEngine();
-  const parsed = parsedQuery(parts, expression);
-  if (parsed === null) {
-    const found = select(expression, context as unknown as globalThis.Node);
-    return Array.isArray(found) ? (found as unknown as XmlNode[]) : [];
-  }
-  const engineContext = new parts.XPathContext();
-  engineContext.namespaceResolver = { getNamespace: () => null };
-  engineContext.expressionContextNode = context;
-  engineContext.caseInsensitive = namesIgnoreCase(context);
-  const value = parsed.evaluate(engineContext);
-  return value !== null && typeof value === 'object' && value.constructor === parts.XNodeSet
-    ? ((value as InstanceType<XPathParts['XNodeSet']>).toArray() as XmlNode[])
-    : [];
+  const found = loadedEngine().select(expression, context as unknown as globalThis.Node);
+  return Array.isArray(found) ? (found as unknown as XmlNode[]) : [];
 }
 
 /**

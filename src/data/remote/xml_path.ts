@@ -53,7 +53,7 @@ export function plainPath(expression: string): PlainPath | null {
  * Whether the XPath engine's `select` compares names without case from this node: it asks the document whether
  * it is HTML, and an xmldom document always says yes.
  */
-export function namesIgnoreCase(context: Node): boolean {
+function namesIgnoreCase(context: Node): boolean {
   const document = context.nodeType === DOCUMENT_NODE ? context : context.ownerDocument;
   try {
     return (
