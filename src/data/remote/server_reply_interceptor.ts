@@ -140,7 +140,6 @@ export function checkReplyCode<T = unknown>(reply: AxiosResponse<T>): AxiosRespo
       throw new ApiError(ErrorInfo.unknown, { ...source, code: AxiosError.ERR_BAD_RESPONSE });
     }
     const code = firstText('//response/code/text()', document);
-    const value = firstText('//response/value/text()', document);
     printForDevelopment(() => `response data ${maskedReply(body)}`);
     if (code === null || code === '' || code === '0') {
       // Read once: the call's reader reads this document rather than the text again.
@@ -150,7 +149,9 @@ export function checkReplyCode<T = unknown>(reply: AxiosResponse<T>): AxiosRespo
     // Only a refused request is logged; a declared call by its template, never with the values of its path.
     logger.logMessage(scrubText(`requested uri ${reply.config.callTemplate ?? path}`));
     logger.logMessage(`response data code ${scrubText(String(code))}`);
-    errorInfo = errorInfoForReplyCode(path, code, value);
+    // The value is read for a refusal only: a reply without direct text under its value (a list) is searched
+    // whole for one, which a success has no use for.
+    errorInfo = errorInfoForReplyCode(path, code, firstText('//response/value/text()', document));
     replyCode = code;
   } catch (error) {
     if (error instanceof ApiError) throw error;

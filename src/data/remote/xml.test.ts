@@ -1,3 +1,4 @@
+import { DOMParser, XMLSerializer } from '@xmldom/xmldom';
 import { describe, expect, it, vi } from 'vitest';
 import { childText, firstText, parseXml, selectNodes, XmlParseError } from './xml';
 
@@ -8,6 +9,38 @@ describe('parseXml', () => {
       expect(() => parseXml(text)).toThrow(XmlParseError);
     },
   );
+
+  it.each([
+    '<?xml version="1.0" encoding="UTF-8"?>\n<response>\r\n  <code>0</code><value a="1">x &amp; <![CDATA[y]]></value>\n</response>',
+    '<response><code>0</code></respons>',
+    '<response>\n<code>0</code>\n<value a="1" a="2"/></response>',
+    '<response><code>0</code></response>trailing',
+    '<response><code attr=x>0</code></response>',
+    '<response><1code/></response>',
+    '<response>&nope;</response>',
+    '<!DOCTYPE response><response/>',
+    'text before <response/>',
+    '<response><code>0</code>\n</response\nx>',
+  ])('reads %j exactly as a parser that tracks positions does', (text) => {
+    const withPositions = (): string => {
+      const parser = new DOMParser({
+        onError: (level, message) => {
+          if (level !== 'warning') throw new XmlParseError(message);
+        },
+      });
+      return new XMLSerializer().serializeToString(parser.parseFromString(text, 'text/xml'));
+    };
+    const outcome = (read: () => string): string => {
+      try {
+        return read();
+      } catch (error) {
+        return `failed: ${error instanceof Error ? error.message : String(error)}`;
+      }
+    };
+    const expected = outcome(withPositions);
+    const read = outcome(() => new XMLSerializer().serializeToString(parseXml(text)));
+    expect(read).toBe(expected);
+  });
 
   it('reads a reply and its XPath queries', () => {
     const document = parseXml(

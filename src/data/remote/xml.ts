@@ -1,5 +1,6 @@
 import type { DOMParser, Document, Element, Node } from '@xmldom/xmldom';
 import type * as XPath from 'xpath';
+import { firstPlainPathNode, plainPath, selectPlainPath } from './xml_path';
 
 /**
  * The XML reading operations the app uses, the same in the browser, on the phone and in Node. The parser and the
@@ -60,6 +61,8 @@ const CDATA_SECTION_NODE = 4;
 /** Parses a text into a document; anything short of well-formed fails, so a broken reply is never half read. */
 export function parseXml(text: string): XmlDocument {
   const parser = new (loadedEngine().DOMParser)({
+    // Line and column of every node are never read; the messages are the same without them.
+    locator: false,
     onError: (level, message) => {
       if (level !== 'warning') throw new XmlParseError(message);
     },
@@ -72,15 +75,29 @@ export function parseXml(text: string): XmlDocument {
   }
 }
 
-/** The nodes an XPath query finds from `context`, in document order (empty when it finds none). */
-export function selectNodes(expression: string, context: XmlNode): XmlNode[] {
+/** What the XPath engine finds, in document order. */
+function selectWithEngine(expression: string, context: XmlNode): XmlNode[] {
   const found = loadedEngine().select(expression, context as unknown as globalThis.Node);
   return Array.isArray(found) ? (found as unknown as XmlNode[]) : [];
 }
 
+/**
+ * The nodes an XPath query finds from `context`, in document order (empty when it finds none). The plain paths
+ * the replies are read with are walked directly; any other query goes to the XPath engine.
+ */
+export function selectNodes(expression: string, context: XmlNode): XmlNode[] {
+  loadedEngine();
+  const path = plainPath(expression);
+  return path === null ? selectWithEngine(expression, context) : selectPlainPath(path, context);
+}
+
 /** The first node an XPath query finds, or null. */
 export function firstNode(expression: string, context: XmlNode): XmlNode | null {
-  return selectNodes(expression, context)[0] ?? null;
+  loadedEngine();
+  const path = plainPath(expression);
+  return path === null
+    ? (selectWithEngine(expression, context)[0] ?? null)
+    : firstPlainPathNode(path, context);
 }
 
 /** The text of a node: its own data for text and character data, every text inside it for an element. */
