@@ -38,12 +38,11 @@ export async function fetchBankingAccounts(
     const fetched = readReply(accountCalls.fetchAccounts, reply);
 
     const rows = await database.inOrder(async () => {
-      const { deleteStaleAccountPriorities, readAccountPriorities } = await loadPriorityQueries();
-      await deleteStaleAccountPriorities(
+      const { readAccountPrioritiesWithoutStale } = await loadPriorityQueries();
+      return readAccountPrioritiesWithoutStale(
         database,
         fetched.map((account) => account.code),
       );
-      return readAccountPriorities(database);
     });
     writePriorityRowsLine(rows);
     writeAccountsLine('fetched accounts', fetched);
