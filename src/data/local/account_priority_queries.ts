@@ -4,12 +4,7 @@ import {
   bankingAccountPrioritiesTable,
   type BankingAccountPriority,
 } from './banking_account_priorities_table';
-import {
-  allCodesKnown,
-  forgetKnownCodes,
-  knownCodesTurn,
-  recordKnownCodes,
-} from './known_priority_codes';
+import { allCodesKnown, forgetKnownCodes, knownCodesTurn, recordKnownCodes } from './known_priority_codes';
 import type { LocalDatabase } from './local_database';
 
 /** Runs `work`; on failure nothing is taken as known any more. */
