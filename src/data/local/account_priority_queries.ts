@@ -5,7 +5,7 @@ import {
   type BankingAccountPriority,
 } from './banking_account_priorities_table';
 import { allCodesKnown, forgetKnownCodes, knownCodesTurn, recordKnownCodes } from './known_priority_codes';
-import type { LocalDatabase } from './local_database';
+import type { DatabaseAccess, LocalDatabase } from './local_database';
 
 /** Runs `work`; on failure nothing is taken as known any more. */
 async function forgettingOnFailure<T>(database: LocalDatabase, work: () => Promise<T>): Promise<T> {
@@ -15,6 +15,16 @@ async function forgettingOnFailure<T>(database: LocalDatabase, work: () => Promi
     forgetKnownCodes(database);
     throw error;
   }
+}
+
+/** One insert per code of a row at position 1, each doing nothing where the code has a row already. */
+function positionOneInserts(db: DatabaseAccess, codes: readonly string[]) {
+  return codes.map((code) =>
+    db
+      .insert(bankingAccountPrioritiesTable)
+      .values(BankingAccountPriorityModelCompanion.insert({ code, priority: 1 }).toInsertValues())
+      .onConflictDoNothing(),
+  );
 }
 
 /**
@@ -30,13 +40,7 @@ export async function insertAccountPriorities(
   const turn = knownCodesTurn(database);
   await forgettingOnFailure(database, async () => {
     const db = await database.access();
-    const inserts = codes.map((code) =>
-      db
-        .insert(bankingAccountPrioritiesTable)
-        .values(BankingAccountPriorityModelCompanion.insert({ code, priority: 1 }).toInsertValues())
-        .onConflictDoNothing(),
-    );
-    const [first, ...rest] = inserts;
+    const [first, ...rest] = positionOneInserts(db, codes);
     if (first === undefined) return;
     await db.batch([first, ...rest]);
   });
@@ -93,12 +97,15 @@ export async function readAccountPriorities(database: LocalDatabase): Promise<Ba
 
 /**
  * Drops the positions of accounts the server no longer lists, so that a closed account leaves no hole at the top
- * of the member's order, then reads every stored position, lowest first: both in one batch, one trip to the
- * database, all or nothing. An empty list drops nothing: it says nothing about which accounts are gone.
+ * of the member's order, then reads every stored position, lowest first; with `giveNewOnesARow`, every listed
+ * account without a row then gets one at position 1 (the rows read are those from before). All in one batch: one
+ * trip to the database, all or nothing. An empty list drops nothing: it says nothing about which accounts are
+ * gone.
  */
 export async function readAccountPrioritiesWithoutStale(
   database: LocalDatabase,
   existingCodes: readonly string[],
+  { giveNewOnesARow = false }: { giveNewOnesARow?: boolean } = {},
 ): Promise<BankingAccountPriority[]> {
   if (existingCodes.length === 0) return readAccountPriorities(database);
   forgetKnownCodes(database);
@@ -113,14 +120,14 @@ export async function readAccountPrioritiesWithoutStale(
         .select()
         .from(bankingAccountPrioritiesTable)
         .orderBy(...byPosition),
+      ...(giveNewOnesARow ? positionOneInserts(db, existingCodes) : []),
     ]);
     return read;
   });
-  recordKnownCodes(
-    database,
-    turn,
-    rows.map((row) => row.code),
-  );
+  recordKnownCodes(database, turn, [
+    ...rows.map((row) => row.code),
+    ...(giveNewOnesARow ? existingCodes : []),
+  ]);
   return rows;
 }
 

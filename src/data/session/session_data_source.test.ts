@@ -305,13 +305,16 @@ const byPosition = (rows: readonly (readonly [string, number])[]) =>
   [...rows].sort(([a, p], [b, q]) => p - q || (a < b ? -1 : a > b ? 1 : 0));
 
 describe('the end of a sign-in: the accounts read, then the session saved', () => {
-  /** Runs the accounts request and the save as a sign-in does, counting the statements and batches sent. */
+  /**
+   * Runs the accounts request and the save as a sign-in does (the other list arrived: the save follows),
+   * counting the statements and batches sent.
+   */
   async function signInEnd(app: App, log: string[]) {
     log.length = 0;
     const trips = () => log.filter((line) => line.startsWith('Running ')).length;
     const fetched = await app.locator
       .locate(BankingAccountRepository)
-      .call({ token: member.token, member: '', sfd: '' });
+      .call({ token: member.token, member: '', sfd: '' }, { saveFollows: Promise.resolve(true) });
     if (fetched instanceof FailureResult) return { fetched, saved: null, trips: trips() };
     const saved = await app.session.saveSession(sessionToSave({ banking_accounts: fetched.value }));
     return { fetched, saved, trips: trips() };
@@ -328,7 +331,7 @@ describe('the end of a sign-in: the accounts read, then the session saved', () =
         [term, 1],
       ],
       list: [current, savings, term],
-      trips: 2,
+      trips: 1,
     },
     {
       case: 'every account ranked',
@@ -364,7 +367,7 @@ describe('the end of a sign-in: the accounts read, then the session saved', () =
         [current, 2],
       ],
       list: [savings, term, current],
-      trips: 2,
+      trips: 1,
     },
     {
       case: 'a closed account, whose position goes',
@@ -441,13 +444,30 @@ describe('the end of a sign-in: the accounts read, then the session saved', () =
     expect(failureCode(saved)).toBe('unknown');
   });
 
+  it.each([
+    ['the other request failed', () => Promise.resolve(false)],
+    ['the other request broke', () => Promise.reject(new Error('lost'))],
+  ])('a read whose save does not follow (%s) writes no row', async (_, saveFollows) => {
+    const app = await startApp();
+    await updateAccountPriorities(app.database, ['GONE', savings]);
+
+    const fetched = await app.locator
+      .locate(BankingAccountRepository)
+      .call({ token: member.token, member: '', sfd: '' }, { saveFollows: saveFollows() });
+
+    expect(fetched).toBeInstanceOf(SuccessResult);
+    expect((await readAccountPriorities(app.database)).map((item) => [item.code, item.priority])).toEqual([
+      [savings, 2],
+    ]);
+  });
+
   it('a save after the rows were deleted writes them again', async () => {
     const log: string[] = [];
     const app = await startApp((line) => log.push(line));
     await signInEnd(app, log);
     expect(await app.session.clearSession()).toEqual(new SuccessResult(''));
 
-    expect((await signInEnd(app, log)).trips).toBe(2);
+    expect((await signInEnd(app, log)).trips).toBe(1);
     expect((await readAccountPriorities(app.database)).map((item) => item.code)).toEqual(
       [current, savings, term].sort(),
     );

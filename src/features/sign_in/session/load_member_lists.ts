@@ -12,16 +12,22 @@ export interface MemberLists {
 }
 
 /**
- * The member's accounts and mobile-money subscriptions, both asked for at once (neither needs the other). A
- * failure of the accounts is the one told when both fail. Never throws.
+ * The member's accounts and mobile-money subscriptions, both asked for at once (neither needs the other), for a
+ * sign-in that saves the session with them next. A failure of the accounts is the one told when both fail.
+ * Never throws.
  */
 export async function loadMemberLists(
   locator: ServiceLocator,
   { token, member }: { token: string; member: string },
 ): Promise<Result<MemberLists>> {
+  const mobileMoneyLoad = locator.locate(ListMobileMoneyAccountsUseCase).call({ token, member });
   const [accounts, mobileMoney] = await Promise.all([
-    locator.locate(BankingAccountRepository).call({ token, member, sfd: '' }),
-    locator.locate(ListMobileMoneyAccountsUseCase).call({ token, member }),
+    locator.locate(BankingAccountRepository).call(
+      { token, member, sfd: '' },
+      // Both lists in hand, the session is saved: the account read writes the save's new rows with it.
+      { saveFollows: mobileMoneyLoad.then((result) => !(result instanceof FailureResult)) },
+    ),
+    mobileMoneyLoad,
   ]);
   if (accounts instanceof FailureResult) return accounts;
   if (mobileMoney instanceof FailureResult) return mobileMoney;
