@@ -20,15 +20,18 @@ export async function loadMemberLists(
   locator: ServiceLocator,
   { token, member }: { token: string; member: string },
 ): Promise<Result<MemberLists>> {
+  let saveFollows: (follows: boolean) => void = () => {};
+  const accountsLoad = locator.locate(BankingAccountRepository).call(
+    { token, member, sfd: '' },
+    // With both lists the session is saved next: the account read writes the save's new rows with it.
+    { saveFollows: new Promise<boolean>((resolve) => (saveFollows = resolve)) },
+  );
   const mobileMoneyLoad = locator.locate(ListMobileMoneyAccountsUseCase).call({ token, member });
-  const [accounts, mobileMoney] = await Promise.all([
-    locator.locate(BankingAccountRepository).call(
-      { token, member, sfd: '' },
-      // Both lists in hand, the session is saved: the account read writes the save's new rows with it.
-      { saveFollows: mobileMoneyLoad.then((result) => !(result instanceof FailureResult)) },
-    ),
-    mobileMoneyLoad,
-  ]);
+  mobileMoneyLoad.then(
+    (result) => saveFollows(!(result instanceof FailureResult)),
+    () => saveFollows(false),
+  );
+  const [accounts, mobileMoney] = await Promise.all([accountsLoad, mobileMoneyLoad]);
   if (accounts instanceof FailureResult) return accounts;
   if (mobileMoney instanceof FailureResult) return mobileMoney;
   return new SuccessResult({ bankingAccounts: accounts.value, mobileMoneyAccounts: mobileMoney.value });
