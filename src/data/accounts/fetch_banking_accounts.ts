@@ -14,6 +14,15 @@ const loadPriorityQueries = () => import('../local/account_priority_queries');
 /** A request of the account list: "token" (taken out for the path), then the form fields "member" and "sfd". */
 export type AccountListRequest = Record<string, FieldValue>;
 
+export interface AccountListOptions {
+  /**
+   * Settles true when the session is to be saved with these accounts (the sign-in's other request succeeded):
+   * the save's rows at position 1 for new accounts are then written with the read, in the same trip to the
+   * database, and the save finds nothing left to write. Until it settles the database waits.
+   */
+  readonly saveFollows?: Promise<boolean>;
+}
+
 /**
  * Reads the member's accounts from the server, puts them in the member's order (the stored priorities, 1 for an
  * account without one; equal priorities keep the reply's order) and stores them; the positions of accounts the
@@ -23,7 +32,10 @@ export type AccountListRequest = Record<string, FieldValue>;
 export async function fetchBankingAccounts(
   store: BankingAccountStore,
   request: AccountListRequest,
+  { saveFollows }: AccountListOptions = {},
 ): Promise<Result<readonly BankingAccount[]>> {
+  // Taken as "no save" should it fail, and looked at once the reply is read.
+  const saving = (saveFollows ?? Promise.resolve(false)).catch(() => false);
   try {
     const token = request.token;
     // The token belongs in the path only; it never travels as a form field.
@@ -36,14 +48,15 @@ export async function fetchBankingAccounts(
     loadPriorityQueries().catch(() => undefined);
     const reply = await store.serviceLocator.locate(AccountApi).fetchAccounts(token, { ...request });
     const fetched = readReply(accountCalls.fetchAccounts, reply);
+    const giveNewOnesARow = await saving;
 
     const rows = await database.inOrder(async () => {
-      const { deleteStaleAccountPriorities, readAccountPriorities } = await loadPriorityQueries();
-      await deleteStaleAccountPriorities(
+      const { readAccountPrioritiesWithoutStale } = await loadPriorityQueries();
+      return readAccountPrioritiesWithoutStale(
         database,
         fetched.map((account) => account.code),
+        { giveNewOnesARow },
       );
-      return readAccountPriorities(database);
     });
     writePriorityRowsLine(rows);
     writeAccountsLine('fetched accounts', fetched);

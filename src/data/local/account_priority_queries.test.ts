@@ -3,15 +3,19 @@ import {
   deleteAccountPriorities,
   insertAccountPriorities,
   readAccountPriorities,
+  readAccountPrioritiesWithoutStale,
   updateAccountPriorities,
 } from './account_priority_queries';
 import { LocalDatabase } from './local_database';
 import { NodeSqliteExecutor } from '../../testing/node_sqlite_executor';
+import { QueryLogInterceptor } from './query_log_interceptor';
 
 let database: LocalDatabase;
+let log: string[];
 
 beforeEach(() => {
-  database = new LocalDatabase(new NodeSqliteExecutor());
+  log = [];
+  database = new LocalDatabase(new QueryLogInterceptor(new NodeSqliteExecutor(), (line) => log.push(line)));
 });
 
 afterEach(() => database.close());
@@ -53,6 +57,44 @@ describe('account priorities', () => {
     await insertAccountPriorities(database, ['A', 'B']);
     await deleteAccountPriorities(database);
     expect(await stored()).toEqual([]);
+  });
+
+  it('reach the database for an insert only when a listed account may lack its row', async () => {
+    const sent = async (work: () => Promise<unknown>) => {
+      log.length = 0;
+      await work();
+      return log.filter((line) => line.startsWith('Running ')).length;
+    };
+    await database.open();
+
+    expect(await sent(() => insertAccountPriorities(database, ['A', 'B']))).toBe(1);
+    expect(await sent(() => insertAccountPriorities(database, ['B', 'A']))).toBe(0);
+    expect(await sent(() => insertAccountPriorities(database, ['A', 'C']))).toBe(1);
+    await updateAccountPriorities(database, ['C', 'B', 'A']);
+    expect(await sent(() => readAccountPrioritiesWithoutStale(database, ['A', 'C']))).toBe(1);
+    expect(await sent(() => insertAccountPriorities(database, ['A', 'C']))).toBe(0);
+    expect(await sent(() => insertAccountPriorities(database, ['B']))).toBe(1);
+    await deleteAccountPriorities(database);
+    expect(await sent(() => insertAccountPriorities(database, ['A', 'C']))).toBe(1);
+
+    expect(await stored()).toEqual([
+      ['A', 1],
+      ['C', 1],
+    ]);
+  });
+
+  it('drop the rows of unlisted accounts with the read, and none for an empty list', async () => {
+    await updateAccountPriorities(database, ['C', 'B', 'A']);
+
+    expect(await readAccountPrioritiesWithoutStale(database, [])).toHaveLength(3);
+    expect(await readAccountPrioritiesWithoutStale(database, ['A', 'C', 'NEW'])).toEqual([
+      { code: 'C', priority: 1 },
+      { code: 'A', priority: 3 },
+    ]);
+    expect(await stored()).toEqual([
+      ['C', 1],
+      ['A', 3],
+    ]);
   });
 
   it('leave the old order whole when saving a new one fails', async () => {

@@ -4,27 +4,47 @@ import {
   bankingAccountPrioritiesTable,
   type BankingAccountPriority,
 } from './banking_account_priorities_table';
-import type { LocalDatabase } from './local_database';
+import { allCodesKnown, forgetKnownCodes, knownCodesTurn, recordKnownCodes } from './known_priority_codes';
+import type { DatabaseAccess, LocalDatabase } from './local_database';
 
-/**
- * Gives every listed account a row at position 1, in one batch; an account that already has a row keeps its
- * position.
- */
-export async function insertAccountPriorities(
-  database: LocalDatabase,
-  codes: readonly string[],
-): Promise<void> {
-  if (codes.length === 0) return;
-  const db = await database.access();
-  const inserts = codes.map((code) =>
+/** Runs `work`; on failure nothing is taken as known any more. */
+async function forgettingOnFailure<T>(database: LocalDatabase, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    forgetKnownCodes(database);
+    throw error;
+  }
+}
+
+/** One insert per code of a row at position 1, each doing nothing where the code has a row already. */
+function positionOneInserts(db: DatabaseAccess, codes: readonly string[]) {
+  return codes.map((code) =>
     db
       .insert(bankingAccountPrioritiesTable)
       .values(BankingAccountPriorityModelCompanion.insert({ code, priority: 1 }).toInsertValues())
       .onConflictDoNothing(),
   );
-  const [first, ...rest] = inserts;
-  if (first === undefined) return;
-  await db.batch([first, ...rest]);
+}
+
+/**
+ * Gives every listed account a row at position 1, in one batch; an account that already has a row keeps its
+ * position. When every listed account was just seen with its row (by a read or an earlier insert, no delete
+ * since), there is nothing to insert and the database is not asked.
+ */
+export async function insertAccountPriorities(
+  database: LocalDatabase,
+  codes: readonly string[],
+): Promise<void> {
+  if (codes.length === 0 || allCodesKnown(database, codes)) return;
+  const turn = knownCodesTurn(database);
+  await forgettingOnFailure(database, async () => {
+    const db = await database.access();
+    const [first, ...rest] = positionOneInserts(db, codes);
+    if (first === undefined) return;
+    await db.batch([first, ...rest]);
+  });
+  recordKnownCodes(database, turn, codes);
 }
 
 /**
@@ -52,31 +72,69 @@ export async function updateAccountPriorities(
   });
 }
 
+const byPosition = [
+  asc(bankingAccountPrioritiesTable.priority),
+  asc(bankingAccountPrioritiesTable.code),
+] as const;
+
 /** Every stored position, lowest first. */
 export async function readAccountPriorities(database: LocalDatabase): Promise<BankingAccountPriority[]> {
-  const db = await database.access();
-  return db
-    .select()
-    .from(bankingAccountPrioritiesTable)
-    .orderBy(asc(bankingAccountPrioritiesTable.priority), asc(bankingAccountPrioritiesTable.code));
-}
-
-export async function deleteAccountPriorities(database: LocalDatabase): Promise<void> {
-  const db = await database.access();
-  await db.delete(bankingAccountPrioritiesTable);
+  const turn = knownCodesTurn(database);
+  const rows = await forgettingOnFailure(database, async () => {
+    const db = await database.access();
+    return db
+      .select()
+      .from(bankingAccountPrioritiesTable)
+      .orderBy(...byPosition);
+  });
+  recordKnownCodes(
+    database,
+    turn,
+    rows.map((row) => row.code),
+  );
+  return rows;
 }
 
 /**
  * Drops the positions of accounts the server no longer lists, so that a closed account leaves no hole at the top
- * of the member's order. An empty list drops nothing: it says nothing about which accounts are gone.
+ * of the member's order, then reads every stored position, lowest first; with `giveNewOnesARow`, every listed
+ * account without a row then gets one at position 1 (the rows read are those from before). All in one batch: one
+ * trip to the database, all or nothing. An empty list drops nothing: it says nothing about which accounts are
+ * gone.
  */
-export async function deleteStaleAccountPriorities(
+export async function readAccountPrioritiesWithoutStale(
   database: LocalDatabase,
   existingCodes: readonly string[],
-): Promise<void> {
-  if (existingCodes.length === 0) return;
+  { giveNewOnesARow = false }: { giveNewOnesARow?: boolean } = {},
+): Promise<BankingAccountPriority[]> {
+  if (existingCodes.length === 0) return readAccountPriorities(database);
+  forgetKnownCodes(database);
+  const turn = knownCodesTurn(database);
+  const rows = await forgettingOnFailure(database, async () => {
+    const db = await database.access();
+    const [, read] = await db.batch([
+      db
+        .delete(bankingAccountPrioritiesTable)
+        .where(notInArray(bankingAccountPrioritiesTable.code, [...existingCodes])),
+      db
+        .select()
+        .from(bankingAccountPrioritiesTable)
+        .orderBy(...byPosition),
+      ...(giveNewOnesARow ? positionOneInserts(db, existingCodes) : []),
+    ]);
+    return read;
+  });
+  recordKnownCodes(database, turn, [
+    ...rows.map((row) => row.code),
+    ...(giveNewOnesARow ? existingCodes : []),
+  ]);
+  return rows;
+}
+
+/** Deletes every position. */
+export async function deleteAccountPriorities(database: LocalDatabase): Promise<void> {
+  forgetKnownCodes(database);
   const db = await database.access();
-  await db
-    .delete(bankingAccountPrioritiesTable)
-    .where(notInArray(bankingAccountPrioritiesTable.code, [...existingCodes]));
+  await db.delete(bankingAccountPrioritiesTable);
+  forgetKnownCodes(database);
 }

@@ -11,11 +11,18 @@ import { MemorySecureStorage } from '../../testing/memory_secure_storage';
 import { LocalCipher, toBase64 } from '../../core/services/local_cipher';
 import { SecureStore, SecureStoreKeys } from '../../core/services/secure_store';
 import { ServiceLocator } from '../../core/services/service_locator';
-import { readAccountPriorities, updateAccountPriorities } from '../local/account_priority_queries';
+import {
+  insertAccountPriorities,
+  readAccountPriorities,
+  updateAccountPriorities,
+} from '../local/account_priority_queries';
 import { ActivityLogModelCompanion } from '../local/activity_log_companion';
 import { insertActivityLog, listActivityLogs } from '../local/activity_log_queries';
 import { LocalDatabase } from '../local/local_database';
 import { NodeSqliteExecutor } from '../../testing/node_sqlite_executor';
+import { QueryLogInterceptor, type DebugPrint } from '../local/query_log_interceptor';
+import { AccountApi } from '../accounts/account_api';
+import { BankingAccountRepository } from '../accounts/banking_account_repository';
 import { setApiBaseUrlForTests } from '../remote/api_base_url';
 import { BankingAccount } from '../remote/models/banking_account';
 import { User } from '../remote/models/user';
@@ -66,16 +73,22 @@ interface App {
 }
 
 /** The services as one start of the app builds them, over the phone's storage and database file. */
-async function startApp(): Promise<App> {
+async function startApp(print: DebugPrint | null = null): Promise<App> {
   const locator = new ServiceLocator();
   locator.registerLazy(SecureStore, () => new SecureStore(storage));
   const cipher = new LocalCipher(() => locator.locate(SecureStore));
   await cipher.initialise();
   locator.registerLazy(LocalCipher, () => cipher);
-  const database = new LocalDatabase(new NodeSqliteExecutor(join(dir, 'db.sqlite')));
+  const file = new NodeSqliteExecutor(join(dir, 'db.sqlite'));
+  const database = new LocalDatabase(print === null ? file : new QueryLogInterceptor(file, print));
   databases.push(database);
   locator.registerLazy(LocalDatabase, () => database);
   locator.registerLazy(LoginApi, () => new LoginApi());
+  locator.registerLazy(AccountApi, () => new AccountApi());
+  locator.registerLazy(
+    BankingAccountRepository,
+    () => new BankingAccountRepository(locator.locate(BankingAccountStore)),
+  );
   locator.registerLazy(SessionDataSource, () => new SessionDataSource(locator));
   locator.registerLazy(BankingAccountStore, () => new BankingAccountStore(locator));
   locator.registerLazy(MobileMoneyAccountStore, () => new MobileMoneyAccountStore(locator));
@@ -282,6 +295,182 @@ describe('saving and restoring a session', () => {
     expect(
       ((await restarted.session.restoreSession()) as SuccessResult<{ pin_code: string }>).value.pin_code,
     ).toBe('135790');
+  });
+});
+
+const [current, savings, term] = member.accounts.map((item) => item.code) as [string, string, string];
+
+/** Rows as the database orders them: by position, then by code. */
+const byPosition = (rows: readonly (readonly [string, number])[]) =>
+  [...rows].sort(([a, p], [b, q]) => p - q || (a < b ? -1 : a > b ? 1 : 0));
+
+describe('the end of a sign-in: the accounts read, then the session saved', () => {
+  /**
+   * Runs the accounts request and the save as a sign-in does (the other list arrived: the save follows),
+   * counting the statements and batches sent.
+   */
+  async function signInEnd(app: App, log: string[]) {
+    log.length = 0;
+    const trips = () => log.filter((line) => line.startsWith('Running ')).length;
+    const fetched = await app.locator
+      .locate(BankingAccountRepository)
+      .call({ token: member.token, member: '', sfd: '' }, { saveFollows: Promise.resolve(true) });
+    if (fetched instanceof FailureResult) return { fetched, saved: null, trips: trips() };
+    const saved = await app.session.saveSession(sessionToSave({ banking_accounts: fetched.value }));
+    return { fetched, saved, trips: trips() };
+  }
+
+  it.each([
+    {
+      case: 'a first sign-in on the phone',
+      before: [],
+      reply: 'standard',
+      rows: [
+        [current, 1],
+        [savings, 1],
+        [term, 1],
+      ],
+      list: [current, savings, term],
+      trips: 1,
+    },
+    {
+      case: 'every account ranked',
+      before: [term, current, savings],
+      reply: 'standard',
+      rows: [
+        [term, 1],
+        [current, 2],
+        [savings, 3],
+      ],
+      list: [term, current, savings],
+      trips: 1,
+    },
+    {
+      case: 'equal positions, which keep the order of the reply',
+      before: 'all at 1',
+      reply: 'standard',
+      rows: [
+        [current, 1],
+        [savings, 1],
+        [term, 1],
+      ],
+      list: [current, savings, term],
+      trips: 1,
+    },
+    {
+      case: 'a new account, which starts at 1',
+      before: [savings, current],
+      reply: 'standard',
+      rows: [
+        [savings, 1],
+        [term, 1],
+        [current, 2],
+      ],
+      list: [savings, term, current],
+      trips: 1,
+    },
+    {
+      case: 'a closed account, whose position goes',
+      before: ['GONE', term, current, savings],
+      reply: 'standard',
+      rows: [
+        [term, 2],
+        [current, 3],
+        [savings, 4],
+      ],
+      list: [term, current, savings],
+      trips: 1,
+    },
+    {
+      case: 'a reply without accounts, which drops nothing',
+      before: ['GONE', current],
+      reply: 'empty',
+      rows: [
+        ['GONE', 1],
+        [current, 2],
+      ],
+      list: [],
+      trips: 1,
+    },
+  ] as const)('$case: the stored rows and the order, in $trips trip(s) to the database', async (row) => {
+    const previous = await startApp();
+    if (row.before === 'all at 1') await insertAccountPriorities(previous.database, [term, savings, current]);
+    else await updateAccountPriorities(previous.database, row.before);
+    await previous.database.close();
+    if (row.reply === 'empty') sandbox.state.scripts.add('accounts/', [{}]);
+    const log: string[] = [];
+    const app = await startApp((line) => log.push(line));
+    await app.database.open();
+
+    const { fetched, saved, trips } = await signInEnd(app, log);
+
+    expect(saved).toEqual(new SuccessResult(''));
+    const sorted = (fetched as SuccessResult<readonly BankingAccount[]>).value;
+    expect(sorted.map((item) => item.code)).toEqual(row.list);
+    expect(app.accounts.accounts).toEqual(sorted);
+    expect((await readAccountPriorities(app.database)).map((item) => [item.code, item.priority])).toEqual(
+      byPosition(row.rows),
+    );
+    expect(trips).toBe(row.trips);
+  });
+
+  it('a database that fails the read fails the sign-in, changes no row, and the next save asks it again', async () => {
+    const log: string[] = [];
+    const app = await startApp((line) => log.push(line));
+    expect((await signInEnd(app, log)).saved).toEqual(new SuccessResult(''));
+    const access = await app.database.access();
+    await updateAccountPriorities(app.database, ['GONE', term]);
+    await access.run(
+      'CREATE TRIGGER refuse BEFORE DELETE ON banking_account_priorities BEGIN SELECT RAISE(ABORT, "refused"); END',
+    );
+
+    const { fetched } = await signInEnd(app, log);
+    expect(failureCode(fetched)).toBe('unknown');
+    // Read past the queries, which would take the rows they see as stored.
+    expect(
+      await access.values('SELECT code, priority FROM banking_account_priorities ORDER BY priority, code'),
+    ).toEqual(
+      byPosition([
+        ['GONE', 1],
+        [term, 2],
+        [current, 1],
+        [savings, 1],
+      ]),
+    );
+
+    // Saved on its own, the session's accounts reach the database again rather than being taken as stored.
+    await access.run('DROP TABLE banking_account_priorities');
+    const saved = await app.session.saveSession(sessionToSave({ banking_accounts: [account(current)] }));
+    expect(failureCode(saved)).toBe('unknown');
+  });
+
+  it.each([
+    ['the other request failed', () => Promise.resolve(false)],
+    ['the other request broke', () => Promise.reject(new Error('lost'))],
+  ])('a read whose save does not follow (%s) writes no row', async (_, saveFollows) => {
+    const app = await startApp();
+    await updateAccountPriorities(app.database, ['GONE', savings]);
+
+    const fetched = await app.locator
+      .locate(BankingAccountRepository)
+      .call({ token: member.token, member: '', sfd: '' }, { saveFollows: saveFollows() });
+
+    expect(fetched).toBeInstanceOf(SuccessResult);
+    expect((await readAccountPriorities(app.database)).map((item) => [item.code, item.priority])).toEqual([
+      [savings, 2],
+    ]);
+  });
+
+  it('a save after the rows were deleted writes them again', async () => {
+    const log: string[] = [];
+    const app = await startApp((line) => log.push(line));
+    await signInEnd(app, log);
+    expect(await app.session.clearSession()).toEqual(new SuccessResult(''));
+
+    expect((await signInEnd(app, log)).trips).toBe(1);
+    expect((await readAccountPriorities(app.database)).map((item) => item.code)).toEqual(
+      [current, savings, term].sort(),
+    );
   });
 });
 

@@ -12,17 +12,26 @@ export interface MemberLists {
 }
 
 /**
- * The member's accounts and mobile-money subscriptions, both asked for at once (neither needs the other). A
- * failure of the accounts is the one told when both fail. Never throws.
+ * The member's accounts and mobile-money subscriptions, both asked for at once (neither needs the other), for a
+ * sign-in that saves the session with them next. A failure of the accounts is the one told when both fail.
+ * Never throws.
  */
 export async function loadMemberLists(
   locator: ServiceLocator,
   { token, member }: { token: string; member: string },
 ): Promise<Result<MemberLists>> {
-  const [accounts, mobileMoney] = await Promise.all([
-    locator.locate(BankingAccountRepository).call({ token, member, sfd: '' }),
-    locator.locate(ListMobileMoneyAccountsUseCase).call({ token, member }),
-  ]);
+  let saveFollows: (follows: boolean) => void = () => {};
+  const accountsLoad = locator.locate(BankingAccountRepository).call(
+    { token, member, sfd: '' },
+    // With both lists the session is saved next: the account read writes the save's new rows with it.
+    { saveFollows: new Promise<boolean>((resolve) => (saveFollows = resolve)) },
+  );
+  const mobileMoneyLoad = locator.locate(ListMobileMoneyAccountsUseCase).call({ token, member });
+  mobileMoneyLoad.then(
+    (result) => saveFollows(!(result instanceof FailureResult)),
+    () => saveFollows(false),
+  );
+  const [accounts, mobileMoney] = await Promise.all([accountsLoad, mobileMoneyLoad]);
   if (accounts instanceof FailureResult) return accounts;
   if (mobileMoney instanceof FailureResult) return mobileMoney;
   return new SuccessResult({ bankingAccounts: accounts.value, mobileMoneyAccounts: mobileMoney.value });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoMembers } from '../../../../../sandbox/fixture';
 import type { MemberFixture } from '../../../../../sandbox/fixture_types';
 import { withSandbox } from '../../../../testing/sandbox_run';
@@ -7,6 +7,7 @@ import { SecureStoreKeys } from '../../../../core/services/secure_store';
 import { ServiceLocator } from '../../../../core/services/service_locator';
 import { Status } from '../../../../core/state';
 import { readAccountPriorities } from '../../../../data/local/account_priority_queries';
+import { EngineSqlExecutor } from '../../../../data/local/engine_sql_executor';
 import { User } from '../../../../data/remote/models/user';
 import { GroupMember } from '../../../../data/remote/models/group_member';
 import { BankingAccountStore } from '../../../../data/session/banking_account_store';
@@ -31,6 +32,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   for (const controller of controllers.splice(0)) controller.close();
   await phone.close();
 });
@@ -132,6 +134,24 @@ describe('defining the PIN', () => {
     expect(state.form.pin).toBe(PIN);
     expect(locator.locate(SessionDataSource).signedIn).toBe(false);
     expect(phone.storage.values.has(SecureStoreKeys.token)).toBe(false);
+    expect(await readAccountPriorities(phone.database)).toEqual([]);
+  });
+
+  it('reaches the database once between the submit and the signed-in session, the new rows written with the read', async () => {
+    await phone.database.open();
+    const sent = [
+      vi.spyOn(EngineSqlExecutor.prototype, 'execute'),
+      vi.spyOn(EngineSqlExecutor.prototype, 'batch'),
+    ];
+    const { controller } = controllerFor(standard);
+
+    expect((await submitted(controller)).status).toBe(Status.success);
+
+    expect(sent.map((spy) => spy.mock.calls.length)).toEqual([0, 1]);
+    vi.restoreAllMocks();
+    expect((await readAccountPriorities(phone.database)).map((row) => [row.code, row.priority])).toEqual(
+      standard.accounts.map((account) => [account.code, 1]).sort(),
+    );
   });
 
   it('a failed save is a failure, not a success: nothing is signed in, and submitting again succeeds', async () => {
