@@ -32,7 +32,14 @@ describe('CssFade', () => {
 
   it.each([
     { case: 'shown, no appear', shown: true, appear: false, present: true, opacity: '1', animation: '' },
-    { case: 'shown, appear', shown: true, appear: true, present: true, opacity: '1', animation: 'css-fade-in' },
+    {
+      case: 'shown, appear',
+      shown: true,
+      appear: true,
+      present: true,
+      opacity: '1',
+      animation: 'css-fade-in',
+    },
     { case: 'hidden, kept mounted', shown: false, appear: false, present: true, opacity: '0', animation: '' },
   ])('mounts $case as MUI’s fade does', ({ shown, appear, present, opacity, animation }) => {
     const { child, calls } = renderFade({ shown, appear, timeout: 200 });
