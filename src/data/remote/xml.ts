@@ -1,6 +1,6 @@
 import type { DOMParser, Document, Element, Node } from '@xmldom/xmldom';
 import type * as XPath from 'xpath';
-import { firstPlainPathNode, plainPath, selectPlainPath } from './xml_path';
+import type * as PlainPaths from './xml_path';
 
 /**
  * The XML reading operations the app uses, the same in the browser, on the phone and in Node. The parser and the
@@ -16,6 +16,7 @@ export type XmlDocument = Document;
 interface XmlEngine {
   readonly DOMParser: typeof DOMParser;
   readonly select: typeof XPath.select;
+  readonly paths: typeof PlainPaths;
 }
 
 let engine: XmlEngine | null = null;
@@ -23,10 +24,10 @@ let loading: Promise<void> | null = null;
 
 /** Loads the parser and the XPath engine once; a failed load is tried again on the next call. */
 export function loadXmlEngine(): Promise<void> {
-  loading ??= Promise.all([import('@xmldom/xmldom'), import('xpath')]).then(
-    ([dom, xpathModule]) => {
+  loading ??= Promise.all([import('@xmldom/xmldom'), import('xpath'), import('./xml_path')]).then(
+    ([dom, xpathModule, paths]) => {
       const xpath = (xpathModule as { default?: typeof XPath }).default ?? xpathModule;
-      engine = { DOMParser: dom.DOMParser, select: xpath.select };
+      engine = { DOMParser: dom.DOMParser, select: xpath.select, paths };
     },
     (error: unknown) => {
       loading = null;
@@ -86,18 +87,18 @@ function selectWithEngine(expression: string, context: XmlNode): XmlNode[] {
  * the replies are read with are walked directly; any other query goes to the XPath engine.
  */
 export function selectNodes(expression: string, context: XmlNode): XmlNode[] {
-  loadedEngine();
-  const path = plainPath(expression);
-  return path === null ? selectWithEngine(expression, context) : selectPlainPath(path, context);
+  const { paths } = loadedEngine();
+  const path = paths.plainPath(expression);
+  return path === null ? selectWithEngine(expression, context) : paths.selectPlainPath(path, context);
 }
 
 /** The first node an XPath query finds, or null. */
 export function firstNode(expression: string, context: XmlNode): XmlNode | null {
-  loadedEngine();
-  const path = plainPath(expression);
+  const { paths } = loadedEngine();
+  const path = paths.plainPath(expression);
   return path === null
     ? (selectWithEngine(expression, context)[0] ?? null)
-    : firstPlainPathNode(path, context);
+    : paths.firstPlainPathNode(path, context);
 }
 
 /** The text of a node: its own data for text and character data, every text inside it for an element. */
