@@ -3,7 +3,7 @@ import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { CssFade } from '../../../../shared/ui/css_fade';
 import { useText } from '../../../../texts';
 import { PIN_LENGTH } from '../check_pin_code';
@@ -35,7 +35,14 @@ function FadingPlace({ shown, children }: { readonly shown: boolean; readonly ch
   );
 }
 
-function DigitKey({ digit, onDigit }: { readonly digit: string; readonly onDigit: (digit: string) => void }) {
+/** A digit key; drawn once while its handler stays the same, however many digits are typed. */
+const DigitKey = memo(function DigitKey({
+  digit,
+  onDigit,
+}: {
+  readonly digit: string;
+  readonly onDigit: (digit: string) => void;
+}) {
   return (
     <Button
       variant="outlined"
@@ -53,7 +60,7 @@ function DigitKey({ digit, onDigit }: { readonly digit: string; readonly onDigit
       {digit}
     </Button>
   );
-}
+});
 
 /** The on-screen keypad: digits 1 to 9, then delete, 0 and submit. */
 export function PinKeypad({ pin, onDigit, onDelete, onSubmit }: PinKeypadProps) {

@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useCallback } from 'react';
 import { useProvidedStateHolder, useStateBuilder } from '../../../../core/state';
 import { usePopScope, useRouteEntry, useRouter, type CheckAccessRouteArgs } from '../../../../navigation';
 import { showConfirmDialog } from '../../../../shared/ui/confirm_dialog';
@@ -32,16 +33,18 @@ const biometricsChanged = (previous: PinLoginState, next: PinLoginState) =>
 function PinEntry({ controller }: { readonly controller: PinLoginController }) {
   const t = useText();
   const { entry } = useStateBuilder(controller, pinChanged);
+  // The same handlers at every digit: the keys that do not change are not drawn again.
+  const onDigit = useCallback(
+    (digit: string) => controller.add(new PinDigitEnteredEvent(digit)),
+    [controller],
+  );
+  const onDelete = useCallback(() => controller.add(new PinDigitDeletedEvent()), [controller]);
+  const onSubmit = useCallback(() => controller.add(new PinSubmittedEvent()), [controller]);
   return (
     <>
       <PinCells pin={entry.pin} label={t('Code PIN', 'PIN code')} />
       <Box sx={{ height: 24 }} />
-      <PinKeypad
-        pin={entry.pin}
-        onDigit={(digit) => controller.add(new PinDigitEnteredEvent(digit))}
-        onDelete={() => controller.add(new PinDigitDeletedEvent())}
-        onSubmit={() => controller.add(new PinSubmittedEvent())}
-      />
+      <PinKeypad pin={entry.pin} onDigit={onDigit} onDelete={onDelete} onSubmit={onSubmit} />
     </>
   );
 }
