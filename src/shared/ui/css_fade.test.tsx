@@ -51,6 +51,14 @@ describe('CssFade', () => {
     else expect(calls).toEqual([]);
   });
 
+  it('has its two keyframes on the page once, in a sheet of its own', () => {
+    renderFade({ shown: true, appear: true, timeout: 200 });
+    renderFade({ shown: true, appear: true, timeout: 200 });
+    const sheets = document.querySelectorAll('style[data-css-fade]');
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0]?.textContent).toMatch(/@keyframes css-fade-in .*@keyframes css-fade-out/);
+  });
+
   it('leaves a hidden child out with unmountOnExit', () => {
     const { child } = renderFade({ shown: false, unmountOnExit: true, timeout: 200 });
     expect(child()).toBeNull();
