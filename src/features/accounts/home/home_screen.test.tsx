@@ -152,7 +152,8 @@ describe('the home screen', () => {
     renderScreen(<HomeScreen />, routes);
     fireEvent.click(card().getByRole('button', { name: 'Afficher le solde' }));
     await waitFor(() => expect(balanceRequests()).toHaveLength(1));
-    expect(await card().findByRole('button', { name: 'Afficher le solde' })).toBeEnabled();
+    // The button is there while the read runs, busy: it is enabled again once the failure has come back.
+    await waitFor(() => expect(card().getByRole('button', { name: 'Afficher le solde' })).toBeEnabled());
     expect(card().getByText(MASK, exact)).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
   });
