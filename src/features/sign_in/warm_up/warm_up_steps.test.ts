@@ -4,8 +4,6 @@ import {
   resetCurrentEditionForTests,
   setCurrentEdition,
 } from '../../../core/edition/editions';
-import { LocalCipher } from '../../../core/services/local_cipher';
-import { serviceLocator } from '../../../core/services/service_locator';
 import { runWarmUp, warmUpSteps } from './warm_up_steps';
 
 describe('runWarmUp', () => {
@@ -33,18 +31,10 @@ describe('runWarmUp', () => {
     expect(moments).toBe(3);
   });
 
-  afterEach(() => {
-    resetCurrentEditionForTests();
-    serviceLocator.reset();
-  });
+  afterEach(() => resetCurrentEditionForTests());
 
   it('the real steps build a request, read a reply and build the home formats without failing', async () => {
     setCurrentEdition(editionForWord('tolvek'));
-    // The cipher's keys are never opened: the warm-up only loads its code.
-    const cipher = new LocalCipher(() => {
-      throw new Error('the warm-up opened the keys');
-    });
-    serviceLocator.registerLazy(LocalCipher, () => cipher);
     for (const step of warmUpSteps) await step();
   });
 });

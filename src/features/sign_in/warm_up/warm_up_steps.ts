@@ -1,7 +1,5 @@
 import type { Theme } from '@mui/material/styles';
 import type { AxiosAdapter } from 'axios';
-import { LocalCipher } from '../../../core/services/local_cipher';
-import { serviceLocator } from '../../../core/services/service_locator';
 import { createApiClient } from '../../../data/remote/api_client';
 import { postForm } from '../../../data/remote/request_helpers';
 import { loadXmlEngine, parseXml, firstText, selectNodes } from '../../../data/remote/xml';
@@ -25,9 +23,9 @@ const answerHere: AxiosAdapter = (config) =>
 /**
  * What the sign-in's next steps run for the first time, run once ahead on throwaway values so that the engine
  * has compiled it: building a request and checking its reply (answered on the page, nothing is sent), reading a
- * reply, the home's date and amount formats (building a locale's format costs the first time), and the code of
- * the login's request, of the account order's and the activity log's queries and of the session's cipher
- * (fetched otherwise in the middle of the road to the home). Each step is short and leaves nothing behind.
+ * reply, the home's date and amount formats (building a locale's format costs
+ * the first time), and the code of the login's request and of the account order's queries (fetched otherwise in the middle of the road to
+ * the home). Each step is short and leaves nothing behind.
  */
 export const warmUpSteps: readonly WarmUpStep[] = [
   // First: the login's tap waits for it.
@@ -55,11 +53,6 @@ export const warmUpSteps: readonly WarmUpStep[] = [
     await Promise.all([
       import('../login/session_login'),
       import('../../../data/local/account_priority_queries'),
-      // The activity log's code, which the home reads and the sign-in writes.
-      import('../../../data/local/activity_log_queries'),
-      import('../../../data/local/activity_log_companion'),
-      // The AES code, which saving the session needs after a login (a stored session has it already).
-      serviceLocator.locate(LocalCipher).ready(),
     ]);
   },
 ];
