@@ -3,6 +3,7 @@
 // keeps its rows across a reload.
 import type { Page } from '@playwright/test';
 import { demoMembers } from '../sandbox/fixture';
+import { e2eAppUrl } from '../scripts/e2e_settings';
 import {
   fillLogin,
   fillPinDefinition,
@@ -181,4 +182,26 @@ test('the activity history keeps the earlier login after a reload', async ({ pag
   const reloaded = routePage(page, 'HomeRoute');
   const earlier = reloaded.getByTestId('activity_entry').filter({ hasText: newConnection[language] });
   await expect(earlier.first()).toBeVisible();
+});
+
+test('a first start cut off while the database made its files still lets the next one write', async ({
+  page,
+  language,
+}) => {
+  const t = roadTexts[language];
+  // A blank page of the app's origin reaches its private file system before any of the app's code runs.
+  const blank = `${e2eAppUrl}/blank-for-storage`;
+  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  await page.goto(blank);
+  // What a start killed after the pool's first file leaves: one slot, which the database file alone fills.
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle('.opfs-sahpool', { create: true });
+    const slots = await pool.getDirectoryHandle('.opaque', { create: true });
+    await slots.getFileHandle('onlyslot', { create: true });
+  });
+  // Signing in writes in transactions, each with its journal: the fixture fails the test on the pool's error.
+  await signInToHome(page, t);
+  await page.reload();
+  await expectStoredStartWorks(page, t);
 });

@@ -5,6 +5,9 @@ import type { DatabaseNoticeKind } from './sqlite_worker_protocol';
 
 export const databaseFileName = 'db.sqlite';
 
+/** The VFS's file slots: the database and its journal, with room to spare. */
+const poolCapacity = 6;
+
 /** sqlite-wasm's connection behind the engine interface. Runs inside the database worker only. */
 export class WasmSqliteEngine implements SqliteEngine {
   constructor(private readonly db: Database) {}
@@ -38,7 +41,10 @@ export async function openWasmEngine(
   const sqlite3 = await sqlite3InitModule();
   let db: Database;
   try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({});
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: poolCapacity });
+    // The pool makes its slots only when it finds none: a start cut off while it was making them would leave it
+    // short for good, without a slot for the journal, and every write would fail from then on.
+    await pool.reserveMinimumCapacity(poolCapacity);
     db = new pool.OpfsSAHPoolDb(`/${databaseFileName}`);
   } catch (error) {
     notice(`Local database kept in memory: OPFS storage is unavailable (${messageOf(error)})`, 'inMemory');
