@@ -84,9 +84,8 @@ try {
     }
   }
 
-  writeFileSync(join(publicDir, 'favicon.svg'), `${markSvg('M', 64)}\n`);
   writeFileSync(join(publicDir, 'favicon.ico'), icoOf(await draw('M', 48, 'png'), 48));
-  console.log('wrote public/favicon.svg and public/favicon.ico');
+  console.log('wrote public/favicon.ico');
 } finally {
   await browser.close();
 }
