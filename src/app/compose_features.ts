@@ -2,6 +2,7 @@ import type { ServiceLocator } from '../core/services/service_locator';
 import { teachScrubber, type ServerCall } from '../data/remote/server_call';
 import type { Feature } from '../navigation/feature';
 import { featurePanels } from '../navigation/feature_panels';
+import { featureWarmUps } from '../navigation/feature_warm_ups';
 import { preloadableComponent } from '../navigation/preloadable_component';
 import type { RouteName } from '../navigation/route_names';
 import { featureScreens, type RouteScreens } from '../navigation/route_screens';
@@ -83,4 +84,7 @@ export function attachFeatures(features: readonly Feature[], locator: ServiceLoc
   const { screens, panels } = composeFeatures(features, locator);
   Object.assign(featureScreens, screens);
   Object.assign(featurePanels, panels);
+  for (const { warmUp } of features) {
+    if (warmUp !== undefined && !featureWarmUps.includes(warmUp)) featureWarmUps.push(warmUp);
+  }
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ServiceLocator } from '../core/services/service_locator';
 import type { ServerCall } from '../data/remote/server_call';
 import type { PanelName } from './feature_panels';
+import type { FeatureWarmUpLoader } from './feature_warm_ups';
 import type { ScreenProps } from './route_args_map';
 import type { RouteName } from './route_names';
 
@@ -38,6 +39,11 @@ export interface Feature {
   readonly services?: () => Promise<RegisterServices>;
   readonly calls?: LoadCalls;
   readonly panels?: FeaturePanels;
+  /**
+   * What the feature draws once ahead, off the page, while the member types the sign-in: for the screens that
+   * end the sign-in road, whose first drawing is on it.
+   */
+  readonly warmUp?: FeatureWarmUpLoader;
 }
 
 /** The props a function component takes; none when it has no parameter. */

@@ -4,6 +4,7 @@ import { screen, type Feature } from '../../navigation/feature';
 export const accountsFeature: Feature = {
   name: 'accounts',
   services: () => import('./services').then((module) => module.registerAccountsServices),
+  warmUp: () => import('./home/home_warm_up').then((module) => module.warmUpHome),
   screens: {
     DashboardRoute: screen(() => import('./home/dashboard_screen'), 'DashboardScreen'),
     HomeRoute: screen(() => import('./home/home_screen'), 'HomeScreen'),

@@ -44,7 +44,6 @@ const connectionSx = { fontSize: 11, fontWeight: 700 } as const;
  * read once, when the header is created.
  */
 export function HomeHeader({ locator, withBackground = true }: HomeHeaderProps) {
-  const t = useText();
   const [user] = useState(() => locator.locate(SessionDataSource).user);
   const [lastConnection, setLastConnection] = useState<Date | null>(null);
 
@@ -63,10 +62,28 @@ export function HomeHeader({ locator, withBackground = true }: HomeHeaderProps) 
   }, [locator]);
 
   return (
+    <HomeHeaderBand
+      userName={user?.fullName ?? ''}
+      lastConnection={lastConnection}
+      withBackground={withBackground}
+    />
+  );
+}
+
+export interface HomeHeaderBandProps {
+  readonly userName: string;
+  readonly lastConnection: Date | null;
+  readonly withBackground: boolean;
+}
+
+/** The band as drawn, from its values. */
+export function HomeHeaderBand({ userName, lastConnection, withBackground }: HomeHeaderBandProps) {
+  const t = useText();
+  return (
     <div data-testid="home_header" style={withBackground ? bandStyle : plainStyle}>
       <Typography sx={welcomeSx}>{`${t('Bienvenue', 'Welcome')}, `}</Typography>
       <Typography sx={nameSx} data-testid="home_user_name">
-        {user?.fullName ?? ''}
+        {userName}
       </Typography>
       <div style={connectionRowStyle}>
         <Typography sx={connectionSx}>{t('Dernière connexion', 'Last connection')}</Typography>

@@ -12,7 +12,7 @@ describe('warmUpWaitingDialog', () => {
     const warmed = warmUpWaitingDialog(createTheme());
     // The member goes on typing meanwhile.
     fireEvent.change(field, { target: { value: 'awa' } });
-    await warmed;
+    await expect(warmed).resolves.toBe(true);
     await new Promise((done) => setTimeout(done, 100));
     expect(document.activeElement).toBe(field);
     expect(document.body.innerHTML).toBe(page);

@@ -4,10 +4,11 @@ import { createApiClient } from '../../../data/remote/api_client';
 import { postForm } from '../../../data/remote/request_helpers';
 import { loadXmlEngine, parseXml, firstText, selectNodes } from '../../../data/remote/xml';
 import { loadSessionLogin } from '../login/session_login_loader';
+import { runFeatureWarmUps } from '../../../navigation/feature_warm_ups';
 import { formatAmount } from '../../../shared/ui/format_amount';
 import { formatDate } from '../../../shared/ui/format_date';
 
-type WarmUpStep = () => Promise<void> | void;
+type WarmUpStep = () => Promise<unknown> | void;
 type IdleScheduler = (run: () => void) => void;
 
 // A reply of the shape the server sends, read the way every reply is read.
@@ -81,10 +82,14 @@ export function runWarmUp(
   next(0);
 }
 
-/** The sign-in's warm-up: the steps above, then the waiting dialog drawn once out of the page. */
+/**
+ * The sign-in's warm-up: the steps above, then the waiting dialog and the screens at the end of the road (the
+ * features' own warm-ups) drawn once out of the page.
+ */
 export function runSignInWarmUp(theme: Theme): void {
   runWarmUp([
     ...warmUpSteps,
     () => import('./warm_up_dialog').then(({ warmUpWaitingDialog }) => warmUpWaitingDialog(theme)),
+    () => runFeatureWarmUps(theme),
   ]);
 }
