@@ -50,6 +50,8 @@ export default function ModalContainer({ entry, covered }: { entry: StackEntry; 
   const onClose = () => entry.requestDismiss();
   const taps = useCarriedOverTapsIgnored(open);
   const content = entry.render?.(entry);
+  // No scroll lock: the router view is the viewport's height and hides its overflow, so the page never scrolls
+  // under a dialog, and the lock would only make each opening measure the whole page's layout.
 
   if (entry.kind === 'sheet') {
     return (
@@ -57,7 +59,7 @@ export default function ModalContainer({ entry, covered }: { entry: StackEntry; 
         anchor="bottom"
         open={open}
         onClose={onClose}
-        ModalProps={{ keepMounted: true }}
+        ModalProps={{ keepMounted: true, disableScrollLock: true }}
         slotProps={{ paper }}
         {...taps}
       >
@@ -70,6 +72,7 @@ export default function ModalContainer({ entry, covered }: { entry: StackEntry; 
       open={open}
       onClose={onClose}
       keepMounted
+      disableScrollLock
       maxWidth={options.maxWidth ?? 'sm'}
       fullWidth={options.fullWidth ?? false}
       slots={{ transition: CssFade }}
