@@ -1,14 +1,10 @@
-import Menu from '@mui/icons-material/Menu';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import { useState, type CSSProperties } from 'react';
-import { editionTitle } from '../../../core/edition/editions';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { useStateBuilder, useStateHolder, useStateListener } from '../../../core/state';
 import { useRouter } from '../../../navigation';
 import { FeaturePanel } from '../../../navigation/feature_panel';
 import {
-  ScreenHeaderBar,
   showConfirmDialog,
   showDialogContent,
   SubscriptionExpiredDialog,
@@ -30,6 +26,7 @@ import {
 } from './home_events';
 import { homeStatusChanged, onHomeStateChanged } from './home_listener';
 import { HomeShortcutGrid, type HomeShortcut } from './home_shortcut_grid';
+import { HomeTopBar } from './home_top_bar';
 import { openInteroperability } from './open_interoperability';
 
 // Plain elements for the page's layout: the home's first frame is on the sign-in road, where every generated style
@@ -106,19 +103,7 @@ export function HomeScreen() {
   const card = state.card;
   return (
     <div ref={setPage} style={pageStyle}>
-      <ScreenHeaderBar
-        title={editionTitle()}
-        leading={
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={t('Menu', 'Menu')}
-            onClick={() => setDrawerOpen(true)}
-          >
-            <Menu />
-          </IconButton>
-        }
-      />
+      <HomeTopBar onMenu={() => setDrawerOpen(true)} />
       <div style={scrollStyle}>
         <div style={headStyle}>
           <HomeHeader locator={serviceLocator} />
