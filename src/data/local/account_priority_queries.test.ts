@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  compileSignInPriorityQueries,
   deleteAccountPriorities,
   insertAccountPriorities,
   readAccountPriorities,
@@ -112,5 +113,17 @@ describe('account priorities', () => {
       ['A', 1],
       ['B', 1],
     ]);
+  });
+});
+
+describe('compileSignInPriorityQueries', () => {
+  it('builds the batch without sending it, and loads no query layer nobody asked for', async () => {
+    await compileSignInPriorityQueries(database);
+    expect(database.requestedAccess()).toBeNull();
+
+    await database.access();
+    await compileSignInPriorityQueries(database);
+    expect(log).toEqual([]);
+    expect(await stored()).toEqual([]);
   });
 });

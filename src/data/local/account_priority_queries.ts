@@ -95,6 +95,20 @@ export async function readAccountPriorities(database: LocalDatabase): Promise<Ba
   return rows;
 }
 
+/** The statements of `readAccountPrioritiesWithoutStale`, in its order. */
+function withoutStaleBatch(db: DatabaseAccess, existingCodes: readonly string[], giveNewOnesARow: boolean) {
+  return [
+    db
+      .delete(bankingAccountPrioritiesTable)
+      .where(notInArray(bankingAccountPrioritiesTable.code, [...existingCodes])),
+    db
+      .select()
+      .from(bankingAccountPrioritiesTable)
+      .orderBy(...byPosition),
+    ...(giveNewOnesARow ? positionOneInserts(db, existingCodes) : []),
+  ] as const;
+}
+
 /**
  * Drops the positions of accounts the server no longer lists, so that a closed account leaves no hole at the top
  * of the member's order, then reads every stored position, lowest first; with `giveNewOnesARow`, every listed
@@ -112,16 +126,7 @@ export async function readAccountPrioritiesWithoutStale(
   const turn = knownCodesTurn(database);
   const rows = await forgettingOnFailure(database, async () => {
     const db = await database.access();
-    const [, read] = await db.batch([
-      db
-        .delete(bankingAccountPrioritiesTable)
-        .where(notInArray(bankingAccountPrioritiesTable.code, [...existingCodes])),
-      db
-        .select()
-        .from(bankingAccountPrioritiesTable)
-        .orderBy(...byPosition),
-      ...(giveNewOnesARow ? positionOneInserts(db, existingCodes) : []),
-    ]);
+    const [, read] = await db.batch(withoutStaleBatch(db, existingCodes, giveNewOnesARow));
     return read;
   });
   recordKnownCodes(database, turn, [
@@ -129,6 +134,18 @@ export async function readAccountPrioritiesWithoutStale(
     ...(giveNewOnesARow ? existingCodes : []),
   ]);
   return rows;
+}
+
+/**
+ * Builds the batch that ends a sign-in once, on a made-up account, and sends nothing: the query layer's code for
+ * it is then compiled before a sign-in needs it. Only where the query layer was already asked for; it loads
+ * nothing itself.
+ */
+export async function compileSignInPriorityQueries(database: LocalDatabase): Promise<void> {
+  const access = database.requestedAccess();
+  if (access === null) return;
+  const db = await access;
+  for (const statement of withoutStaleBatch(db, ['warm-up'], true)) statement.toSQL();
 }
 
 /** Deletes every position. */

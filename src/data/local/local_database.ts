@@ -57,6 +57,11 @@ export class LocalDatabase {
     return this.shared;
   }
 
+  /** The query layer once something has asked for it (loaded or on its way), else null: this loads nothing. */
+  requestedAccess(): Promise<DatabaseAccess> | null {
+    return this.shared;
+  }
+
   /**
    * Runs `work` in one transaction: committed when it completes, rolled back when it fails. Inside, use the
    * given access only; the database's own access waits until the transaction ends.

@@ -4,6 +4,9 @@ import {
   resetCurrentEditionForTests,
   setCurrentEdition,
 } from '../../../core/edition/editions';
+import { serviceLocator } from '../../../core/services/service_locator';
+import { LocalDatabase } from '../../../data/local/local_database';
+import { NodeSqliteExecutor } from '../../../testing/node_sqlite_executor';
 import { runWarmUp, warmUpSteps } from './warm_up_steps';
 
 describe('runWarmUp', () => {
@@ -31,10 +34,18 @@ describe('runWarmUp', () => {
     expect(moments).toBe(3);
   });
 
-  afterEach(() => resetCurrentEditionForTests());
+  afterEach(() => {
+    resetCurrentEditionForTests();
+    serviceLocator.reset();
+  });
 
-  it('the real steps build a request, read a reply and build the home formats without failing', async () => {
+  it('the real steps build a request, read a reply, build the home formats and the account order batch without failing', async () => {
     setCurrentEdition(editionForWord('tolvek'));
+    const database = new LocalDatabase(new NodeSqliteExecutor());
+    serviceLocator.registerLazy(LocalDatabase, () => database);
+    // As at start-up, where the first interaction asks for the query layer.
+    await database.access();
     for (const step of warmUpSteps) await step();
+    await database.close();
   });
 });

@@ -1,5 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import type { AxiosAdapter } from 'axios';
+import { serviceLocator } from '../../../core/services/service_locator';
+import { LocalDatabase } from '../../../data/local/local_database';
 import { createApiClient } from '../../../data/remote/api_client';
 import { postForm } from '../../../data/remote/request_helpers';
 import { loadXmlEngine, parseXml, firstText, selectNodes } from '../../../data/remote/xml';
@@ -24,9 +26,9 @@ const answerHere: AxiosAdapter = (config) =>
 /**
  * What the sign-in's next steps run for the first time, run once ahead on throwaway values so that the engine
  * has compiled it: building a request and checking its reply (answered on the page, nothing is sent), reading a
- * reply, the home's date and amount formats (building a locale's format costs
- * the first time), and the code of the login's request and of the account order's queries (fetched otherwise in the middle of the road to
- * the home). Each step is short and leaves nothing behind.
+ * reply, the home's date and amount formats (building a locale's format costs the first time), the code of the
+ * login's request and of the account order's queries (fetched otherwise in the middle of the road to the home),
+ * and the account order's batch built once, not sent. Each step is short and leaves nothing behind.
  */
 export const warmUpSteps: readonly WarmUpStep[] = [
   // First: the login's tap waits for it.
@@ -55,6 +57,10 @@ export const warmUpSteps: readonly WarmUpStep[] = [
       import('../login/session_login'),
       import('../../../data/local/account_priority_queries'),
     ]);
+  },
+  async () => {
+    const { compileSignInPriorityQueries } = await import('../../../data/local/account_priority_queries');
+    await compileSignInPriorityQueries(serviceLocator.locate(LocalDatabase));
   },
 ];
 
