@@ -6,7 +6,7 @@ import { createApiClient } from '../../../data/remote/api_client';
 import { postForm } from '../../../data/remote/request_helpers';
 import { loadXmlEngine, parseXml, firstText, selectNodes } from '../../../data/remote/xml';
 import { loadSessionLogin } from '../login/session_login_loader';
-import { runFeatureWarmUps } from '../../../navigation/feature_warm_ups';
+import { runFeatureWarmUps } from '../../../navigation/run_feature_warm_ups';
 import { formatAmount } from '../../../shared/ui/format_amount';
 import { formatDate } from '../../../shared/ui/format_date';
 
@@ -28,7 +28,7 @@ const answerHere: AxiosAdapter = (config) =>
  * has compiled it: building a request and checking its reply (answered on the page, nothing is sent), reading a
  * reply, the home's date and amount formats (building a locale's format costs the first time), the code of the
  * login's request and of the account order's queries (fetched otherwise in the middle of the road to the home),
- * and the account order's batch built once, not sent. Each step is short and leaves nothing behind.
+ * with the account order's batch built once, not sent. Each step is short and leaves nothing behind.
  */
 export const warmUpSteps: readonly WarmUpStep[] = [
   // First: the login's tap waits for it.
@@ -53,14 +53,11 @@ export const warmUpSteps: readonly WarmUpStep[] = [
     formatAmount(0);
   },
   async () => {
-    await Promise.all([
+    const [, priorities] = await Promise.all([
       import('../login/session_login'),
       import('../../../data/local/account_priority_queries'),
     ]);
-  },
-  async () => {
-    const { compileSignInPriorityQueries } = await import('../../../data/local/account_priority_queries');
-    await compileSignInPriorityQueries(serviceLocator.locate(LocalDatabase));
+    await priorities.compileSignInPriorityQueries(serviceLocator.locate(LocalDatabase));
   },
 ];
 

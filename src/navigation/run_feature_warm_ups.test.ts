@@ -1,6 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
-import { featureWarmUps, runFeatureWarmUps } from './feature_warm_ups';
+import { featureWarmUps } from './feature_warm_ups';
+import { runFeatureWarmUps } from './run_feature_warm_ups';
 
 afterEach(() => {
   featureWarmUps.length = 0;
