@@ -1,18 +1,8 @@
-import { Component, Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useState } from 'react';
+import { EmptyOnFailure } from '../shared/ui/empty_on_failure';
 import { featurePanels, type PanelName } from './feature_panels';
 import { preloadableComponent } from './preloadable_component';
 import { laterScreensPending, loadLaterScreens } from './route_screens';
-
-/** A panel whose code failed to load (a lost connection) leaves its place empty rather than the whole screen. */
-class PanelBoundary extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 /** Shows another feature's panel in its place, once its code is there. */
 export function FeaturePanel({ name }: { readonly name: PanelName }) {
@@ -20,9 +10,10 @@ export function FeaturePanel({ name }: { readonly name: PanelName }) {
   const [waits] = useState(() => featurePanels[name] === undefined && laterScreensPending());
   if (!waits && featurePanels[name] === undefined) return null;
   return (
-    <PanelBoundary>
+    // A panel whose code failed to load (a lost connection) leaves its place empty rather than the whole screen.
+    <EmptyOnFailure>
       <Suspense fallback={null}>{waits ? <LaterPanel name={name} /> : <PanelSlot name={name} />}</Suspense>
-    </PanelBoundary>
+    </EmptyOnFailure>
   );
 }
 

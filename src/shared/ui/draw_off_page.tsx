@@ -2,6 +2,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { startTransition, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { TextsProvider } from '../../texts';
+import { EmptyOnFailure } from './empty_on_failure';
 
 function Drawn({ onDrawn }: { readonly onDrawn: () => void }) {
   useLayoutEffect(() => {
@@ -26,13 +27,17 @@ export function drawOffPage(theme: Theme, content: ReactNode): Promise<boolean> 
         done(drew);
       }, 0);
     const drawn = () => end(true);
-    const root = createRoot(outside, { onUncaughtError: () => end(false) });
+    // The failure is kept inside the root: one that left it would reach the page (or a test's `act`) instead.
+    const failed = () => end(false);
+    const root = createRoot(outside, { onCaughtError: failed, onUncaughtError: failed });
     startTransition(() =>
       root.render(
         <ThemeProvider theme={theme}>
           <TextsProvider>
-            {content}
-            <Drawn onDrawn={drawn} />
+            <EmptyOnFailure>
+              {content}
+              <Drawn onDrawn={drawn} />
+            </EmptyOnFailure>
           </TextsProvider>
         </ThemeProvider>,
       ),
