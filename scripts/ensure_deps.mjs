@@ -1,19 +1,30 @@
 // Installs the npm packages when node_modules is missing or older than the lock file.
 // Node built-ins only: this runs before node_modules exists.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { npmCommand, runSync } from './run_command.mjs';
 
 export const repoRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
-/** The file in node_modules that records which lock file it was installed from. */
+/** The file in node_modules that records which lock file and patches it was installed from. */
 export const LOCK_HASH_FILE = '.lock-hash';
 
-/** @param {string} path */
-function hashFile(path) {
-  return createHash('sha256').update(readFileSync(path)).digest('hex');
+/**
+ * What an install is made from: the lock file, and the fixes that postinstall applies to installed packages
+ * (patches/), so that a new or changed fix installs again as a new lock does.
+ * @param {string} root
+ */
+function installSourceHash(root) {
+  const hash = createHash('sha256').update(readFileSync(join(root, 'package-lock.json')));
+  const patches = join(root, 'patches');
+  if (existsSync(patches)) {
+    for (const name of readdirSync(patches).sort()) {
+      hash.update(`\0${name}\0`).update(readFileSync(join(patches, name)));
+    }
+  }
+  return hash.digest('hex');
 }
 
 /**
@@ -36,9 +47,9 @@ export function depsState(root = repoRoot) {
   }
   if (existsSync(hashPath)) {
     const installedFrom = readFileSync(hashPath, 'utf8').trim();
-    return installedFrom === hashFile(lock)
-      ? { fresh: true, reason: 'node_modules was installed from this package-lock.json' }
-      : { fresh: false, reason: 'package-lock.json changed since node_modules was installed' };
+    return installedFrom === installSourceHash(root)
+      ? { fresh: true, reason: 'node_modules was installed from this package-lock.json and these patches' }
+      : { fresh: false, reason: 'package-lock.json or patches/ changed since node_modules was installed' };
   }
   // Installed by hand (npm ci / npm install) rather than by this script: trust npm's own record.
   if (!existsSync(installedLock)) return { fresh: false, reason: 'node_modules was not installed by npm' };
@@ -56,7 +67,7 @@ function recordLock(root) {
   const lock = join(root, 'package-lock.json');
   const modules = join(root, 'node_modules');
   if (existsSync(lock) && existsSync(modules))
-    writeFileSync(join(modules, LOCK_HASH_FILE), `${hashFile(lock)}\n`);
+    writeFileSync(join(modules, LOCK_HASH_FILE), `${installSourceHash(root)}\n`);
 }
 
 /**

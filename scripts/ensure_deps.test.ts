@@ -21,6 +21,8 @@ interface Layout {
   nodeModules?: boolean;
   installedLock?: Date;
   lockHash?: 'same' | 'other';
+  /** a package patch written after the install was recorded */
+  newPatch?: boolean;
 }
 
 /** A project folder as a layout describes it; package.json is always there, dated earlier. */
@@ -44,6 +46,10 @@ function project(layout: Layout): string {
     writeFileSync(join(root, 'node_modules', LOCK_HASH_FILE), `${hash}\n`);
   }
   if (layout.lockHash === 'other') writeFileSync(join(root, 'node_modules', LOCK_HASH_FILE), 'abc\n');
+  if (layout.newPatch) {
+    mkdirSync(join(root, 'patches'));
+    writeFileSync(join(root, 'patches', 'probe+1.0.0.patch'), 'diff\n');
+  }
   return root;
 }
 
@@ -79,6 +85,12 @@ describe('depsState', () => {
       layout: { lock: later, nodeModules: true, installedLock: earlier, lockHash: 'same' },
       fresh: true,
       reason: /installed from this package-lock/,
+    },
+    {
+      case: 'a package patch added after the install from this lock',
+      layout: { lock: earlier, nodeModules: true, installedLock: later, lockHash: 'same', newPatch: true },
+      fresh: false,
+      reason: /patches\/ changed/,
     },
     {
       case: 'no lock and package.json older than the install',
@@ -124,7 +136,7 @@ describe('ensureDeps', () => {
     appendFileSync(join(root, 'package-lock.json'), '\n');
     expect(depsState(root)).toMatchObject({ fresh: false });
     expect(ensureDeps({ root, log })).toBe(true);
-    expect(lines[0]).toMatch(/package-lock.json changed.*running npm ci/);
+    expect(lines[0]).toMatch(/package-lock.json or patches\/ changed.*running npm ci/);
     expect(readFileSync(join(root, 'node_modules', LOCK_HASH_FILE), 'utf8')).not.toBe(recorded);
     expect(depsState(root)).toMatchObject({ fresh: true });
   }, 120_000);

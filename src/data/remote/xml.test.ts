@@ -10,6 +10,20 @@ describe('parseXml', () => {
     },
   );
 
+  // The end tag's name is checked with patterns shared by every parse: each parse must judge alike.
+  it.each([
+    ['<a><b></b ></a>', true],
+    ['<a:b xmlns:a="urn:x"></a:b>', true],
+    ['<a></a b>', false],
+    ['<a></a\nb>', false],
+    ['<a></1a>', false],
+  ])('judges the end tag of %j alike on every parse (well-formed: %s)', (text, wellFormed) => {
+    for (let parse = 0; parse < 3; parse++) {
+      if (wellFormed) expect(() => parseXml(text)).not.toThrow();
+      else expect(() => parseXml(text)).toThrow(XmlParseError);
+    }
+  });
+
   it.each([
     '<?xml version="1.0" encoding="UTF-8"?>\n<response>\r\n  <code>0</code><value a="1">x &amp; <![CDATA[y]]></value>\n</response>',
     '<response><code>0</code></respons>',
