@@ -1,8 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoMembers } from '../../../sandbox/fixture';
 import { withSandbox } from '../../testing/sandbox_run';
 import { ServiceLocator } from '../../core/services/service_locator';
-import { insertAccountPriorities, readAccountPriorities } from '../local/account_priority_queries';
+import {
+  insertAccountPriorities,
+  readAccountPriorities,
+  updateAccountPriorities,
+} from '../local/account_priority_queries';
 import { LocalDatabase } from '../local/local_database';
 import { NodeSqliteExecutor } from '../../testing/node_sqlite_executor';
 import type { BankingAccount } from '../remote/models/banking_account';
@@ -14,12 +18,14 @@ import { SaveAccountPriorityUseCase } from './save_account_priority_use_case';
 
 const run = withSandbox();
 let locator: ServiceLocator;
+let executor: NodeSqliteExecutor;
 let database: LocalDatabase;
 let store: BankingAccountStore;
 
 beforeEach(() => {
   locator = new ServiceLocator();
-  database = new LocalDatabase(new NodeSqliteExecutor(':memory:'));
+  executor = new NodeSqliteExecutor(':memory:');
+  database = new LocalDatabase(executor);
   locator.registerLazy(LocalDatabase, () => database);
   locator.registerLazy(AccountApi, () => new AccountApi());
   locator.registerLazy(BankingAccountStore, () => new BankingAccountStore(locator));
@@ -111,6 +117,42 @@ describe('fetching the accounts', () => {
     expect(accounts.map((account) => account.code)).toEqual([savings, current]);
     expect(store.primaryAccount?.code).toBe(savings);
     expect((await readAccountPriorities(database)).map((row) => row.code)).toEqual([savings, current]);
+  });
+
+  it('a sign-in whose accounts all have their rows is put in order from the positions read while it travelled', async () => {
+    const [current, savings, term] = replyCodes as [string, string, string];
+    const signIn = () =>
+      locator
+        .locate(BankingAccountRepository)
+        .call({ token: standard.token, member: '', sfd: '' }, { saveFollows: Promise.resolve(true) });
+    accountsOf(await signIn());
+    accountsOf(await locator.locate(SaveAccountPriorityUseCase).call([term, current, savings]));
+    const batches = vi.spyOn(executor, 'batch');
+
+    const accounts = accountsOf(await signIn());
+
+    expect(accounts.map((account) => account.code)).toEqual([term, current, savings]);
+    // Nothing to drop and nothing to add: the database was only read.
+    expect(batches).not.toHaveBeenCalled();
+    expect((await readAccountPriorities(database)).map((row) => [row.code, row.priority])).toEqual([
+      [term, 1],
+      [current, 2],
+      [savings, 3],
+    ]);
+  });
+
+  it('a new order stored while the list travels is the order it gets', async () => {
+    const [current, savings, term] = replyCodes as [string, string, string];
+    await insertAccountPriorities(database, replyCodes);
+    run.sandbox.state.scripts.add('accounts/', [{ delayMs: 300, passThrough: true }]);
+    const fetching = fetch();
+    // The positions are read ahead at once; the new order is stored after that read, before the reply.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await updateAccountPriorities(database, [term, savings, current]);
+
+    const accounts = accountsOf(await fetching);
+
+    expect(accounts.map((account) => account.code)).toEqual([term, savings, current]);
   });
 
   it('empties the store for a reply without accounts', async () => {

@@ -43,21 +43,29 @@ export async function fetchBankingAccounts(
     if (typeof token !== 'string' || token === '')
       throw new TypeError('No session token in the account request');
     const database = store.serviceLocator.locate(LocalDatabase);
-    // The database opens and its queries load while the request travels; a failure of either shows below.
+    // The database opens, its queries load and the stored positions are read while the request travels; a
+    // failure of any of them shows below, in the batch that then runs.
     database.open().catch(() => undefined);
-    loadPriorityQueries().catch(() => undefined);
+    const ahead = database.inOrder(async () =>
+      (await loadPriorityQueries()).readAccountPrioritiesAhead(database),
+    );
+    ahead.catch(() => undefined);
     const reply = await store.serviceLocator.locate(AccountApi).fetchAccounts(token, { ...request });
     const fetched = readReply(accountCalls.fetchAccounts, reply);
+    const codes = fetched.map((account) => account.code);
     const giveNewOnesARow = await saving;
 
-    const rows = await database.inOrder(async () => {
-      const { readAccountPrioritiesWithoutStale } = await loadPriorityQueries();
-      return readAccountPrioritiesWithoutStale(
-        database,
-        fetched.map((account) => account.code),
-        { giveNewOnesARow },
-      );
-    });
+    const queries = await loadPriorityQueries();
+    // Where the positions read ahead need no change (the usual case) the list is put in order at once.
+    const readAhead = await ahead.then(
+      (read) => queries.rowsFromReadAhead(read, codes, { giveNewOnesARow }),
+      () => null,
+    );
+    const rows =
+      readAhead ??
+      (await database.inOrder(() =>
+        queries.readAccountPrioritiesWithoutStale(database, codes, { giveNewOnesARow }),
+      ));
     writePriorityRowsLine(rows);
     writeAccountsLine('fetched accounts', fetched);
 

@@ -7,6 +7,29 @@ import {
 import { allCodesKnown, forgetKnownCodes, knownCodesTurn, recordKnownCodes } from './known_priority_codes';
 import type { DatabaseAccess, LocalDatabase } from './local_database';
 
+/** The writes of positions begun and ended, per database: a read ahead holds only while none began after it. */
+const writeCounts = new WeakMap<object, { begun: number; ended: number }>();
+
+function writesOf(database: LocalDatabase): { begun: number; ended: number } {
+  let counts = writeCounts.get(database);
+  if (counts === undefined) {
+    counts = { begun: 0, ended: 0 };
+    writeCounts.set(database, counts);
+  }
+  return counts;
+}
+
+/** Runs a write of positions, counted from its start to its end whatever the outcome. */
+async function writing<T>(database: LocalDatabase, work: () => Promise<T>): Promise<T> {
+  const counts = writesOf(database);
+  counts.begun++;
+  try {
+    return await work();
+  } finally {
+    counts.ended++;
+  }
+}
+
 /** Runs `work`; on failure nothing is taken as known any more. */
 async function forgettingOnFailure<T>(database: LocalDatabase, work: () => Promise<T>): Promise<T> {
   try {
@@ -38,12 +61,14 @@ export async function insertAccountPriorities(
 ): Promise<void> {
   if (codes.length === 0 || allCodesKnown(database, codes)) return;
   const turn = knownCodesTurn(database);
-  await forgettingOnFailure(database, async () => {
-    const db = await database.access();
-    const [first, ...rest] = positionOneInserts(db, codes);
-    if (first === undefined) return;
-    await db.batch([first, ...rest]);
-  });
+  await writing(database, () =>
+    forgettingOnFailure(database, async () => {
+      const db = await database.access();
+      const [first, ...rest] = positionOneInserts(db, codes);
+      if (first === undefined) return;
+      await db.batch([first, ...rest]);
+    }),
+  );
   recordKnownCodes(database, turn, codes);
 }
 
@@ -55,21 +80,23 @@ export async function updateAccountPriorities(
   database: LocalDatabase,
   codes: readonly string[],
 ): Promise<void> {
-  await database.transaction(async (tx) => {
-    for (const [index, code] of codes.entries()) {
-      const values = BankingAccountPriorityModelCompanion.insert({
-        code,
-        priority: index + 1,
-      }).toInsertValues();
-      await tx
-        .insert(bankingAccountPrioritiesTable)
-        .values(values)
-        .onConflictDoUpdate({
-          target: bankingAccountPrioritiesTable.code,
-          set: { priority: values.priority },
-        });
-    }
-  });
+  await writing(database, () =>
+    database.transaction(async (tx) => {
+      for (const [index, code] of codes.entries()) {
+        const values = BankingAccountPriorityModelCompanion.insert({
+          code,
+          priority: index + 1,
+        }).toInsertValues();
+        await tx
+          .insert(bankingAccountPrioritiesTable)
+          .values(values)
+          .onConflictDoUpdate({
+            target: bankingAccountPrioritiesTable.code,
+            set: { priority: values.priority },
+          });
+      }
+    }),
+  );
 }
 
 const byPosition = [
@@ -124,16 +151,55 @@ export async function readAccountPrioritiesWithoutStale(
   if (existingCodes.length === 0) return readAccountPriorities(database);
   forgetKnownCodes(database);
   const turn = knownCodesTurn(database);
-  const rows = await forgettingOnFailure(database, async () => {
-    const db = await database.access();
-    const [, read] = await db.batch(withoutStaleBatch(db, existingCodes, giveNewOnesARow));
-    return read;
-  });
+  const rows = await writing(database, () =>
+    forgettingOnFailure(database, async () => {
+      const db = await database.access();
+      const [, read] = await db.batch(withoutStaleBatch(db, existingCodes, giveNewOnesARow));
+      return read;
+    }),
+  );
   recordKnownCodes(database, turn, [
     ...rows.map((row) => row.code),
     ...(giveNewOnesARow ? existingCodes : []),
   ]);
   return rows;
+}
+
+/** Every stored position, read ahead of the account list that is to be put in order with them. */
+export interface PrioritiesReadAhead {
+  readonly rows: readonly BankingAccountPriority[];
+  /** True while no write of positions began since the read began, and none was under way then. */
+  holds(): boolean;
+}
+
+/** Reads every stored position, lowest first, while the account list they order is still on its way. */
+export async function readAccountPrioritiesAhead(database: LocalDatabase): Promise<PrioritiesReadAhead> {
+  const counts = writesOf(database);
+  const begunBefore = counts.begun;
+  const quietBefore = counts.begun === counts.ended;
+  const rows = await readAccountPriorities(database);
+  return { rows, holds: () => quietBefore && counts.begun === begunBefore };
+}
+
+/**
+ * What `readAccountPrioritiesWithoutStale` would give for these accounts, taken from a read ahead, when the read
+ * still holds and that batch would change nothing: no row of an account the list no longer holds and, with
+ * `giveNewOnesARow`, no listed account without its row. Null when the batch has to run.
+ */
+export function rowsFromReadAhead(
+  ahead: PrioritiesReadAhead,
+  existingCodes: readonly string[],
+  { giveNewOnesARow = false }: { giveNewOnesARow?: boolean } = {},
+): readonly BankingAccountPriority[] | null {
+  if (!ahead.holds()) return null;
+  if (existingCodes.length === 0) return ahead.rows;
+  const listed = new Set(existingCodes);
+  if (ahead.rows.some((row) => !listed.has(row.code))) return null;
+  if (giveNewOnesARow) {
+    const withRow = new Set(ahead.rows.map((row) => row.code));
+    if (existingCodes.some((code) => !withRow.has(code))) return null;
+  }
+  return ahead.rows;
 }
 
 /**
@@ -151,7 +217,9 @@ export async function compileSignInPriorityQueries(database: LocalDatabase): Pro
 /** Deletes every position. */
 export async function deleteAccountPriorities(database: LocalDatabase): Promise<void> {
   forgetKnownCodes(database);
-  const db = await database.access();
-  await db.delete(bankingAccountPrioritiesTable);
+  await writing(database, async () => {
+    const db = await database.access();
+    await db.delete(bankingAccountPrioritiesTable);
+  });
   forgetKnownCodes(database);
 }

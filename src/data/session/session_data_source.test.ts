@@ -307,7 +307,8 @@ const byPosition = (rows: readonly (readonly [string, number])[]) =>
 describe('the end of a sign-in: the accounts read, then the session saved', () => {
   /**
    * Runs the accounts request and the save as a sign-in does (the other list arrived: the save follows),
-   * counting the statements and batches sent.
+   * counting the statements and batches sent: the positions read while the request travels, and one batch
+   * after the reply only where a row is to go or to be added.
    */
   async function signInEnd(app: App, log: string[]) {
     log.length = 0;
@@ -331,7 +332,7 @@ describe('the end of a sign-in: the accounts read, then the session saved', () =
         [term, 1],
       ],
       list: [current, savings, term],
-      trips: 1,
+      trips: 2,
     },
     {
       case: 'every account ranked',
@@ -367,7 +368,7 @@ describe('the end of a sign-in: the accounts read, then the session saved', () =
         [current, 2],
       ],
       list: [savings, term, current],
-      trips: 1,
+      trips: 2,
     },
     {
       case: 'a closed account, whose position goes',
@@ -379,7 +380,7 @@ describe('the end of a sign-in: the accounts read, then the session saved', () =
         [savings, 4],
       ],
       list: [term, current, savings],
-      trips: 1,
+      trips: 2,
     },
     {
       case: 'a reply without accounts, which drops nothing',
@@ -467,7 +468,7 @@ describe('the end of a sign-in: the accounts read, then the session saved', () =
     await signInEnd(app, log);
     expect(await app.session.clearSession()).toEqual(new SuccessResult(''));
 
-    expect((await signInEnd(app, log)).trips).toBe(1);
+    expect((await signInEnd(app, log)).trips).toBe(2);
     expect((await readAccountPriorities(app.database)).map((item) => item.code)).toEqual(
       [current, savings, term].sort(),
     );

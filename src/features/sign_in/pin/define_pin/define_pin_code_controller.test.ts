@@ -137,7 +137,7 @@ describe('defining the PIN', () => {
     expect(await readAccountPriorities(phone.database)).toEqual([]);
   });
 
-  it('reaches the database once between the submit and the signed-in session, the new rows written with the read', async () => {
+  it('between the submit and the signed-in session: one read while the accounts travel, one batch with the new rows', async () => {
     await phone.database.open();
     const sent = [
       vi.spyOn(EngineSqlExecutor.prototype, 'execute'),
@@ -147,7 +147,7 @@ describe('defining the PIN', () => {
 
     expect((await submitted(controller)).status).toBe(Status.success);
 
-    expect(sent.map((spy) => spy.mock.calls.length)).toEqual([0, 1]);
+    expect(sent.map((spy) => spy.mock.calls.length)).toEqual([1, 1]);
     vi.restoreAllMocks();
     expect((await readAccountPriorities(phone.database)).map((row) => [row.code, row.priority])).toEqual(
       standard.accounts.map((account) => [account.code, 1]).sort(),
