@@ -9,6 +9,7 @@ import { loadSessionLogin } from '../login/session_login_loader';
 import { runFeatureWarmUps } from '../../../navigation/run_feature_warm_ups';
 import { formatAmount } from '../../../shared/ui/format_amount';
 import { formatDate } from '../../../shared/ui/format_date';
+import { loadAccountPriorityQueries } from '../../../data/local/account_priority_queries_loader';
 
 type WarmUpStep = () => Promise<unknown> | void;
 type IdleScheduler = (run: () => void) => void;
@@ -55,7 +56,7 @@ export const warmUpSteps: readonly WarmUpStep[] = [
   async () => {
     const [, priorities] = await Promise.all([
       import('../login/session_login'),
-      import('../../../data/local/account_priority_queries'),
+      loadAccountPriorityQueries(),
     ]);
     await priorities.compileSignInPriorityQueries(serviceLocator.locate(LocalDatabase));
   },
