@@ -102,4 +102,14 @@ describe('LocalCipher', () => {
     await cipher.ready();
     expect(cipher.decryptText(cipher.encryptText('jeton'))).toBe('jeton');
   });
+
+  it('a warm-up loads the AES code and makes, reads and keeps no key', async () => {
+    const storage = new MemorySecureStorage();
+    const cipher = new LocalCipher(() => new SecureStore(storage));
+    await cipher.warmUp();
+    expect(storage.values.size).toBe(0);
+    expect(() => cipher.encryptText('x')).toThrow(/not been initialized/);
+    await cipher.openKeys();
+    expect(cipher.decryptText(cipher.encryptText('jeton'))).toBe('jeton');
+  });
 });

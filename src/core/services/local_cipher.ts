@@ -106,6 +106,15 @@ export class LocalCipher {
     return this.loading;
   }
 
+  /**
+   * Loads the AES code and runs it once on a throwaway key, so that the first real encryption (a first sign-in's
+   * save) neither fetches the code nor builds its tables. Uses and keeps no key.
+   */
+  async warmUp(): Promise<void> {
+    await this.ready();
+    this.counterMode?.(new Uint8Array(keyLength), new Uint8Array(ivLength)).encrypt(pad(new Uint8Array(0)));
+  }
+
   private async loadOrCreate(
     store: SecureStore,
     key: typeof SecureStoreKeys.encryptionKey | typeof SecureStoreKeys.encryptionIv,

@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { AxiosAdapter } from 'axios';
+import { LocalCipher } from '../../../core/services/local_cipher';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { LocalDatabase } from '../../../data/local/local_database';
 import { createApiClient } from '../../../data/remote/api_client';
@@ -29,7 +30,8 @@ const answerHere: AxiosAdapter = (config) =>
  * has compiled it: building a request and checking its reply (answered on the page, nothing is sent), reading a
  * reply, the home's date and amount formats (building a locale's format costs the first time), the code of the
  * login's request and of the account order's queries (fetched otherwise in the middle of the road to the home),
- * with the account order's batch built once, not sent. Each step is short and leaves nothing behind.
+ * with the account order's batch built once, not sent, and the session cipher's code run on a throwaway key.
+ * Each step is short and leaves nothing behind.
  */
 export const warmUpSteps: readonly WarmUpStep[] = [
   // First: the login's tap waits for it.
@@ -59,6 +61,9 @@ export const warmUpSteps: readonly WarmUpStep[] = [
       loadAccountPriorityQueries(),
     ]);
     await priorities.compileSignInPriorityQueries(serviceLocator.locate(LocalDatabase));
+  },
+  async () => {
+    await serviceLocator.locate(LocalCipher).warmUp();
   },
 ];
 
