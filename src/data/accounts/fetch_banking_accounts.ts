@@ -8,10 +8,7 @@ import type { BankingAccountStore } from '../session/banking_account_store';
 import { AccountApi } from './account_api';
 import { accountCalls } from './account_calls';
 import { writeAccountsLine, writePriorityRowsLine } from './account_debug_lines';
-import {
-  loadAccountPriorityQueries,
-  loadedAccountPriorityQueries,
-} from '../local/account_priority_queries_loader';
+import { loadAccountPriorityQueries } from '../local/account_priority_queries_loader';
 
 /** A request of the account list: "token" (taken out for the path), then the form fields "member" and "sfd". */
 export type AccountListRequest = Record<string, FieldValue>;
@@ -49,9 +46,7 @@ export async function fetchBankingAccounts(
     // failure of any of them shows below, in the batch that then runs.
     database.open().catch(() => undefined);
     const ahead = database.inOrder(async () =>
-      (loadedAccountPriorityQueries() ?? (await loadAccountPriorityQueries())).readAccountPrioritiesAhead(
-        database,
-      ),
+      (await loadAccountPriorityQueries()).readAccountPrioritiesAhead(database),
     );
     ahead.catch(() => undefined);
     const reply = await store.serviceLocator.locate(AccountApi).fetchAccounts(token, { ...request });
@@ -59,7 +54,7 @@ export async function fetchBankingAccounts(
     const codes = fetched.map((account) => account.code);
     const giveNewOnesARow = await saving;
 
-    const queries = loadedAccountPriorityQueries() ?? (await loadAccountPriorityQueries());
+    const queries = await loadAccountPriorityQueries();
     // Where the positions read ahead need no change (the usual case) the list is put in order at once.
     const readAhead = await ahead.then(
       (read) => queries.rowsFromReadAhead(read, codes, { giveNewOnesARow }),

@@ -2,18 +2,18 @@ import type * as Queries from './account_priority_queries';
 
 type AccountPriorityQueries = typeof Queries;
 
-let loaded: AccountPriorityQueries | null = null;
-
-/** Loads the account order's queries; the first screens carry none of their code. */
-export async function loadAccountPriorityQueries(): Promise<AccountPriorityQueries> {
-  loaded = await import('./account_priority_queries');
-  return loaded;
-}
+let loading: Promise<AccountPriorityQueries> | null = null;
 
 /**
- * The account order's queries once loaded, else null. Taken at once they cost no turn of the page: awaiting a
- * loaded module's import again lets every task already queued (a reply being read) run first.
+ * Loads the account order's queries once (the first screens carry none of their code); a failed load is tried
+ * again on the next call. The same promise is given from then on: awaiting it once settled costs no turn of the
+ * page, where a new `import()` of the loaded module would let every task already queued (a reply being read) run
+ * first.
  */
-export function loadedAccountPriorityQueries(): AccountPriorityQueries | null {
-  return loaded;
+export function loadAccountPriorityQueries(): Promise<AccountPriorityQueries> {
+  loading ??= import('./account_priority_queries').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
 }

@@ -2,6 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import type { AxiosAdapter } from 'axios';
 import { LocalCipher } from '../../../core/services/local_cipher';
 import { serviceLocator } from '../../../core/services/service_locator';
+import { loadAccountPriorityQueries } from '../../../data/local/account_priority_queries_loader';
 import { LocalDatabase } from '../../../data/local/local_database';
 import { createApiClient } from '../../../data/remote/api_client';
 import { postForm } from '../../../data/remote/request_helpers';
@@ -10,7 +11,6 @@ import { loadSessionLogin } from '../login/session_login_loader';
 import { runFeatureWarmUps } from '../../../navigation/run_feature_warm_ups';
 import { formatAmount } from '../../../shared/ui/format_amount';
 import { formatDate } from '../../../shared/ui/format_date';
-import { loadAccountPriorityQueries } from '../../../data/local/account_priority_queries_loader';
 
 type WarmUpStep = () => Promise<unknown> | void;
 type IdleScheduler = (run: () => void) => void;
