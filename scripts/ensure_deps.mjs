@@ -1,4 +1,4 @@
-// Installs the npm packages when node_modules is missing or older than the lock file.
+// Installs the npm packages when node_modules is missing or was installed from another lock file or patches.
 // Node built-ins only: this runs before node_modules exists.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
