@@ -2,9 +2,9 @@
 // - a cold start to the login page (no session) and a stored-session start to the PIN page, against a bare
 //   Vite page, on the loopback network and on a throttled mobile network; also against the framework's floor
 //   (React and MUI drawing one field and a button), to tell what the framework costs from what the app adds;
-// - login submitted to an interactive home (login, then the PIN defined twice), and with a stored session the PIN
-//   confirmed to an interactive home, against the sandbox, each against the same server requests sent by the
-//   bare page;
+// - login submitted to an interactive home (login, then the PIN defined twice), and, the app started again on the
+//   same phone, the PIN confirmed to an interactive home, against the sandbox, each against the same server
+//   requests sent by the bare page;
 // - Lighthouse's mobile preset on the login page of the served app: performance, accessibility, best practices;
 // - the gzip size of the JavaScript and CSS loaded before the first screen and of the whole build, with the
 //   largest modules of the first screen (from the source maps), checked against the budget recorded in
@@ -42,9 +42,8 @@ import {
   type StorageState,
 } from './support/phone_page';
 import {
-  measureLoginRoad,
-  measurePinRoad,
   measureReplay,
+  measureSignInRoads,
   type LoginRoadSample,
   type PinRoadSample,
 } from './support/sign_in_road';
@@ -254,27 +253,21 @@ async function main(): Promise<void> {
       headless: true,
     });
 
-    // The sign-in road first: it also leaves the stored session that the PIN-page start needs.
-    await measureLoginRoad(browser, targets.login.url, sandbox.baseUrl);
+    // The sign-in roads first: the login road also leaves the stored session that the PIN-page start needs.
+    await measureSignInRoads(browser, targets.login.url, sandbox.baseUrl);
     const road: LoginRoadSample[] = [];
     const replay: number[][] = [];
-    for (let run = 1; run <= runs; run++) {
-      const sample = await measureLoginRoad(browser, targets.login.url, sandbox.baseUrl);
-      road.push(sample);
-      replay.push(await measureReplay(browser, targets.bare.url, sample.requests));
-      if (process.stdout.isTTY) process.stdout.write(`\rsign-in road, run ${run}/${runs}`);
-    }
-    const storedSession: StorageState = road[road.length - 1]!.storageState;
-
-    await measurePinRoad(browser, targets.login.url, sandbox.baseUrl, storedSession);
     const pinRoad: PinRoadSample[] = [];
     const pinReplay: number[] = [];
     for (let run = 1; run <= runs; run++) {
-      const sample = await measurePinRoad(browser, targets.login.url, sandbox.baseUrl, storedSession);
-      pinRoad.push(sample);
-      pinReplay.push((await measureReplay(browser, targets.bare.url, [sample.requests]))[0]!);
-      if (process.stdout.isTTY) process.stdout.write(`\rPIN road, run ${run}/${runs}   `);
+      const sample = await measureSignInRoads(browser, targets.login.url, sandbox.baseUrl);
+      road.push(sample.login);
+      pinRoad.push(sample.pin);
+      replay.push(await measureReplay(browser, targets.bare.url, sample.login.requests));
+      pinReplay.push((await measureReplay(browser, targets.bare.url, [sample.pin.requests]))[0]!);
+      if (process.stdout.isTTY) process.stdout.write(`\rsign-in roads, run ${run}/${runs}`);
     }
+    const storedSession: StorageState = road[road.length - 1]!.storageState;
 
     type StartSamples = Record<'login' | 'pin' | 'bare' | 'framework', StartSample[]>;
     const starts: Record<string, StartSamples> = {};

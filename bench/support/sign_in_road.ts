@@ -1,7 +1,8 @@
 // The sign-in road as a member takes it, timed from the click that ends each step to the next screen painted with
-// its data: login submitted (then the PIN defined) down to the home with the accounts, and, with a stored session,
-// the PIN typed on the PIN page down to the home. The server requests of each leg are recorded, and sent again
-// by a bare page with fetch: the least any client of the same server can do for the same road.
+// its data: login submitted (then the PIN defined) down to the home with the accounts, and, the app started again
+// on the same phone, the PIN typed on the PIN page down to the home. The server requests of each leg are
+// recorded, and sent again by a bare page with fetch: the least any client of the same server can do for the
+// same road.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { demoMembers } from '../../sandbox/fixture';
 import { recordClicks, watchMark } from './page_marks';
@@ -68,95 +69,101 @@ function recordRequests(page: Page, serverUrl: string): { take(): RecordedReques
 
 const lastClick = async (page: Page) => (await page.evaluate('window.__clicks.at(-1)')) as number;
 
-/** From the login page of a fresh start: log in, define the PIN twice, wait for the home with its accounts. */
-export async function measureLoginRoad(
+/**
+ * From the login page of a fresh start: log in, define the PIN twice, wait for the home with its accounts; then
+ * the app closed and started again on the same phone (its storage, its database and its cache kept, as a
+ * phone keeps them): the PIN typed on the PIN page, down to the home again.
+ */
+export async function measureSignInRoads(
   browser: Browser,
   appUrl: string,
   serverUrl: string,
-): Promise<LoginRoadSample> {
+): Promise<{ login: LoginRoadSample; pin: PinRoadSample }> {
   const context = await phoneContext(browser);
   try {
-    const page = await context.newPage();
-    await throttle(context, page, loopback);
-    await page.addInitScript({
-      content: watchMark('login', { selector: '[data-route="LoginRoute"]', hash: null, text: 'Log in' }),
-    });
-    await page.goto(appUrl);
-    await waitForMark(page, 'login');
-    await page.evaluate(recordClicks);
-    const requests = recordRequests(page, serverUrl);
-
-    const login = page.locator('[data-route="LoginRoute"]').last();
-    await login.getByRole('textbox', { name: 'Username' }).fill(member.login);
-    await login.locator('input[name="password"]').fill(member.password);
-    await page.evaluate(
-      watchMark('definePin', {
-        selector: '[data-route="DefinePinCodeRoute"]',
-        hash: null,
-        text: 'Confirm the pin code',
-      }),
-    );
-    await page.waitForTimeout(memberPauseMs);
-    await login.getByRole('button', { name: 'Log in' }).click();
-    const definePinPainted = await waitForMark(page, 'definePin');
-    const loginClick = await lastClick(page);
-    const firstLeg = requests.take();
-
-    const define = page.locator('[data-route="DefinePinCodeRoute"]').last();
-    await define.getByLabel('Pin Code', { exact: true }).fill(PIN);
-    await define.getByLabel('Confirm the pin code', { exact: true }).fill(PIN);
-    await page.evaluate(watchMark('home', homeWithAccounts));
-    await page.waitForTimeout(memberPauseMs);
-    await define.getByTestId('login_form_submit_button').click();
-    const homePainted = await waitForMark(page, 'home');
-    const pinClick = await lastClick(page);
-    // Late requests of the home (none should block it) are not part of the leg.
-    const secondLeg = requests.take();
-    return {
-      toDefinePin: definePinPainted - loginClick,
-      toHome: homePainted - pinClick,
-      requests: [firstLeg, secondLeg],
-      storageState: await portableStorageState(context, page),
-    };
+    const login = await loginRoad(context, appUrl, serverUrl);
+    const pin = await pinRoad(context, appUrl, serverUrl);
+    return { login, pin };
   } finally {
     await context.close();
   }
 }
 
-/** A start with the stored session: the PIN page, the PIN typed on its keypad, the home with its accounts. */
-export async function measurePinRoad(
-  browser: Browser,
+async function loginRoad(
+  context: BrowserContext,
   appUrl: string,
   serverUrl: string,
-  storedSession: StorageState,
-): Promise<PinRoadSample> {
-  const context = await phoneContext(browser, storedSession);
-  try {
-    const page = await context.newPage();
-    await throttle(context, page, loopback);
-    await page.addInitScript({
-      content: watchMark('pin', {
-        selector: '[data-route="CheckAccessRoute"]',
-        hash: null,
-        text: 'Enter your PIN code',
-      }),
-    });
-    await page.goto(appUrl);
-    await waitForMark(page, 'pin');
-    await page.evaluate(recordClicks);
-    const check = page.locator('[data-route="CheckAccessRoute"]').last();
-    for (const digit of PIN.slice(0, -1))
-      await check.getByRole('button', { name: digit, exact: true }).click();
-    // What the page sent before the PIN was confirmed is not part of the leg.
-    const requests = recordRequests(page, serverUrl);
-    await page.evaluate(watchMark('home', homeWithAccounts));
-    await page.waitForTimeout(memberPauseMs);
-    await check.getByRole('button', { name: PIN.at(-1)!, exact: true }).click();
-    const homePainted = await waitForMark(page, 'home');
-    return { toHome: homePainted - (await lastClick(page)), requests: requests.take() };
-  } finally {
-    await context.close();
-  }
+): Promise<LoginRoadSample> {
+  const page = await context.newPage();
+  await throttle(context, page, loopback);
+  await page.addInitScript({
+    content: watchMark('login', { selector: '[data-route="LoginRoute"]', hash: null, text: 'Log in' }),
+  });
+  await page.goto(appUrl);
+  await waitForMark(page, 'login');
+  await page.evaluate(recordClicks);
+  const requests = recordRequests(page, serverUrl);
+
+  const login = page.locator('[data-route="LoginRoute"]').last();
+  await login.getByRole('textbox', { name: 'Username' }).fill(member.login);
+  await login.locator('input[name="password"]').fill(member.password);
+  await page.evaluate(
+    watchMark('definePin', {
+      selector: '[data-route="DefinePinCodeRoute"]',
+      hash: null,
+      text: 'Confirm the pin code',
+    }),
+  );
+  await page.waitForTimeout(memberPauseMs);
+  await login.getByRole('button', { name: 'Log in' }).click();
+  const definePinPainted = await waitForMark(page, 'definePin');
+  const loginClick = await lastClick(page);
+  const firstLeg = requests.take();
+
+  const define = page.locator('[data-route="DefinePinCodeRoute"]').last();
+  await define.getByLabel('Pin Code', { exact: true }).fill(PIN);
+  await define.getByLabel('Confirm the pin code', { exact: true }).fill(PIN);
+  await page.evaluate(watchMark('home', homeWithAccounts));
+  await page.waitForTimeout(memberPauseMs);
+  await define.getByTestId('login_form_submit_button').click();
+  const homePainted = await waitForMark(page, 'home');
+  const pinClick = await lastClick(page);
+  // Late requests of the home (none should block it) are not part of the leg.
+  const secondLeg = requests.take();
+  const sample = {
+    toDefinePin: definePinPainted - loginClick,
+    toHome: homePainted - pinClick,
+    requests: [firstLeg, secondLeg] as [RecordedRequest[], RecordedRequest[]],
+    storageState: await portableStorageState(context, page),
+  };
+  // The app closes: its page goes, and with it the hold on its database.
+  await page.close();
+  return sample;
+}
+
+/** A start with the session the login road stored: the PIN page, the PIN typed on its keypad, the home. */
+async function pinRoad(context: BrowserContext, appUrl: string, serverUrl: string): Promise<PinRoadSample> {
+  const page = await context.newPage();
+  await throttle(context, page, loopback);
+  await page.addInitScript({
+    content: watchMark('pin', {
+      selector: '[data-route="CheckAccessRoute"]',
+      hash: null,
+      text: 'Enter your PIN code',
+    }),
+  });
+  await page.goto(appUrl);
+  await waitForMark(page, 'pin');
+  await page.evaluate(recordClicks);
+  const check = page.locator('[data-route="CheckAccessRoute"]').last();
+  for (const digit of PIN.slice(0, -1)) await check.getByRole('button', { name: digit, exact: true }).click();
+  // What the page sent before the PIN was confirmed is not part of the leg.
+  const requests = recordRequests(page, serverUrl);
+  await page.evaluate(watchMark('home', homeWithAccounts));
+  await page.waitForTimeout(memberPauseMs);
+  await check.getByRole('button', { name: PIN.at(-1)!, exact: true }).click();
+  const homePainted = await waitForMark(page, 'home');
+  return { toHome: homePainted - (await lastClick(page)), requests: requests.take() };
 }
 
 // The app's stored values, decrypted in the page with the key it keeps in IndexedDB.
@@ -189,7 +196,7 @@ const readStoredValues = `(async () => {
 })()`;
 
 /**
- * The context's storage, for a start in a new context with the stored session. The app's values are encrypted
+ * The context's storage, for a start in a new context with the stored session (the PIN page's start). The app's values are encrypted
  * under a key that never leaves this context's IndexedDB, so they are handed over in the clear form an earlier
  * version kept, which the start encrypts again under a key of its own (a few milliseconds more than a start that
  * finds its key).
