@@ -1,10 +1,16 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import { useCallback, useContext, useId } from 'react';
+import { useCallback, useContext, useId, useState, type CSSProperties } from 'react';
 import { useCarriedOverTapsIgnored } from './carried_over_taps';
 import { CoveredContext } from './page_frame';
+import { PlainDialogLayer } from './plain_dialog_layer';
 import { CssFade } from '../shared/ui/css_fade';
 import type { StackEntry } from './stack_router';
+
+/** Whether a dialog, sheet or menu of the modal library is open on the page. */
+function libraryModalShows(): boolean {
+  return document.querySelector('.MuiModal-root:not(.MuiModal-hidden)') !== null;
+}
 
 /**
  * The chrome of a dialog or bottom-sheet route. It stays mounted but closed while a page covers it, here or
@@ -50,6 +56,24 @@ export default function ModalContainer({ entry, covered }: { entry: StackEntry; 
   const onClose = () => entry.requestDismiss();
   const taps = useCarriedOverTapsIgnored(open);
   const content = entry.render?.(entry);
+  // A plain dialog takes the modal library's dialog where that one already shows something: the two would each
+  // hold the focus for themselves. Chosen once, at the opening.
+  const [plain] = useState(() => entry.kind === 'dialog' && options.plain === true && !libraryModalShows());
+  if (plain) {
+    return (
+      <PlainDialogLayer
+        open={open}
+        route={entry.name}
+        ariaLabel={ariaLabel}
+        paperRef={nameByHeading}
+        paperStyle={options.paperSx as CSSProperties | undefined}
+        onDismiss={onClose}
+        {...taps}
+      >
+        {content}
+      </PlainDialogLayer>
+    );
+  }
   // No scroll lock: the router view is the viewport's height and hides its overflow, so the page never scrolls
   // under a dialog, and the lock would only make each opening measure the whole page's layout.
 

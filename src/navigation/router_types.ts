@@ -48,6 +48,12 @@ export interface DialogOptions {
   readonly fullWidth?: boolean;
   /** Accessible label of the dialog. */
   readonly ariaLabel?: string;
+  /**
+   * Drawn as plain elements rather than the modal library's dialog, for a dialog with nothing to tap or type
+   * (the waiting dialog): it opens much faster. Its `paperSx` is then plain CSS; `maxWidth` and `fullWidth` are
+   * the library's defaults. Default false.
+   */
+  readonly plain?: boolean;
 }
 
 export interface BottomSheetOptions {

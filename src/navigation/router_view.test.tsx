@@ -295,6 +295,7 @@ describe('dialogs and bottom sheets', () => {
 
   it.each([
     ['dialog', (router: Router) => router.showDialog(() => <p>Sure?</p>)],
+    ['plain dialog', (router: Router) => router.showDialog(() => <p>Sure?</p>, { plain: true })],
     ['bottom sheet', (router: Router) => router.showBottomSheet(() => <p>Sure?</p>)],
   ])(
     'a %s stays open for the second tap of a double tap outside it, and closes on a tap of its own',
@@ -306,7 +307,7 @@ describe('dialogs and bottom sheets', () => {
         modal = open(dashboard);
       });
       await screen.findByText('Sure?');
-      const backdrop = document.querySelector('.MuiBackdrop-root')!;
+      const backdrop = document.querySelector('.MuiBackdrop-root, [data-dialog-backdrop]')!;
       const tapOutside = (detail: number) =>
         act(() => {
           backdrop.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, detail }));

@@ -30,7 +30,7 @@ export function renderInRouter(page: ReactNode, locale: 'fr' | 'en' = 'fr') {
 
 /** A tap on the dimmed area around the open dialog (or sheet). */
 export function tapOutside(): void {
-  const backdrop = document.querySelector('.MuiBackdrop-root');
+  const backdrop = document.querySelector('.MuiBackdrop-root, [data-dialog-backdrop]');
   if (backdrop === null) throw new Error('no backdrop');
   // The modal closes on a click that also began on the backdrop.
   backdrop.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));

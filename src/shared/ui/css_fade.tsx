@@ -25,6 +25,11 @@ if (typeof document !== 'undefined' && document.querySelector('style[data-css-fa
 /** The theme's standard easing, as MUI's own fade uses. */
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
+/** The CSS animation of a fade in of `ms` milliseconds, for an element drawn without `CssFade`. */
+export function fadeInAnimation(ms: number): string {
+  return `css-fade-in ${ms}ms ${easing}`;
+}
+
 export interface CssFadeProps {
   readonly in?: boolean;
   /** Fade in on mount too (a child shown from the start is otherwise there at once). */
@@ -141,7 +146,7 @@ export function CssFade({
   if (status === 'unmounted') return null;
   const animation =
     status === 'entering'
-      ? `css-fade-in ${enter}ms ${easing}`
+      ? fadeInAnimation(enter)
       : status === 'exiting'
         ? `css-fade-out ${exit}ms ${easing} forwards`
         : undefined;

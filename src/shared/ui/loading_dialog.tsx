@@ -20,7 +20,11 @@ export function preloadLoadingDialog(): Promise<void> {
  * returned handle: that closes this dialog only, and nothing at all once it is gone.
  */
 export function showLoadingDialog(router: Router): ModalHandle<void> {
-  return router.showDialog<void>(() => <LoadingDialog />, { dismissible: false, paperSx: dialogPaperSx });
+  return router.showDialog<void>(() => <LoadingDialog />, {
+    dismissible: false,
+    paperSx: dialogPaperSx,
+    plain: true,
+  });
 }
 
 export interface LoadingDialogControl {
