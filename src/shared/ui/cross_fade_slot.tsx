@@ -1,8 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties, ReactNode } from 'react';
 import { CssFade } from './css_fade';
+import { Spinner } from './spinner';
 
-/** MUI draws its spinner in a 44-unit box; this turns a stroke width in points into its thickness. */
+/** Spinners are drawn in a 44-unit box; this turns a stroke width in points into their thickness. */
 export function spinnerThickness(strokeWidth: number, size: number): number {
   return (strokeWidth * 44) / size;
 }
@@ -26,7 +26,7 @@ export function CrossFadeSlot({ loading, idle }: { loading: boolean; idle: React
     <span style={slotStyle}>
       <CssFade in={loading} timeout={500} appear={false} unmountOnExit>
         <span style={layerStyle} data-slot="spinner">
-          <CircularProgress size={24} thickness={spinnerThickness(2, 24)} color="inherit" aria-hidden />
+          <Spinner size={24} thickness={spinnerThickness(2, 24)} aria-hidden />
         </span>
       </CssFade>
       <CssFade in={!loading} timeout={500} appear={false} unmountOnExit>
