@@ -5,6 +5,7 @@ import { ServiceLocator } from '../../core/services/service_locator';
 import {
   insertAccountPriorities,
   readAccountPriorities,
+  readAccountPrioritiesEarly,
   updateAccountPriorities,
 } from '../local/account_priority_queries';
 import { LocalDatabase } from '../local/local_database';
@@ -153,6 +154,38 @@ describe('fetching the accounts', () => {
     const accounts = accountsOf(await fetching);
 
     expect(accounts.map((account) => account.code)).toEqual([term, savings, current]);
+  });
+
+  it('takes the positions read while the member typed: a sign-in with nothing to change asks the database nothing', async () => {
+    const [current, savings, term] = replyCodes as [string, string, string];
+    await updateAccountPriorities(database, [term, current, savings]);
+    await readAccountPrioritiesEarly(database);
+    const executes = vi.spyOn(executor, 'execute');
+    const batches = vi.spyOn(executor, 'batch');
+
+    const accounts = accountsOf(
+      await locator
+        .locate(BankingAccountRepository)
+        .call({ token: standard.token, member: '', sfd: '' }, { saveFollows: Promise.resolve(true) }),
+    );
+
+    expect(accounts.map((account) => account.code)).toEqual([term, current, savings]);
+    expect(executes).not.toHaveBeenCalled();
+    expect(batches).not.toHaveBeenCalled();
+    // Taken once: the next list reads again.
+    accountsOf(await fetch());
+    expect(executes).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new order stored after the early read is the order the list gets', async () => {
+    const [current, savings, term] = replyCodes as [string, string, string];
+    await insertAccountPriorities(database, replyCodes);
+    await readAccountPrioritiesEarly(database);
+    await updateAccountPriorities(database, [savings, term, current]);
+
+    const accounts = accountsOf(await fetch());
+
+    expect(accounts.map((account) => account.code)).toEqual([savings, term, current]);
   });
 
   it('empties the store for a reply without accounts', async () => {

@@ -42,11 +42,11 @@ export async function fetchBankingAccounts(
     if (typeof token !== 'string' || token === '')
       throw new TypeError('No session token in the account request');
     const database = store.serviceLocator.locate(LocalDatabase);
-    // The database opens, its queries load and the stored positions are read while the request travels; a
-    // failure of any of them shows below, in the batch that then runs.
+    // The database opens, its queries load and the stored positions are read while the request travels (or were
+    // read while the member typed); a failure of any of them shows below, in the batch that then runs.
     database.open().catch(() => undefined);
     const ahead = database.inOrder(async () =>
-      (await loadAccountPriorityQueries()).readAccountPrioritiesAhead(database),
+      (await loadAccountPriorityQueries()).takeAccountPrioritiesAhead(database),
     );
     ahead.catch(() => undefined);
     const reply = await store.serviceLocator.locate(AccountApi).fetchAccounts(token, { ...request });

@@ -181,6 +181,40 @@ export async function readAccountPrioritiesAhead(database: LocalDatabase): Promi
   return { rows, holds: () => quietBefore && counts.begun === begunBefore };
 }
 
+/** Reads taken before a sign-in asked for them, per database, each for the next account list to take. */
+const earlyReads = new WeakMap<object, Promise<PrioritiesReadAhead>>();
+
+/**
+ * Reads every stored position now, while the member is still typing, for the next account list to take instead
+ * of reading as its request leaves: the sign-in's road then makes no trip to the database where nothing
+ * changes. The read is the same as one made ahead, so a write of positions since it began makes it unusable.
+ */
+export function readAccountPrioritiesEarly(database: LocalDatabase): Promise<void> {
+  const read = database.inOrder(() => readAccountPrioritiesAhead(database));
+  earlyReads.set(database, read);
+  read.catch(() => {
+    if (earlyReads.get(database) === read) earlyReads.delete(database);
+  });
+  return read.then(() => undefined);
+}
+
+/**
+ * The positions read ahead for the list on its way: the early read when one was made (taken once; the next list
+ * reads again), otherwise a read begun now.
+ */
+export async function takeAccountPrioritiesAhead(database: LocalDatabase): Promise<PrioritiesReadAhead> {
+  const early = earlyReads.get(database);
+  earlyReads.delete(database);
+  if (early !== undefined) {
+    try {
+      return await early;
+    } catch {
+      // A failed early read is simply read again.
+    }
+  }
+  return readAccountPrioritiesAhead(database);
+}
+
 /**
  * What `readAccountPrioritiesWithoutStale` would give for these accounts, taken from a read ahead, when the read
  * still holds and that batch would change nothing: no row of an account the list no longer holds and, with

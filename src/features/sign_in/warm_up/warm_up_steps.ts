@@ -30,8 +30,8 @@ const answerHere: AxiosAdapter = (config) =>
  * has compiled it: building a request and checking its reply (answered on the page, nothing is sent), reading a
  * reply, the home's date and amount formats (building a locale's format costs the first time), the code of the
  * login's request and of the account order's queries (fetched otherwise in the middle of the road to the home),
- * with the account order's batch built once, not sent, and the session cipher's code run on a throwaway key.
- * Each step is short and leaves nothing behind.
+ * with the account order's batch built once, not sent, the stored account order read for the sign-in to take, and
+ * the session cipher's code run on a throwaway key. Each step is short; only the account order's read is kept.
  */
 export const warmUpSteps: readonly WarmUpStep[] = [
   // First: the login's tap waits for it.
@@ -61,6 +61,11 @@ export const warmUpSteps: readonly WarmUpStep[] = [
       loadAccountPriorityQueries(),
     ]);
     await priorities.compileSignInPriorityQueries(serviceLocator.locate(LocalDatabase));
+  },
+  // The stored account order, read while the member types: the sign-in takes it instead of reading on its road.
+  async () => {
+    const priorities = await loadAccountPriorityQueries();
+    await priorities.readAccountPrioritiesEarly(serviceLocator.locate(LocalDatabase));
   },
   async () => {
     await serviceLocator.locate(LocalCipher).warmUp();
