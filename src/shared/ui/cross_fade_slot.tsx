@@ -1,13 +1,15 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties, ReactNode } from 'react';
 import { CssFade } from './css_fade';
-import { Spinner } from './spinner';
 
 /** Spinners are drawn in a 44-unit box; this turns a stroke width in points into their thickness. */
 export function spinnerThickness(strokeWidth: number, size: number): number {
   return (strokeWidth * 44) / size;
 }
 
-// Plain elements: the slot is in every form button, the login page's among them.
+// Plain elements: the slot is in every form button, the login page's among them. The library's spinner: the
+// library's button carries its code anyway, so it costs the first screen nothing (the composited one of the
+// waiting dialog would add its code there).
 const slotStyle: CSSProperties = {
   position: 'relative',
   display: 'inline-flex',
@@ -26,7 +28,7 @@ export function CrossFadeSlot({ loading, idle }: { loading: boolean; idle: React
     <span style={slotStyle}>
       <CssFade in={loading} timeout={500} appear={false} unmountOnExit>
         <span style={layerStyle} data-slot="spinner">
-          <Spinner size={24} thickness={spinnerThickness(2, 24)} aria-hidden />
+          <CircularProgress size={24} thickness={spinnerThickness(2, 24)} color="inherit" aria-hidden />
         </span>
       </CssFade>
       <CssFade in={!loading} timeout={500} appear={false} unmountOnExit>
