@@ -50,6 +50,20 @@ describe('a plain dialog', () => {
     expect(screen.getByLabelText('Code')).toHaveFocus();
   });
 
+  it('keeps the page hidden while another plain dialog still shows', async () => {
+    const { router } = renderInRouter(<button>Pay</button>, 'en');
+    const first = openPlain(router);
+    const second = openPlain(router);
+    await waitFor(() => expect(screen.getAllByRole('dialog', hidden)).toHaveLength(2));
+    act(() => first.close());
+    await waitFor(() => expect(screen.getAllByRole('dialog', hidden)).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+
+    act(() => second.close());
+    await waitFor(() => expect(screen.queryByRole('dialog', hidden)).toBeNull());
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeInTheDocument();
+  });
+
   it('is drawn by the modal library over a library dialog already open, so that one focus holder shows', async () => {
     const { router } = renderInRouter(<p>page</p>, 'en');
     act(() => void router.root.showBottomSheet(() => <button>Account 1</button>));

@@ -67,16 +67,31 @@ function layerStyles(theme: Theme): LayerStyles {
 // Elements that are never read out, so never hidden from assistive technologies either.
 const silentTags = new Set(['TEMPLATE', 'SCRIPT', 'STYLE', 'LINK', 'META', 'NOSCRIPT']);
 
+// How many open layers hid each element: the element shows again when the last of them goes.
+const hiddenBy = new Map<Element, number>();
+
 /** Hides the page's other top-level elements from assistive technologies; gives the way back. */
 function hideOthers(layer: HTMLElement): () => void {
   const hidden: Element[] = [];
   for (const element of Array.from(layer.ownerDocument.body.children)) {
     if (element === layer || silentTags.has(element.tagName)) continue;
-    if (element.getAttribute('aria-hidden') === 'true') continue;
+    const count = hiddenBy.get(element);
+    if (count === undefined && element.getAttribute('aria-hidden') === 'true') continue;
+    hiddenBy.set(element, (count ?? 0) + 1);
     element.setAttribute('aria-hidden', 'true');
     hidden.push(element);
   }
-  return () => hidden.forEach((element) => element.removeAttribute('aria-hidden'));
+  return () => {
+    for (const element of hidden) {
+      const count = (hiddenBy.get(element) ?? 1) - 1;
+      if (count > 0) {
+        hiddenBy.set(element, count);
+        continue;
+      }
+      hiddenBy.delete(element);
+      element.removeAttribute('aria-hidden');
+    }
+  };
 }
 
 /**
