@@ -64,16 +64,25 @@ function part(curve: Bezier, from: number, to: number): Bezier {
   return to >= 1 ? after : split(after, (to - from) / (1 - from))[0];
 }
 
-/** The curve's parameter at which its eased value is `value` (the value rises with the parameter). */
-function parameterOf(value: number): number {
+/** Where on [0, 1] `value` crosses `level`, found by halving; null where it does not cross it. */
+function crossing(value: (at: number) => number, level: number): number | null {
+  const first = value(0) - level;
+  if (first * (value(1) - level) >= 0) return null;
   let low = 0;
   let high = 1;
   for (let step = 0; step < 60; step++) {
     const middle = (low + high) / 2;
-    if (pointAt(easeCurve, middle).y < value) low = middle;
+    if ((value(middle) - level) * first > 0) low = middle;
     else high = middle;
   }
   return (low + high) / 2;
+}
+
+/** The curve's parameter at which its eased value is `value`. */
+function parameterOf(value: number): number {
+  if (value <= 0) return 0;
+  if (value >= 1) return 1;
+  return crossing((s) => pointAt(easeCurve, s).y, value) ?? value;
 }
 
 /** A piece of `curve` as a CSS timing function (its ends put at 0 and 1). */
@@ -121,54 +130,37 @@ export function spinnerKeyframes(thickness: number): readonly SpinnerKeyframe[] 
     const startAt = (u: number) => from.start + (to.start - from.start) * u;
     // The arc ends at the circle's end: the path goes no further.
     const endAt = (u: number) => Math.min(from.end + (to.end - from.end) * u, circumference);
-    const spanAt = (u: number) => Math.max(0, degrees(endAt(u) - startAt(u)));
+    const rawSpan = (u: number) => degrees(endAt(u) - startAt(u));
+    const spanAt = (u: number) => Math.max(0, rawSpan(u));
     // The eased values at which a part starts to move otherwise: the span through 0 and 180 degrees, and the
     // end reaching the circle's end.
     const changes = new Set<number>([0, 1]);
-    const crossing = (value: (u: number) => number, level: number) => {
-      const a = value(0) - level;
-      const b = value(1) - level;
-      if (a * b >= 0) return;
-      let low = 0;
-      let high = 1;
-      for (let step = 0; step < 60; step++) {
-        const middle = (low + high) / 2;
-        if ((value(middle) - level) * a > 0) low = middle;
-        else high = middle;
-      }
-      changes.add((low + high) / 2);
-    };
-    const rawSpan = (u: number) => degrees(endAt(u) - startAt(u));
-    crossing(rawSpan, 0);
-    crossing(rawSpan, 180);
-    crossing((u) => from.end + (to.end - from.end) * u, circumference);
+    for (const change of [
+      crossing(rawSpan, 0),
+      crossing(rawSpan, 180),
+      crossing((u) => from.end + (to.end - from.end) * u, circumference),
+    ]) {
+      if (change !== null) changes.add(change);
+    }
     const values = [...changes].sort((a, b) => a - b);
-    const parameters = values.map((u) => (u <= 0 ? 0 : u >= 1 ? 1 : parameterOf(u)));
-    for (let index = 0; index < values.length - 1; index++) {
+    const parameters = values.map(parameterOf);
+    // The second half's last value is the cycle's end, the keyframe at 100 %.
+    const count = half === 0 ? values.length - 1 : values.length;
+    for (let index = 0; index < count; index++) {
       const u = values[index]!;
       const s = parameters[index]!;
+      const next = values[index + 1];
       const span = spanAt(u);
-      // Past 180 degrees the second half ring shows; judged in the middle of the piece, as it moves.
-      const middleSpan = spanAt((u + values[index + 1]!) / 2);
       frames.push({
         offset: round((half + pointAt(easeCurve, s).x) * 50, 4),
         start: round(degrees(startAt(u)), 4),
         lower: round(Math.min(span, 180), 4),
         upper: round(Math.min(Math.max(span - 180, 0), 180), 4),
-        upperShown: middleSpan > 180,
-        timing: timingOf(part(easeCurve, s, parameters[index + 1]!)),
+        // Past 180 degrees the second half ring shows; judged in the middle of the piece, as it moves.
+        upperShown: next !== undefined && spanAt((u + next) / 2) > 180,
+        timing: next === undefined ? 'linear' : timingOf(part(easeCurve, s, parameters[index + 1]!)),
       });
     }
   }
-  const last = arcKeys[2];
-  const endSpan = Math.max(0, degrees(Math.min(last.end, circumference) - last.start));
-  frames.push({
-    offset: 100,
-    start: round(degrees(last.start), 4),
-    lower: round(Math.min(endSpan, 180), 4),
-    upper: 0,
-    upperShown: false,
-    timing: 'linear',
-  });
   return frames;
 }
