@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { buildAddresses } from './scripts/build_addresses';
 import { contentSecurityPolicyTag } from './scripts/content_security_policy';
+import { firstScreenStyleNames } from './scripts/first_screen_styles';
 import { sourceMapsAside } from './scripts/source_maps_aside';
 import { startScreenPreload, startScreensChunks } from './scripts/start_screen_preload';
 
@@ -25,6 +26,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       startScreenPreload(startScreens),
+      firstScreenStyleNames(import.meta.dirname),
       ...(addresses === null ? [] : [contentSecurityPolicyTag(addresses), sourceMapsAside()]),
     ],
     define: {

@@ -1,4 +1,5 @@
 import './app/fonts';
+import './app/first_screen_styles.css';
 import { capacitorPorts } from './app/platform_adapters';
 import { bootApp } from './app/boot_app';
 import { attachFeatures } from './app/compose_features';
