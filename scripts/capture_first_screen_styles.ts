@@ -1,5 +1,5 @@
-// Writes src/app/first_screen_styles.css (see first_screen_styles.ts): builds the app without the names listed, so
-// that the style engine makes every rule again, starts it in Chromium on the sandbox bank server and keeps the
+// Writes src/app/first_screen_styles.css and first_screen_global_styles.json (see first_screen_styles.ts): builds
+// the app without them written in, so that the style engine makes every rule again, starts it in Chromium on the sandbox bank server and keeps the
 // rules made before the login page of a fresh start showed, then those made before the PIN page of a start with a
 // stored session showed. Run it with `npm run first-screen-styles` after changing what these screens draw.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -11,7 +11,14 @@ import { demoMembers } from '../sandbox/fixture';
 import { startSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, ensureChromium } from './ensure_chromium.mjs';
 import { repoRoot } from './ensure_deps.mjs';
-import { firstScreenStylesFile, rulesBefore, styleRecorder, type StyleRecord } from './first_screen_styles';
+import {
+  firstScreenGlobalStylesFile,
+  firstScreenStylesFile,
+  mergeStyles,
+  stylesBefore,
+  styleRecorder,
+  type StyleRecord,
+} from './first_screen_styles';
 import { serveStatic } from './serve';
 
 const member = demoMembers.standard;
@@ -23,8 +30,8 @@ async function recordedStart(context: BrowserContext, url: string, route: string
   await page.addInitScript({ content: styleRecorder(routes) });
   await page.goto(url);
   await page.locator(`[data-route="${route}"]`).first().waitFor();
-  const rules = rulesBefore((await page.evaluate('window.__styleRecord')) as StyleRecord, route);
-  return { page, rules };
+  const styles = stylesBefore((await page.evaluate('window.__styleRecord')) as StyleRecord, route);
+  return { page, styles };
 }
 
 async function main(): Promise<void> {
@@ -53,12 +60,15 @@ async function main(): Promise<void> {
       await login.page.close();
       // The app started again on the same phone: the splash, then the PIN page.
       const stored = await recordedStart(context, `${app.url}/`, 'CheckAccessRoute');
-      const rules = [...new Set([...login.rules, ...stored.rules])];
+      const { rules, globals } = mergeStyles(login.styles, stored.styles);
       writeFileSync(
         join(repoRoot, firstScreenStylesFile),
         `/* Written by \`npm run first-screen-styles\` (scripts/capture_first_screen_styles.ts): the rules of the first screens' styles. */\n${rules.join('\n')}\n`,
       );
-      console.log(`${firstScreenStylesFile}: ${rules.length} rules`);
+      writeFileSync(join(repoRoot, firstScreenGlobalStylesFile), `${JSON.stringify(globals, null, 2)}\n`);
+      console.log(
+        `${firstScreenStylesFile}: ${rules.length} rules; ${firstScreenGlobalStylesFile}: ${globals.length} page-wide styles`,
+      );
     } finally {
       await browser.close();
       await app.close();
