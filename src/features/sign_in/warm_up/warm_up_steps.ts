@@ -11,6 +11,7 @@ import { loadSessionLogin } from '../login/session_login_loader';
 import { runFeatureWarmUps } from '../../../navigation/run_feature_warm_ups';
 import { formatAmount } from '../../../shared/ui/format_amount';
 import { formatDate } from '../../../shared/ui/format_date';
+import { loadThemeFaces } from '../../../shared/ui/theme_faces';
 
 type WarmUpStep = () => Promise<unknown> | void;
 type IdleScheduler = (run: () => void) => void;
@@ -97,12 +98,14 @@ export function runWarmUp(
 }
 
 /**
- * The sign-in's warm-up: the steps above, then the waiting dialog and the screens at the end of the road (the
- * features' own warm-ups) drawn once out of the page.
+ * The sign-in's warm-up: the steps above, the theme font's faces (a start on the PIN page has not used them all
+ * yet), then the waiting dialog and the screens at the end of the road (the features' own warm-ups) drawn once out
+ * of the page.
  */
 export function runSignInWarmUp(theme: Theme): void {
   runWarmUp([
     ...warmUpSteps,
+    () => loadThemeFaces(theme),
     () => import('./warm_up_dialog').then(({ warmUpWaitingDialog }) => warmUpWaitingDialog(theme)),
     () => runFeatureWarmUps(theme),
   ]);
