@@ -24,6 +24,7 @@ import { chromium, type Browser, type Response } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startSandbox } from '../sandbox/server';
+import { compileHintBanner } from '../scripts/compile_hints';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/ensure_chromium.mjs';
 import { repoRoot } from '../scripts/ensure_deps.mjs';
 import { sourceMapDir } from '../scripts/source_maps_aside';
@@ -50,7 +51,15 @@ import {
 import { addSizes, bytesPerSource, largest, moduleName, packageName } from './support/source_map_sizes';
 import { median } from './support/stats';
 import { printTable } from './support/table';
-import { atLeast, reportOnly, targetRows, withinFloor, type TargetCheck } from './support/targets';
+import {
+  atLeast,
+  atMostKib,
+  reportOnly,
+  targetRows,
+  timesFloor,
+  withinFloor,
+  type TargetCheck,
+} from './support/targets';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const reuse = process.env.BENCH_REUSE === '1';
@@ -160,7 +169,13 @@ async function buildFloor(folder: string, outDir: string, withReact: boolean): P
     base: './',
     logLevel: 'warn',
     plugins: withReact ? [react()] : [],
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      // The app's start chunks carry the compile hint; so does the floor's one chunk, all of it start code.
+      rolldownOptions: { output: { postBanner: compileHintBanner('all') } },
+    },
   });
 }
 
@@ -403,6 +418,15 @@ async function main(): Promise<void> {
     }
 
     const checks: TargetCheck[] = [
+      ...networks.map((network) =>
+        timesFloor(
+          `cold start to login page against the React and MUI floor, ${network.name}`,
+          startMedians[network.name]!.login!,
+          startMedians[network.name]!.framework!,
+          1.4,
+        ),
+      ),
+      atMostKib('JS before login page, gzip', loginJs.gzipBytes, 150),
       withinFloor('login submitted to interactive home', total, replayTotal, 500),
       withinFloor('PIN confirmed to interactive home', pinToHome, pinReplayMs, 250),
     ];

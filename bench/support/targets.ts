@@ -28,6 +28,28 @@ export function withinFloor(
   };
 }
 
+/** A time that may be at most `times` its floor. */
+export function timesFloor(name: string, valueMs: number, floorMs: number, times: number): TargetCheck {
+  return {
+    name,
+    value: `${valueMs.toFixed(0)} ms (${(valueMs / floorMs).toFixed(2)}x)`,
+    floor: `${floorMs.toFixed(0)} ms`,
+    target: `≤ ${times.toFixed(2)}x floor`,
+    met: valueMs <= floorMs * times,
+  };
+}
+
+/** A size in bytes that may be at most `kib` KiB. */
+export function atMostKib(name: string, bytes: number, kib: number): TargetCheck {
+  return {
+    name,
+    value: `${(bytes / 1024).toFixed(1)} KiB`,
+    floor: '',
+    target: `≤ ${kib} KiB`,
+    met: bytes <= kib * 1024,
+  };
+}
+
 /** A score from 0 to 1 that must reach `least`. */
 export function atLeast(name: string, score: number | null, least: number): TargetCheck {
   return {
