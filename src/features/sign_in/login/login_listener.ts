@@ -39,8 +39,8 @@ export function useLoginListener(controller: LoginController): void {
   const router = useRouter();
   // The login request leaves before the waiting dialog draws.
   const loading = useWaitingDialogAfterRequest();
-  // While the member types, the submit's first-time code is run ahead.
-  useSignInWarmUp();
+  // While the member types, the submit's first-time code is run ahead, and the PIN definition page that follows.
+  useSignInWarmUp({ definePin: true });
 
   useStateListener(
     controller,

@@ -99,14 +99,22 @@ export function runWarmUp(
 
 /**
  * The sign-in's warm-up: the steps above, the theme font's faces (a start on the PIN page has not used them all
- * yet), then the waiting dialog and the screens at the end of the road (the features' own warm-ups) drawn once out
- * of the page.
+ * yet), then the waiting dialog, the PIN definition page when it comes next (after the login) and the screens at
+ * the end of the road (the features' own warm-ups) drawn once out of the page.
  */
-export function runSignInWarmUp(theme: Theme): void {
+export function runSignInWarmUp(theme: Theme, { definePin }: { readonly definePin: boolean }): void {
   runWarmUp([
     ...warmUpSteps,
     () => loadThemeFaces(theme),
     () => import('./warm_up_dialog').then(({ warmUpWaitingDialog }) => warmUpWaitingDialog(theme)),
+    ...(definePin
+      ? [
+          () =>
+            import('../pin/define_pin/define_pin_warm_up').then(({ warmUpDefinePin }) =>
+              warmUpDefinePin(theme),
+            ),
+        ]
+      : []),
     () => runFeatureWarmUps(theme),
   ]);
 }

@@ -10,6 +10,7 @@ import {
 } from '../../../../core/state';
 import type { ScreenProps } from '../../../../navigation';
 import { statusChanged, SubmitButton } from '../../../../shared/ui';
+import { definePinToolbarSx } from './define_pin_bar';
 import { DefinePinCodeController } from './define_pin_code_controller';
 import { DefinePinChangedEvent, DefinePinSubmittedEvent } from './define_pin_code_events';
 import { useDefinePinListener } from './define_pin_listener';
@@ -25,7 +26,6 @@ const formStyle: CSSProperties = {
 const buttonPlaceStyle: CSSProperties = { padding: 24 };
 const gapStyle: CSSProperties = { height: 32 };
 const endStyle: CSSProperties = { height: 128 };
-const toolbarSx = { pt: 'env(safe-area-inset-top)' } as const;
 
 function DefinePinSubmitButton({ onPressed }: { readonly onPressed: () => void }) {
   const controller = useProvidedStateHolder(DefinePinCodeController);
@@ -45,7 +45,7 @@ function DefinePinCodePage() {
   const submit = () => form.submit(() => controller.add(new DefinePinSubmittedEvent()));
   return (
     <div style={pageStyle}>
-      <Toolbar sx={toolbarSx} />
+      <Toolbar sx={definePinToolbarSx} />
       <form noValidate onSubmit={(event) => event.preventDefault()} style={formStyle}>
         <PinDefinitionForm
           form={form}
