@@ -1,7 +1,8 @@
 // Writes src/app/first_screen_styles.css and first_screen_global_styles.json (see first_screen_styles.ts): builds
-// the app without them written in, so that the style engine makes every rule again, starts it in Chromium on the sandbox bank server and keeps the
-// rules made before the login page of a fresh start showed, then those made before the PIN page of a start with a
-// stored session showed. Run it with `npm run first-screen-styles` after changing what these screens draw.
+// the app without them written in, so that the style engine makes every rule again, starts it in Chromium on the
+// sandbox bank server and keeps the rules made before the login page of a fresh start showed, then those made
+// before the PIN page of a start with a stored session showed. Run it with `npm run first-screen-styles` after
+// changing what these screens draw.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
