@@ -6,7 +6,7 @@ import { compileHintBanner } from './scripts/compile_hints';
 import { contentSecurityPolicyTag } from './scripts/content_security_policy';
 import { firstScreenStyleNames } from './scripts/first_screen_styles';
 import { sourceMapsAside } from './scripts/source_maps_aside';
-import { startScreenPreload, startScreensChunks } from './scripts/start_screen_preload';
+import { startChunkNames, startScreenPreload, startScreensChunks } from './scripts/start_screen_preload';
 
 // The splash, then the login page: fetched with the entry. The PIN page, which only a start with a stored session
 // opens, has a chunk of its own that the splash fetches once it knows (the first screen of a start without a session
@@ -47,7 +47,7 @@ export default defineConfig(({ command, mode }) => {
             groups: startScreensChunks(import.meta.dirname, 'src/main.tsx', startScreens, laterStartScreens),
           },
           // The start's code runs at once: compiled while it loads rather than call by call on the first screen.
-          postBanner: compileHintBanner(['start', 'start_screens', 'start_later_screens']),
+          postBanner: compileHintBanner(Object.values(startChunkNames)),
         },
       },
     },

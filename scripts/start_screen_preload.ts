@@ -76,6 +76,13 @@ function staticClosure(from: string, context: Rolldown.ChunkingContext): Set<str
   return found;
 }
 
+/** The chunks `startScreensChunks` makes: the entry's code, the start screens' and the later start screens'. */
+export const startChunkNames = {
+  entry: 'start',
+  screens: 'start_screens',
+  laterScreens: 'start_later_screens',
+} as const;
+
 /**
  * Chunking groups that fold the start screens, and whatever they import that the entry does not, into one chunk:
  * a start loads all of them anyway, and one file compresses better than a dozen small ones and costs the page one
@@ -106,18 +113,24 @@ export function startScreensChunks(
           // Computed once per chunking pass: the graph is the same for every module of the pass.
           entryModules = { graph: context, ids: staticClosure(idOf(entry), context) };
         }
-        return entryModules.ids.has(slashed(id)) ? 'start' : null;
+        return entryModules.ids.has(slashed(id)) ? startChunkNames.entry : null;
       },
-      debugName: 'start',
+      debugName: startChunkNames.entry,
       priority: 3,
     },
     {
-      name: 'start_screens',
+      name: startChunkNames.screens,
       test: (id) => screenIds.has(slashed(id)),
       priority: 2,
     },
     ...(laterIds.size === 0
       ? []
-      : [{ name: 'start_later_screens', test: (id: string) => laterIds.has(slashed(id)), priority: 1 }]),
+      : [
+          {
+            name: startChunkNames.laterScreens,
+            test: (id: string) => laterIds.has(slashed(id)),
+            priority: 1,
+          },
+        ]),
   ];
 }
