@@ -4,7 +4,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { buildAddresses } from './scripts/build_addresses';
 import { compileHintBanner } from './scripts/compile_hints';
 import { contentSecurityPolicyTag } from './scripts/content_security_policy';
-import { firstScreenStyleNames } from './scripts/first_screen_styles';
+import { firstScreenStylesInPage } from './scripts/first_screen_styles';
 import { sourceMapsAside } from './scripts/source_maps_aside';
 import { startChunkNames, startScreenPreload, startScreensChunks } from './scripts/start_screen_preload';
 
@@ -27,7 +27,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       startScreenPreload(startScreens),
-      firstScreenStyleNames(import.meta.dirname),
+      firstScreenStylesInPage(import.meta.dirname),
       ...(addresses === null ? [] : [contentSecurityPolicyTag(addresses), sourceMapsAside()]),
     ],
     define: {

@@ -75,7 +75,7 @@ export function firstScreenStyleTags(root: string): HtmlTagDescriptor[] {
 }
 
 /** Writes the first screens' styles into the built page (see `firstScreenStyleTags`). */
-export function firstScreenStyleNames(root: string): Plugin {
+export function firstScreenStylesInPage(root: string): Plugin {
   return {
     name: 'first-screen-styles',
     apply: 'build',
