@@ -2,7 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { buildAddresses } from './scripts/build_addresses';
-import { compileHintBanner } from './scripts/compile_hints';
+import { eagerCompileHints } from './scripts/compile_hints';
 import { contentSecurityPolicyTag } from './scripts/content_security_policy';
 import { firstScreenStylesInPage } from './scripts/first_screen_styles';
 import { sourceMapsAside } from './scripts/source_maps_aside';
@@ -28,6 +28,8 @@ export default defineConfig(({ command, mode }) => {
       react(),
       startScreenPreload(startScreens),
       firstScreenStylesInPage(import.meta.dirname),
+      // The start's code runs at once: compiled while it loads rather than call by call on the first screen.
+      eagerCompileHints(Object.values(startChunkNames)),
       ...(addresses === null ? [] : [contentSecurityPolicyTag(addresses), sourceMapsAside()]),
     ],
     define: {
@@ -46,8 +48,6 @@ export default defineConfig(({ command, mode }) => {
           codeSplitting: {
             groups: startScreensChunks(import.meta.dirname, 'src/main.tsx', startScreens, laterStartScreens),
           },
-          // The start's code runs at once: compiled while it loads rather than call by call on the first screen.
-          postBanner: compileHintBanner(Object.values(startChunkNames)),
         },
       },
     },

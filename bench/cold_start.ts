@@ -24,7 +24,7 @@ import { chromium, type Browser, type Response } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startSandbox } from '../sandbox/server';
-import { compileHintBanner } from '../scripts/compile_hints';
+import { eagerCompileHints } from '../scripts/compile_hints';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/ensure_chromium.mjs';
 import { repoRoot } from '../scripts/ensure_deps.mjs';
 import { sourceMapDir } from '../scripts/source_maps_aside';
@@ -168,13 +168,12 @@ async function buildFloor(folder: string, outDir: string, withReact: boolean): P
     root: join(repoRoot, 'bench', folder),
     base: './',
     logLevel: 'warn',
-    plugins: withReact ? [react()] : [],
+    // The app's start chunks carry the compile hint; so does the floor's one chunk, all of it start code.
+    plugins: [...(withReact ? [react()] : []), eagerCompileHints('all')],
     build: {
       outDir,
       emptyOutDir: true,
       target: 'es2022',
-      // The app's start chunks carry the compile hint; so does the floor's one chunk, all of it start code.
-      rolldownOptions: { output: { postBanner: compileHintBanner('all') } },
     },
   });
 }
