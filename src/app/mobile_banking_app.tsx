@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '../shared/ui/theme_provider';
 import { useEffect } from 'react';
 import { editionTitle } from '../core/edition/editions';
 import type { PlatformPortSet } from '../core/platform/platform';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '../shared/ui/theme_provider';
 import { TextsProvider, useText } from '../texts';
 import type { StartupStep } from './startup_failure';
 import { appTheme } from './theme';
