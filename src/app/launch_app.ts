@@ -5,7 +5,6 @@ import type { PlatformPortSet } from '../core/platform/platform';
 import { setGlobalStateObserver } from '../core/state/state_observer';
 import { AppStateObserver } from './app_state_observer';
 import { registerServices } from './register_services';
-import { teachScrubberTheSharedCalls } from './server_calls';
 import { startupStep } from './startup_failure';
 
 export interface LaunchOptions {
@@ -16,8 +15,8 @@ export interface LaunchOptions {
 }
 
 /**
- * The program's entry: edition, the scrubber's secrets, the services, state observer, crash reporter, then
- * the app itself. Each step is awaited before the next one starts, so every service exists before the first screen.
+ * The program's entry: edition, the services, state observer, crash reporter, then the app itself. Each step is
+ * awaited before the next one starts, so every service exists before the first screen.
  * A failure is a `StartupFailure` that names its step.
  */
 export async function launchApp(options: LaunchOptions): Promise<void> {
@@ -25,9 +24,6 @@ export async function launchApp(options: LaunchOptions): Promise<void> {
     setCurrentEdition(editionForWord(options.editionWord ?? buildSettings.edition)),
   );
   await startupStep('services', async () => {
-    // The scrubber knows the shared calls' secrets before the first screen; a feature's own calls teach it when
-    // the feature's code loads, and every call teaches it again when first sent.
-    teachScrubberTheSharedCalls();
     await registerServices(options.ports);
     setGlobalStateObserver(new AppStateObserver());
   });

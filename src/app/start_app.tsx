@@ -5,6 +5,9 @@ import { serviceLocator } from '../core/services/service_locator';
 import { DatabaseFallbackNotice } from '../data/local/database_fallback_notice';
 import { LocalDatabase } from '../data/local/local_database';
 import { preloadHttpLayer } from '../data/remote/api_client';
+import { loadBankingAccountList } from '../data/accounts/banking_account_list_loader';
+import { loadMobileMoneyList } from '../data/mobile_money/mobile_money_list_loader';
+import { loadSharedSending } from '../data/shared_sending_loader';
 import { AccessRecheckObserver } from '../features/sign_in/access_check/access_recheck_observer';
 import { AppRouter } from '../navigation/app_router';
 import type { Router } from '../navigation/router';
@@ -24,8 +27,9 @@ function lifecycleObservers(router: Router) {
 const firstInteractions = ['focusin', 'pointerdown', 'keydown'] as const;
 
 /**
- * The HTTP and XML code, the dialogs' frame, the database and the next screens stay off the start-up path; they
- * load as soon as the member starts using the first screen, so they are there when they submit it.
+ * The HTTP and XML code, the shared calls, the dialogs' frame, the database and the next screens stay off the
+ * start-up path; they load as soon as the member starts using the first screen, so they are there when they
+ * submit it.
  */
 function preloadOnFirstInteraction(target: EventTarget): void {
   const preload = (): void => {
@@ -33,6 +37,16 @@ function preloadOnFirstInteraction(target: EventTarget): void {
     preloadHttpLayer().catch(() => {
       // The first request loads it again and reports what fails.
     });
+    // The shared server areas' calls and the account lists' code, for the requests that follow the first screen.
+    for (const load of [loadSharedSending, loadBankingAccountList, loadMobileMoneyList]) {
+      load().catch(() => undefined);
+    }
+    // The scrubber learns what the shared calls make secret while the member fills the first screen. A feature's
+    // own calls teach it when the feature's code loads, and every call teaches it again before it is first sent.
+    import('./server_calls').then(
+      ({ teachScrubberTheSharedCalls }) => teachScrubberTheSharedCalls(),
+      () => undefined,
+    );
     preloadSignInScreens();
     prefetchModalContainer();
     // The snack bar's and the dialogs' code: the first message or dialog loads it again if this fails.

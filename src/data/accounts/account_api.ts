@@ -1,6 +1,5 @@
+import { loadSharedSending } from '../shared_sending_loader';
 import type { ApiReply, FormFields } from '../remote/request_helpers';
-import { sendCall } from '../remote/send_call';
-import { accountCalls } from './account_calls';
 
 /**
  * The account list's path, as declared in `accountCalls`: the token is encoded as one segment; the rest of the
@@ -8,7 +7,8 @@ import { accountCalls } from './account_calls';
  */
 export class AccountApi {
   /** The member's accounts: POST "accounts/" + token with the fields "member" and "sfd". */
-  fetchAccounts(token: string, form: FormFields): Promise<ApiReply> {
+  async fetchAccounts(token: string, form: FormFields): Promise<ApiReply> {
+    const { sendCall, accountCalls } = await loadSharedSending();
     return sendCall(accountCalls.fetchAccounts, { token }, form);
   }
 }

@@ -1,11 +1,8 @@
 import type { BankingAccount } from '../remote/models/banking_account';
-import type { Result } from '../remote/result';
+import { failureFromError, type Result } from '../remote/result';
 import type { BankingAccountStore } from '../session/banking_account_store';
-import {
-  fetchBankingAccounts,
-  type AccountListOptions,
-  type AccountListRequest,
-} from './fetch_banking_accounts';
+import { loadBankingAccountList } from './banking_account_list_loader';
+import type { AccountListOptions, AccountListRequest } from './fetch_banking_accounts';
 
 /**
  * The member's accounts from the server, in the member's order, kept in the account store. The request holds
@@ -18,7 +15,11 @@ export class BankingAccountRepository {
     request: AccountListRequest,
     options: AccountListOptions = {},
   ): Promise<Result<readonly BankingAccount[]>> {
-    return fetchBankingAccounts(this.store, request, options);
+    // The list's code loads with the first request; a failed load is told as the list's failure.
+    return loadBankingAccountList().then(
+      ({ fetchBankingAccounts }) => fetchBankingAccounts(this.store, request, options),
+      failureFromError,
+    );
   }
 
   /** The same operation under its own name. */

@@ -1,13 +1,12 @@
 import type { AccountHolderInfo } from '../remote/models/account_holder_info';
 import type { FieldValue, FormFields } from '../remote/request_helpers';
 import { failureFromError, SuccessResult, type Result } from '../remote/result';
-import { readReply } from '../remote/reply_document';
+import { loadSharedSending } from '../shared_sending_loader';
 import {
   serviceLocator as appServiceLocator,
   type ServiceLocator,
 } from '../../core/services/service_locator';
 import { MemberApi } from './member_api';
-import { memberCalls } from './member_calls';
 
 /** A member look-up: "agency" and "token" go in the path, every other entry is a form field. */
 export type MemberInfosRequest = Readonly<Record<string, unknown>>;
@@ -42,6 +41,7 @@ export class MemberRepository {
       }
       const api = this.serviceLocator.locate(MemberApi);
       const reply = await api.getMemberInfos(agency, token, fields as FormFields);
+      const { readReply, memberCalls } = await loadSharedSending();
       const members = readReply(memberCalls.getMemberInfos, reply);
       return new SuccessResult(Object.freeze(members));
     } catch (error) {

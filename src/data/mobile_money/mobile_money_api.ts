@@ -1,11 +1,11 @@
+import { loadSharedSending } from '../shared_sending_loader';
 import type { ApiReply, FormFields } from '../remote/request_helpers';
-import { sendCall } from '../remote/send_call';
-import { mobileMoneyCalls } from './mobile_money_calls';
 
 /** The server's mobile-money subscription paths, as declared in `mobileMoneyCalls`. */
 export class MobileMoneyApi {
   /** The member's subscriptions: POST "mobilemoney/" + token with the field "member". */
-  listAccounts(token: string, form: FormFields): Promise<ApiReply> {
+  async listAccounts(token: string, form: FormFields): Promise<ApiReply> {
+    const { sendCall, mobileMoneyCalls } = await loadSharedSending();
     return sendCall(mobileMoneyCalls.listAccounts, { token }, form);
   }
 }

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type * as AxiosApiClient from './axios_api_client';
+import { loadOnce } from '../../core/loading/load_once';
 import type { ApiClientOptions } from './api_client_options';
 import { loadXmlEngine } from './xml';
 
@@ -23,15 +23,7 @@ export function createApiClient(options: ApiClientOptions = {}): Promise<AxiosIn
   );
 }
 
-let clientModule: Promise<typeof AxiosApiClient> | null = null;
-
-function loadClientModule(): Promise<typeof AxiosApiClient> {
-  clientModule ??= import('./axios_api_client').catch((error: unknown) => {
-    clientModule = null;
-    throw error;
-  });
-  return clientModule;
-}
+const loadClientModule = loadOnce(() => import('./axios_api_client'));
 
 /** Loads the HTTP library and the XML reader ahead of the first request, so that request need not wait. */
 export function preloadHttpLayer(): Promise<void> {

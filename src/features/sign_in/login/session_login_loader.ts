@@ -1,16 +1,8 @@
-import type * as SessionLogin from './session_login';
-
-let loaded: Promise<typeof SessionLogin> | undefined;
+import { loadOnce } from '../../../core/loading/load_once';
 
 /**
  * The login's request and reply reading, loaded once: the warm-up loads it while the member types, and the
  * login's tap then finds it already there, with no more waiting than a settled promise before its request
- * leaves. A failed load is tried again on the next call.
+ * leaves.
  */
-export function loadSessionLogin(): Promise<typeof SessionLogin> {
-  loaded ??= import('./session_login').catch((error: unknown) => {
-    loaded = undefined;
-    throw error;
-  });
-  return loaded;
-}
+export const loadSessionLogin = loadOnce(() => import('./session_login'));
