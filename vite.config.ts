@@ -28,8 +28,9 @@ export default defineConfig(({ command, mode }) => {
       react(),
       startScreenPreload(startScreens),
       firstScreenStylesInPage(import.meta.dirname),
-      // The start's code runs at once: compiled while it loads rather than call by call on the first screen.
-      eagerCompileHints(Object.values(startChunkNames)),
+      // The start's code runs at once: compiled while it loads rather than call by call on the first screen. So
+      // does the bundler's small runtime, which every chunk imports.
+      eagerCompileHints([...Object.values(startChunkNames), 'rolldown-runtime']),
       ...(addresses === null ? [] : [contentSecurityPolicyTag(addresses), sourceMapsAside()]),
     ],
     define: {
