@@ -4,10 +4,14 @@ const databaseName = 'secure-storage';
 const storeName = 'keys';
 const entryName = 'storage-key';
 
-function opened(factory: IDBFactory): Promise<IDBDatabase> {
+/** Opens the key store; `onCreated` runs as soon as it turns out to be new (and so to hold no key yet). */
+function opened(factory: IDBFactory, onCreated: () => void): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = factory.open(databaseName, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(storeName);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(storeName);
+      onCreated();
+    };
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error(`IndexedDB "${databaseName}" did not open`));
     request.onblocked = () => reject(new Error(`IndexedDB "${databaseName}" is blocked by another tab`));
@@ -41,14 +45,22 @@ export class IndexedDbKeyStore implements StorageKeyStore {
   constructor(private readonly factory: IDBFactory) {}
 
   async keyOrCreate(create: () => Promise<CryptoKey>): Promise<CryptoKey> {
-    const database = await opened(this.factory);
+    // A store made by this opening holds no key: the key is made while the opening ends, with no look-up first.
+    let making: Promise<CryptoKey> | null = null;
+    const database = await opened(this.factory, () => {
+      making = create();
+      // Awaited below once the store is open; a failed opening leaves it unawaited.
+      making.catch(() => undefined);
+    });
     try {
-      const kept = await inTransaction(database, 'readonly', (store, settle) => {
-        const request = store.get(entryName);
-        request.onsuccess = () => settle(asKey(request.result));
-      });
-      if (kept !== null) return kept;
-      const created = await create();
+      if (making === null) {
+        const kept = await inTransaction(database, 'readonly', (store, settle) => {
+          const request = store.get(entryName);
+          request.onsuccess = () => settle(asKey(request.result));
+        });
+        if (kept !== null) return kept;
+      }
+      const created = await (making ?? create());
       // Another tab may have kept one meanwhile: the look-up and the keeping share one transaction.
       const settled = await inTransaction(database, 'readwrite', (store, settle) => {
         const request = store.get(entryName);
