@@ -170,11 +170,7 @@ async function buildFloor(folder: string, outDir: string, withReact: boolean): P
     logLevel: 'warn',
     // The app's start chunks carry the compile hint; so does the floor's one chunk, all of it start code.
     plugins: [...(withReact ? [react()] : []), eagerCompileHints('all')],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2022',
-    },
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
 }
 
