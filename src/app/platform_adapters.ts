@@ -3,29 +3,25 @@ import { buildSettings } from '../core/config/build_settings';
 import { editionTitle } from '../core/edition/editions';
 import { CapacitorAppInfo } from '../core/platform/app_info';
 import { capacitorBackButton } from '../core/platform/back_button';
-import { BrowserSecureStorage } from '../core/platform/browser_secure_storage';
 import { CapacitorBiometrics } from '../core/platform/capacitor_biometrics';
-import { IndexedDbKeyStore } from '../core/platform/indexed_db_key_store';
 import { capacitorAppLifecycle } from '../core/platform/lifecycle';
 import { CapacitorLocalNotifications } from '../core/platform/local_notifications';
 import type { PlatformPortSet } from '../core/platform/platform';
 import type { QrCodeScannerPort } from '../core/platform/qr_code_scanner';
-import { CapacitorSecureStorage } from '../core/platform/secure_storage';
 import { lazyPort } from '../core/platform/lazy_ports';
 import type { PrinterChannel } from '../core/platform/printer_channel';
 import type { SharePort } from '../core/platform/share';
 import { LazyLocation } from '../core/platform/lazy_location';
 import { SystemUrlLauncher } from '../core/platform/url_launcher';
 import capacitorConfig from '../../capacitor.config.json';
+import { runSecureStorage } from './secure_storage_opening';
 
 /** The adapters that run on the phone, and in the browser through the plugins' web implementations. */
 export function capacitorPorts(): PlatformPortSet {
   const native = Capacitor.isNativePlatform();
   return {
     // The phone's keystore; in a browser, values encrypted under a key kept in IndexedDB.
-    secureStorage: Capacitor.isNativePlatform()
-      ? new CapacitorSecureStorage()
-      : new BrowserSecureStorage(localStorage, new IndexedDbKeyStore(indexedDB)),
+    secureStorage: runSecureStorage,
     appInfo: new CapacitorAppInfo(() => ({
       name: editionTitle(),
       id: capacitorConfig.appId,

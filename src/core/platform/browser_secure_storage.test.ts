@@ -172,4 +172,18 @@ describe('BrowserSecureStorage', () => {
     keys.failWith = null;
     expect(await secure.read('token')).toBe(token);
   });
+
+  it('opens its key ahead of the first value, and a failed opening is reported by the first read instead', async () => {
+    const { storage, keys, secure } = phone();
+    storage.setItem(`${plainPrefix}token`, token);
+    keys.failWith = new Error('IndexedDB unavailable');
+    secure.open();
+    await expect(secure.read('token')).rejects.toThrow('IndexedDB unavailable');
+
+    keys.failWith = null;
+    secure.open();
+    // The opening alone made the key and moved the plain value over.
+    await expect.poll(() => storage.getItem(`${plainPrefix}token`)).toBeNull();
+    expect(await secure.read('token')).toBe(token);
+  });
 });

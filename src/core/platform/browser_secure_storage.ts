@@ -52,6 +52,14 @@ export class BrowserSecureStorage extends SecureStoragePort {
     super();
   }
 
+  /**
+   * Starts reading (or making) the key now, ahead of the first value, so that the first read does not wait for
+   * the key store to open. A failure here is tried again, and reported, by the first read or write.
+   */
+  open(): void {
+    this.key().catch(() => undefined);
+  }
+
   async read(key: string): Promise<string | null> {
     const cryptoKey = await this.key();
     const stored = this.storage.getItem(encryptedPrefix + key);
