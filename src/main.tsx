@@ -1,5 +1,8 @@
 import './app/fonts';
 import './app/first_screen_styles.css';
+import './shared/ui/css_fade.css';
+// First: the secure storage's key store opens while the rest of the start's code runs.
+import './app/secure_storage_opening';
 import { capacitorPorts } from './app/platform_adapters';
 import { bootApp } from './app/boot_app';
 import { attachFeatures } from './app/compose_features';

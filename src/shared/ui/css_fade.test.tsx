@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { CssFade, type CssFadeProps } from './css_fade';
 
 type Shown = { shown: boolean };
@@ -51,12 +53,14 @@ describe('CssFade', () => {
     else expect(calls).toEqual([]);
   });
 
-  it('has its two keyframes on the page once, in a sheet of its own', () => {
-    renderFade({ shown: true, appear: true, timeout: 200 });
-    renderFade({ shown: true, appear: true, timeout: 200 });
-    const sheets = document.querySelectorAll('style[data-css-fade]');
-    expect(sheets).toHaveLength(1);
-    expect(sheets[0]?.textContent).toMatch(/@keyframes css-fade-in .*@keyframes css-fade-out/);
+  it('runs keyframes that its style sheet defines', () => {
+    const keyframes = readFileSync(join(import.meta.dirname, 'css_fade.css'), 'utf8');
+    const defined = [...keyframes.matchAll(/@keyframes ([\w-]+)/g)].map((match) => match[1]);
+    const { child, rerender } = renderFade({ shown: true, appear: true, timeout: 200 });
+    const fadeIn = child()?.style.animation.split(' ')[0];
+    rerender({ shown: false });
+    const fadeOut = child()?.style.animation.split(' ')[0];
+    expect([fadeIn, fadeOut]).toEqual(defined);
   });
 
   it('leaves a hidden child out with unmountOnExit', () => {

@@ -12,15 +12,7 @@ import {
 type FadeStatus = 'unmounted' | 'exited' | 'entering' | 'entered' | 'exiting';
 type FadeCallback = (node: HTMLElement, isAppearing?: boolean) => void;
 
-// The fades' two keyframes, added to the page once, when this code loads: a style sheet file of their own would
-// be one more file to fetch before the first screen.
-if (typeof document !== 'undefined' && document.querySelector('style[data-css-fade]') === null) {
-  const sheet = document.createElement('style');
-  sheet.dataset.cssFade = '';
-  sheet.textContent =
-    '@keyframes css-fade-in { from { opacity: 0; } } @keyframes css-fade-out { to { opacity: 0; } }';
-  document.head.append(sheet);
-}
+// The fades' two keyframes are in css_fade.css, which the app's entry loads with the start's style sheet.
 
 /** The theme's standard easing, as MUI's own fade uses. */
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
