@@ -377,7 +377,7 @@ describe('back with a drawer open over the page', () => {
 
 describe('browser back', () => {
   it('closes the top route through the history, keeping one entry to catch the next back', async () => {
-    const { router } = renderRouter({ backButton: new BrowserBackButton() });
+    const { router } = renderRouter({ backButton: new BrowserBackButton((run) => run()) });
     const dashboard = await signIn(router);
     act(() => void dashboard.push(routes.AboutRoute));
     history.back();
@@ -387,5 +387,20 @@ describe('browser back', () => {
     history.back();
     await waitFor(() => expect(routeElement('MyRequestRoute')).toBeNull());
     expect(routeElement('HomeRoute')).toBeVisible();
+  });
+
+  it('adds its history entry once the page is idle, and none after it stopped listening', () => {
+    const idle: Array<() => void> = [];
+    const schedule = (run: () => void) => void idle.push(run);
+    const before = history.length;
+    const stop = new BrowserBackButton(schedule).listen(() => true);
+    expect(history.length).toBe(before);
+    idle.shift()?.();
+    expect(history.length).toBe(before + 1);
+
+    new BrowserBackButton(schedule).listen(() => true)();
+    idle.shift()?.();
+    expect(history.length).toBe(before + 1);
+    stop();
   });
 });

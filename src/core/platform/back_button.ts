@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { whenIdle, type IdleScheduler } from '../loading/when_idle';
 
 /** The system back: the Android back key, or the browser's back. */
 export abstract class BackButtonPort {
@@ -37,14 +38,26 @@ export class AndroidBackButton extends BackButtonPort {
 export class BrowserBackButton extends BackButtonPort {
   #armed = false;
 
+  constructor(private readonly schedule: IdleScheduler = whenIdle) {
+    super();
+  }
+
   listen(onBack: () => boolean): () => void {
-    this.#arm();
+    let listening = true;
+    // The first entry is added once the page is idle: no back comes before the first screen shows, and the
+    // history step would cost that screen's drawing time.
+    this.schedule(() => {
+      if (listening) this.#arm();
+    });
     const onPopState = () => {
       this.#armed = false;
       if (onBack()) this.#arm();
     };
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    return () => {
+      listening = false;
+      window.removeEventListener('popstate', onPopState);
+    };
   }
 
   #arm(): void {

@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { AxiosAdapter } from 'axios';
+import { whenIdle, type IdleScheduler } from '../../../core/loading/when_idle';
 import { LocalCipher } from '../../../core/services/local_cipher';
 import { serviceLocator } from '../../../core/services/service_locator';
 import { loadAccountPriorityQueries } from '../../../data/local/account_priority_queries_loader';
@@ -14,7 +15,6 @@ import { formatDate } from '../../../shared/ui/format_date';
 import { loadThemeFaces } from '../../../shared/ui/theme_faces';
 
 type WarmUpStep = () => Promise<unknown> | void;
-type IdleScheduler = (run: () => void) => void;
 
 // A reply of the shape the server sends, read the way every reply is read.
 const sampleReply =
@@ -72,12 +72,6 @@ export const warmUpSteps: readonly WarmUpStep[] = [
     await serviceLocator.locate(LocalCipher).warmUp();
   },
 ];
-
-/** The next idle moment of the page, or a short wait where the browser has no idle callbacks. */
-const whenIdle: IdleScheduler = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 2000 });
-  else setTimeout(run, 50);
-};
 
 /** Runs the steps one per idle moment, in order; a step that fails is simply left. */
 export function runWarmUp(
