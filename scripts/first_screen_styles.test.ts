@@ -45,19 +45,19 @@ describe('the first screens’ styles', () => {
     expect(firstScreenStyleTags(root)).toEqual([
       {
         tag: 'style',
-        attrs: { 'data-emotion': 'css-global 1a5styn' },
+        attrs: { 'data-emotion': 'css-global 1a5styn', 'data-s': '' },
         children: 'html{box-sizing:border-box;}body{margin:0;}',
         injectTo: 'head',
       },
       {
         tag: 'style',
-        attrs: { 'data-emotion': 'css-global 1prfaxn' },
+        attrs: { 'data-emotion': 'css-global 1prfaxn', 'data-s': '' },
         children: '@keyframes mui-auto-fill{from{display:block;}}',
         injectTo: 'head',
       },
       {
         tag: 'style',
-        attrs: { 'data-emotion': 'css 17qa0m8 uhq1qk 1u2mf7s animation-61bdi0' },
+        attrs: { 'data-emotion': 'css 17qa0m8 uhq1qk 1u2mf7s animation-61bdi0', 'data-s': '' },
         injectTo: 'head',
       },
     ]);

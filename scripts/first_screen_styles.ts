@@ -42,6 +42,11 @@ export function styleNames(css: string): string[] {
 /** Whether this build writes the styles in: the capture builds without them, so that every rule is made again. */
 const listed = (): boolean => process.env.FIRST_SCREEN_STYLES !== 'off';
 
+// Marks the elements as already in place: the engine's cache otherwise moves each one to the end of the page's
+// head when it is created (out of the way of a server-rendered page's hydration, which this page has none of),
+// and every move makes the browser take the sheet out and put it back.
+const inPlace = { 'data-s': '' };
+
 /**
  * The page's style elements in the engine's own form for styles inserted ahead: one per page-wide style, holding
  * its rules, and an empty one whose `data-emotion` attribute lists the components' names (their rules are in the
@@ -59,7 +64,7 @@ export function firstScreenStyleTags(root: string): HtmlTagDescriptor[] {
       throw new Error(`The page-wide style ${name} holds an end tag`);
     return {
       tag: 'style',
-      attrs: { 'data-emotion': `${globalKey} ${name}` },
+      attrs: { 'data-emotion': `${globalKey} ${name}`, ...inPlace },
       children: text,
       injectTo: 'head',
     };
@@ -67,7 +72,7 @@ export function firstScreenStyleTags(root: string): HtmlTagDescriptor[] {
   if (names.length > 0) {
     tags.push({
       tag: 'style',
-      attrs: { 'data-emotion': `${styleKey} ${names.join(' ')}` },
+      attrs: { 'data-emotion': `${styleKey} ${names.join(' ')}`, ...inPlace },
       injectTo: 'head',
     });
   }
