@@ -1,4 +1,4 @@
-import { loadSharedSending } from '../shared_sending_loader';
+import { sendSharedCall } from '../shared_sending_loader';
 import type { ApiReply, FormFields } from '../remote/request_helpers';
 
 /**
@@ -7,8 +7,7 @@ import type { ApiReply, FormFields } from '../remote/request_helpers';
  */
 export class AccountApi {
   /** The member's accounts: POST "accounts/" + token with the fields "member" and "sfd". */
-  async fetchAccounts(token: string, form: FormFields): Promise<ApiReply> {
-    const { sendCall, accountCalls } = await loadSharedSending();
-    return sendCall(accountCalls.fetchAccounts, { token }, form);
+  fetchAccounts(token: string, form: FormFields): Promise<ApiReply> {
+    return sendSharedCall((shared) => shared.accountCalls.fetchAccounts, { token }, form);
   }
 }

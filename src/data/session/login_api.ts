@@ -1,68 +1,58 @@
-import { loadSharedSending } from '../shared_sending_loader';
+import { sendSharedCall } from '../shared_sending_loader';
 import { emptyForm, type ApiReply, type FormFields } from '../remote/request_helpers';
 
 /** The server's sign-in paths, as declared in `sessionCalls`. */
 export class LoginApi {
   /** Checks a login and password: POST "login" with the form ("login", "passe", "version"). */
-  async login(form: FormFields): Promise<ApiReply> {
-    const { sendCall, sessionCalls } = await loadSharedSending();
-    return sendCall(sessionCalls.login, {}, form);
+  login(form: FormFields): Promise<ApiReply> {
+    return sendSharedCall((shared) => shared.sessionCalls.login, {}, form);
   }
 
   /** Sends the one-time code with the credentials: POST "login/auth02/" + code; the reply carries the token. */
-  async loginWithCode(code: string, form: FormFields): Promise<ApiReply> {
-    const { sendCall, sessionCalls } = await loadSharedSending();
-    return sendCall(sessionCalls.loginWithCode, { code }, form);
+  loginWithCode(code: string, form: FormFields): Promise<ApiReply> {
+    return sendSharedCall((shared) => shared.sessionCalls.loginWithCode, { code }, form);
   }
 
   /** Asks the server to send a new one-time code: POST "login/auth02/code-otp". */
-  async sendTwoFactorCode(form: FormFields): Promise<ApiReply> {
-    const { sendCall, sessionCalls } = await loadSharedSending();
-    return sendCall(sessionCalls.sendTwoFactorCode, {}, form);
+  sendTwoFactorCode(form: FormFields): Promise<ApiReply> {
+    return sendSharedCall((shared) => shared.sessionCalls.sendTwoFactorCode, {}, form);
   }
 
   /** Closes the session on the server: POST "logout/" + token with the single field "value" empty. */
-  async logout(token: string): Promise<ApiReply> {
-    const { sendCall, sessionCalls } = await loadSharedSending();
-    return sendCall(sessionCalls.logout, { token }, emptyForm);
+  logout(token: string): Promise<ApiReply> {
+    return sendSharedCall((shared) => shared.sessionCalls.logout, { token }, emptyForm);
   }
 
   /** Who a user name belongs to (forgotten password): POST "grantee/check" with "login". */
-  async checkGrantee(form: FormFields): Promise<ApiReply> {
-    const { sendCall, sessionCalls } = await loadSharedSending();
-    return sendCall(sessionCalls.checkGrantee, {}, form);
+  checkGrantee(form: FormFields): Promise<ApiReply> {
+    return sendSharedCall((shared) => shared.sessionCalls.checkGrantee, {}, form);
   }
 
   /** Changes or resets a password: POST "grantee/change-password" with "login", "passe" and "npasse". */
-  async changePassword(form: FormFields): Promise<ApiReply> {
-    const { sendCall, sessionCalls } = await loadSharedSending();
-    return sendCall(sessionCalls.changePassword, {}, form);
+  changePassword(form: FormFields): Promise<ApiReply> {
+    return sendSharedCall((shared) => shared.sessionCalls.changePassword, {}, form);
   }
 
   /** The institution's password policy: GET "security/policy/" + token. */
-  async fetchPolicy(token: string): Promise<ApiReply> {
-    const { sendCall, sessionCalls } = await loadSharedSending();
-    return sendCall(sessionCalls.fetchPolicy, { token });
+  fetchPolicy(token: string): Promise<ApiReply> {
+    return sendSharedCall((shared) => shared.sessionCalls.fetchPolicy, { token });
   }
 
   /**
    * Sends a verification code by SMS or inside the app: POST "grantee/check/send-token/" + agency. The code in
    * the reply is remembered as a secret before the reply check and its logging see it.
    */
-  async sendVerificationToken(agency: string, form: FormFields): Promise<ApiReply> {
-    const { sendCall, sessionCalls } = await loadSharedSending();
-    return sendCall(sessionCalls.sendVerificationToken, { agency }, form);
+  sendVerificationToken(agency: string, form: FormFields): Promise<ApiReply> {
+    return sendSharedCall((shared) => shared.sessionCalls.sendVerificationToken, { agency }, form);
   }
 
   /** Sends a verification code by e-mail: POST "grantee/check/send-token/mail/" + agency. */
-  async sendVerificationTokenByMail(agency: string, form: FormFields): Promise<ApiReply> {
-    const { sendCall, sessionCalls } = await loadSharedSending();
-    return sendCall(sessionCalls.sendVerificationTokenByMail, { agency }, form);
+  sendVerificationTokenByMail(agency: string, form: FormFields): Promise<ApiReply> {
+    return sendSharedCall((shared) => shared.sessionCalls.sendVerificationTokenByMail, { agency }, form);
   }
 
   /** Checks a verification code: POST "subscribe/verification-token/" + code with "phone". */
-  async verifyToken(code: string, form: FormFields): Promise<ApiReply> {
-    const { sendCall, sessionCalls } = await loadSharedSending();
-    return sendCall(sessionCalls.verifyToken, { code }, form);
+  verifyToken(code: string, form: FormFields): Promise<ApiReply> {
+    return sendSharedCall((shared) => shared.sessionCalls.verifyToken, { code }, form);
   }
 }
